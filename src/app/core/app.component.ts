@@ -1,0 +1,132 @@
+import { Component, NgZone, OnDestroy } from '@angular/core';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { SwUpdate } from '@angular/service-worker';
+import { App } from '@capacitor/app';
+import { Network } from '@capacitor/network';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { TextZoom } from '@capacitor/text-zoom';
+import { Platform } from '@ionic/angular/standalone';
+import { Subscription } from 'rxjs';
+import { Auth0Service } from './auth/auth0.service';
+import { NativeShell } from './auth/native-shell';
+import { registerIcons } from './icons';
+import { StorageService } from './services/storage.service';
+import { ToastService } from './services/toast.service';
+
+/** Keys dropped at every online start, so each start fetches a fresh profile. */
+export const START_UP_REMOVALS = ['appVersion', 'user', 'user_expiry', 'current_community_shown'];
+
+/** Whether the visitor-management header bar belongs on an address. */
+export function showsGateAccessHeader(url: string): boolean {
+  return url.includes('property') || url.includes('properties/profile');
+}
+
+/** The side menu shows everywhere but on exactly "/login". */
+export function showsSidenav(url: string): boolean {
+  return url !== '/login';
+}
+
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  template: `
+    <ion-app>
+      @if (showHeader) {
+        <app-header></app-header>
+      }
+      @if (showSidenav) {
+        <app-sidenav [currentPath]="currentPath" [routerState]="routerState"></app-sidenav>
+      }
+      <ion-router-outlet id="content1"></ion-router-outlet>
+    </ion-app>
+  `,
+})
+export class AppComponent implements OnDestroy {
+  currentPath = '';
+  routerState: NavigationStart | null = null;
+  showHeader = false;
+  showSidenav = true;
+  private readonly subscription: Subscription;
+
+  constructor(
+    private platform: Platform,
+    private storage: StorageService,
+    private auth0Service: Auth0Service,
+    private swUpdate: SwUpdate,
+    private toastService: ToastService,
+    private router: Router,
+    private shell: NativeShell,
+    private zone: NgZone,
+  ) {
+    registerIcons();
+    this.subscription = this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        this.routerState = event;
+      } else if (event instanceof NavigationEnd) {
+        this.routerState = null;
+        this.setPath(event.urlAfterRedirects);
+      }
+    });
+    this.setPath(this.router.url === '/' ? window.location.pathname : this.router.url);
+    void this.initializeApp();
+  }
+
+  ngOnDestroy(): void {
+    this.subscription.unsubscribe();
+  }
+
+  async initializeApp(): Promise<void> {
+    try {
+      await this.platform.ready();
+      this.listenForResume();
+      this.watchForUpdates();
+      await this.dropStaleProfileOrWarn();
+      if (this.shell.isNative()) {
+        this.auth0Service.init();
+      }
+    } catch (err) {
+      console.error('Start-up step failed', err);
+    } finally {
+      SplashScreen.hide({ fadeOutDuration: 1000 }).catch(() => undefined);
+    }
+  }
+
+  async setTextZoom(): Promise<void> {
+    const { value } = await TextZoom.getPreferred();
+    await TextZoom.set({ value });
+  }
+
+  private setPath(url: string): void {
+    this.currentPath = url;
+    this.showHeader = showsGateAccessHeader(url);
+    this.showSidenav = showsSidenav(url);
+  }
+
+  private listenForResume(): void {
+    App.addListener('appStateChange', ({ isActive }) => {
+      if (isActive) {
+        this.zone.run(() => void this.setTextZoom().catch(() => undefined));
+      }
+    }).catch(() => undefined);
+  }
+
+  private watchForUpdates(): void {
+    if (!this.swUpdate.isEnabled) {
+      return;
+    }
+    this.swUpdate.versionUpdates.subscribe(() => undefined);
+    this.swUpdate.checkForUpdate().catch(() => undefined);
+    this.swUpdate.activateUpdate().catch(() => undefined);
+  }
+
+  private async dropStaleProfileOrWarn(): Promise<void> {
+    const { connected } = await Network.getStatus().catch(() => ({ connected: navigator.onLine }));
+    if (connected) {
+      for (const key of START_UP_REMOVALS) {
+        void this.storage.remove(key);
+      }
+    } else {
+      void this.toastService.show('Warning', 'Your device is not connected to the internet at the moment');
+    }
+  }
+}

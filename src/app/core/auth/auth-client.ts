@@ -1,0 +1,46 @@
+import { InjectionToken } from '@angular/core';
+import type { Auth0ClientOptions, LogoutOptions, RedirectLoginOptions } from '@auth0/auth0-spa-js';
+import { environmentConfig } from '../config/environment';
+
+/** What the sign-in clients use of the identity-provider client. */
+export interface IdentityClient {
+  loginWithRedirect(options?: RedirectLoginOptions): Promise<void>;
+  handleRedirectCallback(url?: string): Promise<unknown>;
+  isAuthenticated(): Promise<boolean>;
+  getTokenSilently(): Promise<string>;
+  logout(options?: LogoutOptions): Promise<void>;
+  checkSession(): Promise<void>;
+}
+
+export type IdentityClientFactory = (options: Auth0ClientOptions) => Promise<IdentityClient>;
+
+/** Creates the identity-provider client; the library is loaded only when it is first needed. */
+export const IDENTITY_CLIENT_FACTORY = new InjectionToken<IdentityClientFactory>('IdentityClientFactory', {
+  providedIn: 'root',
+  factory: () => async (options) => {
+    const { createAuth0Client } = await import('@auth0/auth0-spa-js');
+    return (await createAuth0Client(options as Parameters<typeof createAuth0Client>[0])) as unknown as IdentityClient;
+  },
+});
+
+/** Settings of the browser client: the site's origin as redirect address, default cache, no refresh tokens. */
+export function webClientOptions(origin: string): Auth0ClientOptions {
+  const web = environmentConfig.auth0_config_web;
+  return {
+    domain: web.domain,
+    clientId: web.clientId,
+    authorizationParams: { audience: web.audience, redirect_uri: origin },
+  };
+}
+
+/** Settings of the phone client: refresh tokens on, token cache in local storage. */
+export function phoneClientOptions(): Auth0ClientOptions {
+  const mobile = environmentConfig.auth0_config_mobile;
+  return {
+    domain: mobile.domain,
+    clientId: mobile.clientId,
+    useRefreshTokens: true,
+    cacheLocation: 'localstorage',
+    authorizationParams: { audience: mobile.audience, redirect_uri: mobile.callbackUri },
+  };
+}

@@ -1,0 +1,99 @@
+import { Inject, Injectable, NgZone } from '@angular/core';
+import { Router } from '@angular/router';
+import { BehaviorSubject, Observable, defer, from } from 'rxjs';
+import { take } from 'rxjs/operators';
+import { firstValueFrom } from 'rxjs';
+import { buildEnvironment, environmentConfig } from '../config/environment';
+import { SessionResetService } from '../services/session-reset.service';
+import { StorageService } from '../services/storage.service';
+import { NativeShell } from './native-shell';
+import { PHONE_IDENTITY_CLIENT, PhoneIdentityClient } from './phone-identity-client';
+import { SignInClient } from './sign-in-client';
+
+/** Phone sign-in: the provider's page in the in-app browser, the callback as a URL-open event. */
+@Injectable({ providedIn: 'root' })
+export class MobileAuth0Service implements SignInClient {
+  readonly renderSideNav = new BehaviorSubject<boolean>(false);
+  private listening = false;
+  private urlQueue: Promise<void> = Promise.resolve();
+
+  constructor(
+    @Inject(PHONE_IDENTITY_CLIENT) private client: PhoneIdentityClient,
+    private shell: NativeShell,
+    private storage: StorageService,
+    private router: Router,
+    private zone: NgZone,
+    private sessionReset: SessionResetService,
+  ) {
+    this.client.isAuthenticated$.subscribe((signedIn) => {
+      this.renderSideNav.next(signedIn);
+      if (!signedIn) {
+        void this.zone.run(() => this.router.navigate(['login']));
+      }
+    });
+  }
+
+  /** The provider client's own signed-in stream (current state, then every change). */
+  get isAuthenticated$(): Observable<boolean> {
+    return this.client.isAuthenticated$;
+  }
+
+  init(): void {
+    if (this.listening) {
+      return;
+    }
+    this.listening = true;
+    void this.shell.onUrlOpen((url) => {
+      // One event at a time, inside the framework's change tracking.
+      this.urlQueue = this.urlQueue.then(() => this.zone.run(() => this.handleUrl(url)));
+    });
+  }
+
+  async handleUrl(url: string): Promise<void> {
+    const callbackUri = environmentConfig.auth0_config_mobile.callbackUri;
+    if (callbackUri && url.startsWith(callbackUri) && url.includes('state=') && (url.includes('error=') || url.includes('code='))) {
+      try {
+        await this.client.handleRedirectCallback(url);
+        await this.shell.closeInAppBrowser();
+      } catch {
+        // The member stays signed out on the login screen and may start again.
+      }
+    }
+    await this.shell.closeInAppBrowser();
+  }
+
+  async loginUser(): Promise<void> {
+    const url = await this.client.buildAuthorizeUrl();
+    void this.shell.openInAppBrowser(url);
+  }
+
+  async logoutUser(): Promise<void> {
+    const url = await this.client.buildLogoutUrl(environmentConfig.auth0_config_mobile.callbackUri);
+    await this.client.localLogout();
+    await this.storage.clear().catch(() => undefined);
+    this.sessionReset.resetAll();
+    void this.shell.openInAppBrowser(url);
+  }
+
+  async fetchAuthToken(): Promise<string> {
+    if (buildEnvironment.user_debug_token) {
+      return buildEnvironment.user_debug_token;
+    }
+    return this.client.getTokenSilently();
+  }
+
+  async handleCallback(): Promise<void> {
+    // The phone road completes its sign-in in the URL-open listener.
+  }
+
+  checkAuthentication(): Observable<boolean> {
+    return defer(() =>
+      from(
+        firstValueFrom(this.client.isAuthenticated$.pipe(take(1))).then((signedIn) => {
+          this.renderSideNav.next(signedIn);
+          return signedIn;
+        }),
+      ),
+    );
+  }
+}

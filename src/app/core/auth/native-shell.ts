@@ -1,0 +1,28 @@
+import { Injectable } from '@angular/core';
+import { App, URLOpenListenerEvent } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+import { Capacitor, PluginListenerHandle } from '@capacitor/core';
+
+/** The few native-shell facilities the sign-in and link services use; a thin layer for tests. */
+@Injectable({ providedIn: 'root' })
+export class NativeShell {
+  isNative(): boolean {
+    return Capacitor.isNativePlatform();
+  }
+
+  platform(): string {
+    return Capacitor.getPlatform();
+  }
+
+  onUrlOpen(listener: (url: string) => void): Promise<PluginListenerHandle> {
+    return App.addListener('appUrlOpen', (event: URLOpenListenerEvent) => listener(event.url));
+  }
+
+  openInAppBrowser(url: string): Promise<void> {
+    return Browser.open({ url });
+  }
+
+  closeInAppBrowser(): Promise<void> {
+    return Browser.close().catch(() => undefined);
+  }
+}

@@ -1,0 +1,130 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Inject, Injectable, NgZone } from '@angular/core';
+import { Router } from '@angular/router';
+import { BehaviorSubject, Observable, defer, from, of } from 'rxjs';
+import { buildEnvironment, environmentConfig } from '../config/environment';
+import { SessionResetService } from '../services/session-reset.service';
+import { StorageService } from '../services/storage.service';
+import { ToastService } from '../services/toast.service';
+import { IDENTITY_CLIENT_FACTORY, IdentityClient, IdentityClientFactory, webClientOptions } from './auth-client';
+import { SIGN_IN_TROUBLE, SignInClient } from './sign-in-client';
+
+/** Browser sign-in: redirect to the identity provider and back to "/auth". */
+@Injectable({ providedIn: 'root' })
+export class WebAuth0Service implements SignInClient {
+  readonly renderSideNav = new BehaviorSubject<boolean>(false);
+  private readonly client: Promise<IdentityClient>;
+
+  constructor(
+    @Inject(IDENTITY_CLIENT_FACTORY) factory: IdentityClientFactory,
+    private storage: StorageService,
+    private toastService: ToastService,
+    private http: HttpClient,
+    private router: Router,
+    private zone: NgZone,
+    private sessionReset: SessionResetService,
+  ) {
+    this.client = Promise.resolve()
+      .then(() => factory(webClientOptions(this.origin())))
+      .catch((err) => {
+        console.error('The sign-in client could not be created');
+        throw err;
+      });
+    // Failures are reported by the operations that wait for the client.
+    this.client.catch(() => undefined);
+  }
+
+  init(): void {
+    // Nothing to start in a browser.
+  }
+
+  async loginUser(): Promise<void> {
+    const client = await this.ready();
+    // Resolves once the page has been asked to leave; the caller does not wait for the provider.
+    void client.loginWithRedirect({ authorizationParams: { redirect_uri: this.origin() + '/auth' } });
+  }
+
+  async handleCallback(): Promise<void> {
+    const query = window.location.search;
+    if (!query.includes('code=') || !query.includes('state=')) {
+      return;
+    }
+    const client = await this.ready();
+    try {
+      await client.handleRedirectCallback();
+      const token = await client.getTokenSilently();
+      this.syncAccounts(token);
+    } catch {
+      // The callback screen offers "Retry" after a while.
+      return;
+    }
+    await this.zone.run(() => this.router.navigate(['walkthrough']));
+  }
+
+  checkAuthentication(): Observable<boolean> {
+    if (buildEnvironment.user_debug_token) {
+      this.renderSideNav.next(true);
+      return of(true);
+    }
+    return defer(() =>
+      from(
+        this.ready().then(async (client) => {
+          const signedIn = await client.isAuthenticated();
+          this.renderSideNav.next(signedIn);
+          return signedIn;
+        }),
+      ),
+    );
+  }
+
+  async fetchAuthToken(): Promise<string> {
+    if (buildEnvironment.user_debug_token) {
+      return buildEnvironment.user_debug_token;
+    }
+    let client: IdentityClient;
+    try {
+      client = await this.ready();
+    } catch (err) {
+      void this.logoutUser();
+      throw err;
+    }
+    return client.getTokenSilently();
+  }
+
+  async logoutUser(): Promise<void> {
+    let client: IdentityClient;
+    try {
+      client = await this.ready();
+    } catch {
+      return;
+    }
+    // The store is emptied before the page leaves, so nothing survives for the next person.
+    await this.storage.clear().catch(() => undefined);
+    this.sessionReset.resetAll();
+    this.renderSideNav.next(false);
+    await client.logout({
+      clientId: environmentConfig.auth0_config_web.clientId,
+      logoutParams: { returnTo: this.origin() },
+    });
+  }
+
+  /** Tells the community API about the new sign-in; its reply is not awaited or read. */
+  private syncAccounts(token: string): void {
+    this.http
+      .post(environmentConfig.api_url + '/tokens/sync_accounts', null, {
+        headers: new HttpHeaders({ Authorization: 'Bearer ' + token }),
+      })
+      .subscribe({ error: () => undefined });
+  }
+
+  private ready(): Promise<IdentityClient> {
+    return this.client.catch((err) => {
+      void this.toastService.show('Error', SIGN_IN_TROUBLE, 'error');
+      throw err;
+    });
+  }
+
+  private origin(): string {
+    return window.location.origin;
+  }
+}

@@ -1,0 +1,23 @@
+import { addIcons } from 'ionicons';
+import * as icons from 'ionicons/icons';
+
+/** Registers the icons the app's templates name. */
+export function registerIcons(): void {
+  addIcons({
+    'close-circle': icons.closeCircle,
+    'close': icons.close,
+    'desktop-outline': icons.desktopOutline,
+    'help-circle-outline': icons.helpCircleOutline,
+    'menu': icons.menu,
+    'arrow-back': icons.arrowBack,
+    'chevron-back': icons.chevronBack,
+    'chevron-forward': icons.chevronForward,
+    'log-out-outline': icons.logOutOutline,
+    'swap-horizontal-outline': icons.swapHorizontalOutline,
+    'person-circle-outline': icons.personCircleOutline,
+    'information-circle-outline': icons.informationCircleOutline,
+    'checkmark-circle': icons.checkmarkCircle,
+    'alert-circle-outline': icons.alertCircleOutline,
+    'refresh-outline': icons.refreshOutline,
+  });
+}

@@ -1,0 +1,83 @@
+import { Injectable, NgZone } from '@angular/core';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { Auth0Service } from '../auth/auth0.service';
+import { ToastService } from './toast.service';
+
+export const UNABLE_TO_OPEN = 'Unable to open the specified resource.';
+
+// section name, then optionally an identifier (digits, "new", or 36 letters and digits),
+// then optionally one more word; or a section name and one word.
+const SECTION = '\\w+(?:[-_]\\w+)*';
+const IDENTIFIER = '(?:\\d+|new|[A-Za-z0-9]{36})';
+const ROUTE_FORM = new RegExp(`^${SECTION}(?:/${IDENTIFIER}(?:/\\w+)?|/\\w+)?$`);
+
+/** Turns links (push taps) into routes, at once when signed in, else after the next sign-in. */
+@Injectable({ providedIn: 'root' })
+export class DeeplinksService {
+  /** The route of a link that arrived while signed out. */
+  storedRoute: string | null = null;
+
+  constructor(
+    private router: Router,
+    private zone: NgZone,
+    private toastService: ToastService,
+    private auth0Service: Auth0Service,
+  ) {}
+
+  /** The route text for a link; throws "No match found for route" for any other form. */
+  getDeepLinkRoute(link: string): string {
+    const start = link.indexOf('://');
+    if (start < 0) {
+      throw new Error('No match found for route');
+    }
+    const rest = link.slice(start + 3);
+    const end = rest.indexOf('://');
+    const text = end < 0 ? rest : rest.slice(0, end);
+    // \w in JavaScript is ASCII only, as the grammar wants.
+    if (!ROUTE_FORM.test(text)) {
+      throw new Error('No match found for route');
+    }
+    return '/' + text;
+  }
+
+  async handleDeepLink(link: string | null | undefined): Promise<void> {
+    if (!link) {
+      return;
+    }
+    let route: string;
+    try {
+      route = this.getDeepLinkRoute(link);
+    } catch {
+      void this.toastService.show('', UNABLE_TO_OPEN);
+      return;
+    }
+    const signedIn = await firstValueFrom(this.auth0Service.signedInReport()).catch(() => false);
+    if (signedIn) {
+      this.open(route, true);
+    } else {
+      this.storedRoute = route;
+    }
+  }
+
+  /** Opens the pending route and clears it, or opens "dashboard". */
+  navigateToStoredRoute(): void {
+    const route = this.storedRoute;
+    if (route) {
+      this.storedRoute = null;
+      this.open(route, false);
+    } else {
+      this.zone.run(() => void this.router.navigate(['dashboard']));
+    }
+  }
+
+  private open(route: string, toastOnFailure: boolean): void {
+    this.zone.run(() => {
+      this.router.navigate([route], { queryParamsHandling: 'preserve', preserveFragment: true }).catch(() => {
+        if (toastOnFailure) {
+          void this.toastService.show('', UNABLE_TO_OPEN);
+        }
+      });
+    });
+  }
+}

@@ -1,0 +1,111 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams, HttpResponse } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { Auth0Service } from '../auth/auth0.service';
+import { buildEnvironment } from '../config/environment';
+import { StorageService } from './storage.service';
+
+export type QueryParams = HttpParams | Record<string, string | number | boolean | ReadonlyArray<string | number | boolean>>;
+
+export interface RequestOptions {
+  url: string;
+  /** Query parameters of a GET; the body of a POST or PUT. */
+  params?: any;
+  observe?: 'response';
+  /** Defaults to "application/json"; null sends no Content-Type (multipart uploads). */
+  contentType?: string | null;
+  responseType?: '' | 'blob';
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** The one door to the community API: sign-in and community headers, a console line, one-shot results. */
+@Injectable({ providedIn: 'root' })
+export class HttpService {
+  constructor(
+    private http: HttpClient,
+    private storage: StorageService,
+    private auth0Service: Auth0Service,
+  ) {}
+
+  get<T = any>(options: RequestOptions & { observe: 'response' }): Promise<HttpResponse<T>>;
+  get<T = any>(options: RequestOptions): Promise<T>;
+  get<T = any>(options: RequestOptions): Promise<T | HttpResponse<T>> {
+    return this.send<T>('GET', options);
+  }
+
+  post<T = any>(options: RequestOptions): Promise<T> {
+    return this.send<T>('POST', options) as Promise<T>;
+  }
+
+  put<T = any>(options: RequestOptions): Promise<T> {
+    return this.send<T>('PUT', options) as Promise<T>;
+  }
+
+  delete<T = any>(options: RequestOptions): Promise<T> {
+    return this.send<T>('DELETE', options) as Promise<T>;
+  }
+
+  /** The header set of one request. */
+  async httpHeaders(contentType: string | null | undefined): Promise<HttpHeaders> {
+    const community = await this.storage.get('active_community');
+    const signedIn = await firstValueFrom(this.auth0Service.checkAuthentication());
+    let headers = new HttpHeaders({ 'X-Community-Resource': community === null ? 'null' : String(community) });
+    if (signedIn) {
+      const token = await this.auth0Service.fetchAuthToken();
+      headers = headers.set('Authorization', buildEnvironment.user_debug_token ? token : 'Bearer ' + token);
+    }
+    const type = contentType === undefined ? 'application/json' : contentType;
+    if (type) {
+      headers = headers.set('Content-Type', type);
+    }
+    return headers;
+  }
+
+  private async send<T>(method: Method, options: RequestOptions): Promise<T | HttpResponse<T>> {
+    console.log(`x-> http.service: ${method} ${options.url}...`);
+    const headers = await this.httpHeaders(options.contentType);
+    const init: any = { headers };
+    if (method === 'GET') {
+      if (options.params) {
+        init.params = options.params;
+      }
+      if (options.observe === 'response') {
+        init.observe = 'response';
+      }
+      if (options.responseType === 'blob') {
+        init.responseType = 'blob';
+      }
+    } else if (method === 'POST' || method === 'PUT') {
+      init.body = options.params ?? null;
+    }
+    return firstValueFrom(this.http.request<T>(method, options.url, init) as any) as Promise<T | HttpResponse<T>>;
+  }
+}
+
+/** The message text of an API failure: the `error` member of its body, or null. */
+export function apiErrorMessage(failure: unknown): string | null {
+  if (typeof failure === 'string') {
+    return failure;
+  }
+  if (failure instanceof HttpErrorResponse || (failure && typeof failure === 'object' && 'error' in failure)) {
+    const body = (failure as { error?: unknown }).error;
+    if (body && typeof body === 'object' && typeof (body as { error?: unknown }).error === 'string') {
+      return (body as { error: string }).error;
+    }
+    if (typeof body === 'string' && body.trim().startsWith('{')) {
+      try {
+        const parsed = JSON.parse(body);
+        return typeof parsed?.error === 'string' ? parsed.error : null;
+      } catch {
+        return null;
+      }
+    }
+  }
+  return null;
+}
+
+/** Wraps a client call so that it rejects with the server's message text (or null). */
+export function rejectWithMessage<T>(request: Promise<T>): Promise<T> {
+  return request.catch((failure) => Promise.reject(apiErrorMessage(failure)));
+}

@@ -1,0 +1,128 @@
+import { HttpResponse } from '@angular/common/http';
+import { BehaviorSubject, Observable, Subscription, from, of } from 'rxjs';
+import { catchError, debounceTime, distinctUntilChanged, map, switchMap } from 'rxjs/operators';
+import { apiErrorMessage } from './http.service';
+
+/** Quiet time before the newest list query is sent. */
+export const LIST_QUERY_QUIET_MS = 250;
+
+export type PagedReply<T, Q = unknown> =
+  | { ok: true; query: Q; response: HttpResponse<T[]> }
+  | { ok: false; query: Q; failure: unknown; message: string | null };
+
+/**
+ * Turns a stream of list queries into a stream of replies: waits for 250 ms of quiet, skips
+ * a query that is the very object sent just before (equal content is sent again), and only
+ * the newest query's reply gets through. A failed request becomes a failed reply and the
+ * stream keeps answering later queries.
+ */
+export function pagedQuery<Q, T>(
+  queries: Observable<Q>,
+  send: (query: Q) => Promise<HttpResponse<T[]>>,
+): Observable<PagedReply<T, Q>> {
+  return queries.pipe(
+    debounceTime(LIST_QUERY_QUIET_MS),
+    distinctUntilChanged(),
+    switchMap((query) =>
+      from(Promise.resolve().then(() => send(query))).pipe(
+        map((response): PagedReply<T, Q> => ({ ok: true, query, response })),
+        catchError((failure) => of<PagedReply<T, Q>>({ ok: false, query, failure, message: apiErrorMessage(failure) })),
+      ),
+    ),
+  );
+}
+
+/** The page a paged reply holds and whether a further one exists. */
+export function pageInfo(response: HttpResponse<unknown>): { page: number; totalPages: number; hasMore: boolean } {
+  const page = Number(response.headers.get('x-page') ?? '1') || 1;
+  const totalPages = Number(response.headers.get('x-total-pages') ?? '1') || 0;
+  return { page, totalPages, hasMore: page + 1 <= totalPages };
+}
+
+/**
+ * The state of one paged list screen: its records, whether it is loading, whether more pages
+ * exist and the last failure. Screens push filter changes with `setQuery`, pull-to-refresh
+ * with `refresh` and infinite scroll with `nextPage`; `settled` callbacks complete refreshers
+ * and infinite-scroll indicators whether the request succeeded or failed.
+ */
+export class PagedList<T, Q extends { page?: string | number } = Record<string, any>> {
+  records: T[] = [];
+  loading = false;
+  hasMore = true;
+  failed = false;
+  errorMessage: string | null = null;
+  private readonly queries: BehaviorSubject<Q>;
+  private readonly subscription: Subscription;
+  private pending: Array<() => void> = [];
+
+  constructor(
+    initial: Q,
+    send: (query: Q) => Promise<HttpResponse<T[]>>,
+    private readonly onFailure?: (message: string | null) => void,
+  ) {
+    this.queries = new BehaviorSubject<Q>({ ...initial, page: '1' });
+    this.loading = true;
+    this.subscription = pagedQuery(this.queries, send).subscribe((reply) => this.receive(reply));
+  }
+
+  get query(): Q {
+    return this.queries.value;
+  }
+
+  /** New filters: the list is emptied and page 1 is asked for. */
+  setQuery(changes: Partial<Q>, settled?: () => void): void {
+    this.push({ ...this.queries.value, ...changes, page: '1' }, true, settled);
+  }
+
+  refresh(settled?: () => void): void {
+    this.setQuery({}, settled);
+  }
+
+  nextPage(settled?: () => void): void {
+    if (!this.hasMore || this.loading) {
+      settled?.();
+      return;
+    }
+    const page = Number(this.queries.value.page ?? '1') + 1;
+    this.push({ ...this.queries.value, page: String(page) }, false, settled);
+  }
+
+  destroy(): void {
+    this.subscription.unsubscribe();
+    this.settle();
+  }
+
+  private push(query: Q, reset: boolean, settled?: () => void): void {
+    if (reset) {
+      this.records = [];
+      this.hasMore = true;
+    }
+    if (settled) {
+      this.pending.push(settled);
+    }
+    this.loading = true;
+    this.failed = false;
+    this.errorMessage = null;
+    this.queries.next(query);
+  }
+
+  private receive(reply: PagedReply<T, Q>): void {
+    this.loading = false;
+    if (reply.ok) {
+      const info = pageInfo(reply.response);
+      this.records = [...this.records, ...(reply.response.body ?? [])];
+      this.hasMore = info.hasMore;
+    } else {
+      this.failed = true;
+      this.errorMessage = reply.message;
+      this.onFailure?.(reply.message);
+    }
+    this.settle();
+  }
+
+  private settle(): void {
+    const callbacks = this.pending;
+    this.pending = [];
+    callbacks.forEach((done) => done());
+  }
+}

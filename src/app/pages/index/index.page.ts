@@ -1,0 +1,43 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent, IonSpinner } from '@ionic/angular/standalone';
+import { firstValueFrom } from 'rxjs';
+import { Auth0Service } from '../../core/auth/auth0.service';
+import { APP_VERSION } from '../../core/config/app-version';
+import { DeeplinksService } from '../../core/services/deeplinks.service';
+import { StorageService } from '../../core/services/storage.service';
+
+/** The landing screen: decides where a member goes. */
+@Component({
+  selector: 'app-index',
+  imports: [IonContent, IonSpinner],
+  template: `
+    <ion-content>
+      <div class="centred">
+        <h2>Loading..</h2>
+        <ion-spinner></ion-spinner>
+      </div>
+    </ion-content>
+  `,
+  styles: [
+    `.centred { display: flex; flex-direction: column; align-items: center; justify-content: center; height: 100%; text-align: center; }`,
+  ],
+})
+export class IndexPage {
+  constructor(
+    private authService: Auth0Service,
+    private storage: StorageService,
+    private deeplinksService: DeeplinksService,
+    private router: Router,
+  ) {}
+
+  async ionViewWillEnter(): Promise<void> {
+    const signedIn = await firstValueFrom(this.authService.checkAuthentication()).catch(() => false);
+    if (signedIn) {
+      void this.storage.set('appVersion', APP_VERSION);
+      this.deeplinksService.navigateToStoredRoute();
+    } else {
+      void this.router.navigate(['login']);
+    }
+  }
+}

@@ -1,0 +1,48 @@
+// Settings of the demo build (`npm start`, browser tests): every service is one of the
+// demo servers in demo/ on this machine. None of these values belongs to a real deployment.
+import { AppEnvironmentFile, BuildEnvironment, EMAIL_REGEX, phoneCallbackUrl } from '../app/core/config/build-environment';
+
+const demoSet = {
+  api_url: 'http://localhost:4300/v2',
+  auth0_config_web: {
+    clientId: 'demo-web-client',
+    domain: 'http://localhost:4400',
+    audience: 'http://localhost:4300/v2',
+  },
+  auth0_config_mobile: {
+    clientId: 'demo-phone-client',
+    clientID: 'demo-phone-client',
+    domain: 'http://localhost:4400',
+    appId: 'com.corvanta.plinthara.residents',
+    audience: 'http://localhost:4300/v2',
+    callbackUri: phoneCallbackUrl('localhost', 'demo'),
+    redirectUri: phoneCallbackUrl('localhost', 'demo'),
+  },
+  registrationUrl: 'http://localhost:4300/registrations/new?mobile_self_registration=true',
+};
+
+export const buildEnvironment: BuildEnvironment = {
+  production: false,
+  auth0_env: 'staging',
+  user_debug_token: '',
+  dev_url: 'http://localhost:4300/v2',
+  // The demo gate-access server's own demo credentials.
+  devUsername: 'demo-gate',
+  devPassword: 'demo-gate-password',
+  communityKey: 'demo-community-key',
+  baseurl: 'http://localhost:4301/api',
+  email_regex: EMAIL_REGEX,
+};
+
+export const environments: AppEnvironmentFile['environments'] = {
+  staging: demoSet,
+  production: demoSet,
+};
+
+export const makerPages = {
+  contactSupportUrl: 'http://localhost:4300/support/contact',
+  supportSiteUrl: 'http://localhost:4300/support',
+  statusPageUrl: 'http://localhost:4300/status',
+};
+
+export const firebase = null;
