@@ -1,0 +1,37 @@
+import { TestBed } from '@angular/core/testing';
+import { StorageService } from './storage.service';
+
+describe('StorageService', () => {
+  let storage: StorageService;
+
+  beforeEach(async () => {
+    localStorage.clear();
+    storage = TestBed.inject(StorageService);
+  });
+
+  it.each([
+    ['false', false],
+    ['zero', 0],
+    ['empty text', ''],
+    ['a list', [1, 'two', { three: 3 }]],
+    ['an object', { id: 7, name: 'Larkspur Commons' }],
+  ])('gives back %s unchanged, not null', async (_label, value) => {
+    await storage.set('key', value);
+    expect(await storage.get('key')).toEqual(value);
+  });
+
+  it('reads an absent key as null and removes an absent key without complaint', async () => {
+    expect(await storage.get('never-written')).toBeNull();
+    await expect(storage.remove('never-written')).resolves.toBeUndefined();
+  });
+
+  it('clear empties every key, the first-run and banner flags included', async () => {
+    await storage.set('viewed_walkthrough', true);
+    await storage.set('active_community', 12);
+    await storage.set('show-payment-banner', false);
+    await storage.clear();
+    expect(await storage.get('viewed_walkthrough')).toBeNull();
+    expect(await storage.get('active_community')).toBeNull();
+    expect(await storage.get('show-payment-banner')).toBeNull();
+  });
+});
