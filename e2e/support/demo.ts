@@ -1,0 +1,59 @@
+/** Control of the demo servers: reset the data, force failures, read the request log. */
+export const API = 'http://localhost:4300';
+export const API_BASE = `${API}/v2`;
+export const GATE = 'http://localhost:4301';
+export const IDP = 'http://localhost:4400';
+
+export interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  error?: string;
+  delayMs?: number;
+  empty?: boolean;
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query?: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  bodySize?: number;
+}
+
+async function call(url: string, init?: RequestInit): Promise<Response> {
+  const res = await fetch(url, init);
+  if (!res.ok) {
+    throw new Error(`${init?.method ?? 'GET'} ${url} answered ${res.status}`);
+  }
+  return res;
+}
+
+export async function resetDemo(): Promise<void> {
+  await call(`${API}/__demo/reset`, { method: 'POST' });
+  await call(`${API}/__demo/faults`, { method: 'DELETE' });
+  await call(`${API}/__demo/requests`, { method: 'DELETE' });
+}
+
+export async function addFault(fault: Fault): Promise<void> {
+  await call(`${API}/__demo/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
+
+export async function clearFaults(): Promise<void> {
+  await call(`${API}/__demo/faults`, { method: 'DELETE' });
+}
+
+export async function apiRequests(): Promise<LoggedRequest[]> {
+  const res = await call(`${API}/__demo/requests`);
+  const body = await res.json();
+  return Array.isArray(body) ? body : (body.requests ?? []);
+}
+
+export async function clearApiRequests(): Promise<void> {
+  await call(`${API}/__demo/requests`, { method: 'DELETE' });
+}
