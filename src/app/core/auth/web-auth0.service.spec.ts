@@ -1,0 +1,133 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { environmentConfig } from '../config/environment';
+import { StorageService } from '../services/storage.service';
+import { ToastService } from '../services/toast.service';
+import { IDENTITY_CLIENT_FACTORY, IdentityClient } from './auth-client';
+import { SIGN_IN_TROUBLE } from './sign-in-client';
+import { WebAuth0Service } from './web-auth0.service';
+
+function fakeClient(overrides: Partial<IdentityClient> = {}): any {
+  return {
+    loginWithRedirect: vi.fn(async () => undefined),
+    handleRedirectCallback: vi.fn(async () => ({})),
+    isAuthenticated: vi.fn(async () => true),
+    getTokenSilently: vi.fn(async () => 'tok-123'),
+    logout: vi.fn(async () => undefined),
+    checkSession: vi.fn(async () => undefined),
+    ...overrides,
+  };
+}
+
+describe('WebAuth0Service', () => {
+  let client: ReturnType<typeof fakeClient>;
+  let createFails: boolean;
+  let order: string[];
+  const toast = { show: vi.fn(async () => undefined) };
+  const storage = { clear: vi.fn(async () => void order.push('clear')) };
+  const router = { navigate: vi.fn(async () => true) };
+
+  function setUp(): { service: WebAuth0Service; backend: HttpTestingController } {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        {
+          provide: IDENTITY_CLIENT_FACTORY,
+          useValue: async () => {
+            if (createFails) throw new Error('no provider');
+            return client;
+          },
+        },
+        { provide: ToastService, useValue: toast },
+        { provide: StorageService, useValue: storage },
+        { provide: Router, useValue: router },
+      ],
+    });
+    return { service: TestBed.inject(WebAuth0Service), backend: TestBed.inject(HttpTestingController) };
+  }
+
+  beforeEach(() => {
+    order = [];
+    createFails = false;
+    client = fakeClient({ logout: vi.fn(async () => void order.push('logout')) });
+    vi.clearAllMocks();
+  });
+
+  afterEach(() => window.history.replaceState({}, '', '/'));
+
+  it('completes the callback, syncs the accounts once with only the bearer header, then opens the walkthrough', async () => {
+    window.history.replaceState({}, '', '/auth?code=abc&state=xyz');
+    const { service, backend } = setUp();
+    await service.handleCallback();
+    expect(client.handleRedirectCallback).toHaveBeenCalledTimes(1);
+    const sync = backend.expectOne(environmentConfig.api_url + '/tokens/sync_accounts');
+    expect(sync.request.method).toBe('POST');
+    expect(sync.request.body).toBeNull();
+    expect(sync.request.headers.keys()).toEqual(['Authorization']);
+    expect(sync.request.headers.get('Authorization')).toBe('Bearer tok-123');
+    expect(router.navigate).toHaveBeenCalledWith(['walkthrough']);
+    // The sync's failure changes nothing.
+    sync.flush({ error: 'nope' }, { status: 500, statusText: 'Server Error' });
+    backend.verify();
+  });
+
+  it.each(['/auth?state=xyz', '/auth?code=abc', '/auth'])('does nothing on a return to %s', async (address) => {
+    window.history.replaceState({}, '', address);
+    const { service, backend } = setUp();
+    await service.handleCallback();
+    expect(client.handleRedirectCallback).not.toHaveBeenCalled();
+    expect(router.navigate).not.toHaveBeenCalled();
+    backend.verify();
+  });
+
+  it('stays put when the code exchange fails', async () => {
+    window.history.replaceState({}, '', '/auth?code=abc&state=xyz');
+    client.handleRedirectCallback.mockRejectedValueOnce(new Error('invalid state'));
+    const { service, backend } = setUp();
+    await service.handleCallback();
+    expect(router.navigate).not.toHaveBeenCalled();
+    backend.verify();
+  });
+
+  it('publishes each sign-in check on renderSideNav', async () => {
+    const { service } = setUp();
+    const seen: boolean[] = [];
+    service.renderSideNav.subscribe((v) => seen.push(v));
+    expect(await firstValueFrom(service.checkAuthentication())).toBe(true);
+    client.isAuthenticated.mockResolvedValueOnce(false);
+    expect(await firstValueFrom(service.checkAuthentication())).toBe(false);
+    expect(seen).toEqual([false, true, false]);
+  });
+
+  it('empties the store before it leaves for the provider logout', async () => {
+    const { service } = setUp();
+    await service.logoutUser();
+    expect(order).toEqual(['clear', 'logout']);
+    expect(client.logout).toHaveBeenCalledWith({
+      clientId: environmentConfig.auth0_config_web.clientId,
+      logoutParams: { returnTo: window.location.origin },
+    });
+  });
+
+  it('logs in with the "/auth" return address', async () => {
+    const { service } = setUp();
+    await service.loginUser();
+    expect(client.loginWithRedirect).toHaveBeenCalledWith({
+      authorizationParams: { redirect_uri: window.location.origin + '/auth' },
+    });
+  });
+
+  it('when the provider client cannot be created: the toast, failed checks, and a store left alone', async () => {
+    createFails = true;
+    const { service } = setUp();
+    await expect(firstValueFrom(service.checkAuthentication())).rejects.toThrow('no provider');
+    expect(toast.show).toHaveBeenCalledWith('Error', SIGN_IN_TROUBLE, 'error');
+    await service.logoutUser();
+    expect(storage.clear).not.toHaveBeenCalled();
+    await expect(service.fetchAuthToken()).rejects.toThrow('no provider');
+  });
+});
