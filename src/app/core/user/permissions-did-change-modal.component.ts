@@ -1,0 +1,48 @@
+import { Component, Input } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, ModalController } from '@ionic/angular/standalone';
+
+/** Tells the member that the accounting programme changed their board permissions. */
+@Component({
+  selector: 'app-permissions-did-change-modal',
+  standalone: true,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="end">
+          <ion-button (click)="close()" aria-label="Close">
+            <ion-icon slot="icon-only" name="close"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p><strong>Your user permissions have been altered by community management.</strong></p>
+      <p>
+        Hi {{ name }}, your previous account permissions have been altered by community management. Before continuing,
+        here are a few things you should know:<br /><br />This change may have added or removed access to specific
+        sections of the mobile app which may include:
+      </p>
+      <ul>
+        <li>Documents</li>
+        <li>Architectural requests from other residents of your community</li>
+      </ul>
+      <p>
+        This change was done by your community management.<br />If you are aware of this change, please ignore this
+        message.
+      </p>
+      <div class="ion-text-center">
+        <ion-button (click)="close()">Close</ion-button>
+      </div>
+    </ion-content>
+  `,
+})
+export class PermissionsDidChangeModalComponent {
+  @Input() name = '';
+
+  constructor(private modalController: ModalController) {}
+
+  close(): void {
+    void this.modalController.dismiss().catch(() => undefined);
+  }
+}

@@ -1,0 +1,204 @@
+import { HttpResponse } from '@angular/common/http';
+import { Injectable, NgZone } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/standalone';
+import { Observable } from 'rxjs';
+import { environmentConfig } from '../config/environment';
+import { HttpService, rejectWithMessage } from '../services/http.service';
+import { PagedReply, pagedQuery } from '../services/paged-list';
+import { SessionResetService } from '../services/session-reset.service';
+import { StorageService } from '../services/storage.service';
+import { PermissionsDidChangeModalComponent } from './permissions-did-change-modal.component';
+import { ProfileRecord, countsAsSet } from './user.model';
+
+/** Store keys of the profile cache. */
+export const USER_KEY = 'user';
+export const USER_EXPIRY_KEY = 'user_expiry';
+export const CURRENT_COMMUNITY_SHOWN_KEY = 'current_community_shown';
+
+export interface UserSearchQuery {
+  query: string;
+  page: string | number;
+  role?: string | null;
+}
+
+/** The device-token body of PUT /users/device_token. */
+export interface DeviceTokenBody {
+  token: string;
+  device_uuid: string;
+  model: string;
+  platform: string;
+  device_version: string;
+  manufacturer: string;
+}
+
+export interface DirectorySettings {
+  show_me_in_directory?: boolean;
+  show_my_contact_no_in_directory?: boolean;
+  show_my_email_in_directory?: boolean;
+}
+
+/**
+ * The community-API client for the member's own profile and for other members. It owns the
+ * five-minute profile cache the guards, the `user` resolver and the side menu read.
+ */
+@Injectable({ providedIn: 'root' })
+export class UserHttpService {
+  readonly usersUrl = environmentConfig.api_url + '/users';
+  readonly directoriesUrl = environmentConfig.api_url + '/directories';
+
+  /** Set while a permissions-changed notice is on screen. */
+  modalDidPresent = false;
+  private shownNotice: HTMLIonModalElement | null = null;
+  /** Bumped at sign-out so a notice closed afterwards writes nothing into the emptied store. */
+  private session = 0;
+
+  constructor(
+    private httpService: HttpService,
+    private storage: StorageService,
+    private router: Router,
+    private zone: NgZone,
+    private modalController: ModalController,
+    sessionReset: SessionResetService,
+  ) {
+    sessionReset.register(() => this.reset());
+  }
+
+  /** Lifetime of a fetched profile, in milliseconds. */
+  static fiveMinutes(): number {
+    return 300000;
+  }
+
+  /** The member's profile record: the stored one while fresh, else fetched from the API. */
+  async getUser(): Promise<ProfileRecord> {
+    const [stored, expiry] = await Promise.all([
+      this.storage.get<ProfileRecord>(USER_KEY),
+      this.storage.get<number>(USER_EXPIRY_KEY),
+    ]);
+    if (countsAsSet(stored) && expiry !== null && Number(expiry) > Date.now()) {
+      return stored as ProfileRecord;
+    }
+    const profile = await this.httpService.get<ProfileRecord>({ url: this.usersUrl + '/profile' });
+    await this.storage.set(USER_KEY, profile);
+    await this.storage.set(USER_EXPIRY_KEY, Date.now() + UserHttpService.fiveMinutes());
+    if (countsAsSet(profile?.['maintenance_mode_enabled'])) {
+      this.zone.run(() => {
+        this.router.navigate(['/maintenance-mode']).catch(() => undefined);
+      });
+    }
+    if (countsAsSet(profile?.['director_permissions_changed_by_accounting'])) {
+      await this.presentPermissionsDidChangeModal(profile);
+    }
+    return profile;
+  }
+
+  /** Shows the permissions-changed notice unless one is already on screen. */
+  async presentPermissionsDidChangeModal(profile: ProfileRecord): Promise<void> {
+    const modal = await this.modalController.create({
+      component: PermissionsDidChangeModalComponent,
+      componentProps: { name: profile?.['name'] ?? '' },
+    });
+    if (this.modalDidPresent) {
+      return;
+    }
+    this.modalDidPresent = true;
+    this.shownNotice = modal;
+    const session = this.session;
+    void modal.onDidDismiss().then(async () => {
+      if (session !== this.session) {
+        return;
+      }
+      this.modalDidPresent = false;
+      this.shownNotice = null;
+      // The next profile read fetches again, so a still-changed profile shows the notice again.
+      await this.storage.set(USER_EXPIRY_KEY, Date.now()).catch(() => undefined);
+    });
+    try {
+      await modal.present();
+    } catch {
+      if (session === this.session) {
+        this.modalDidPresent = false;
+        this.shownNotice = null;
+      }
+    }
+  }
+
+  /** One whole reply (body and paging headers) per directory query; failures arrive as failed replies. */
+  fetchUsers<T = any>(queries: Observable<Record<string, any>>): Observable<PagedReply<T, Record<string, any>>> {
+    return pagedQuery(queries, (params) =>
+      this.httpService.get<T[]>({ url: this.directoriesUrl, params, observe: 'response' }),
+    );
+  }
+
+  /** One whole reply per member search; failures arrive as failed replies. */
+  searchUsers<T = any>(queries: Observable<UserSearchQuery>): Observable<PagedReply<T, UserSearchQuery>> {
+    return pagedQuery(queries, (search) => {
+      const params: Record<string, string> = {
+        paginate: 'true',
+        page: String(search.page ?? '1'),
+        'q[name_or_aasm_state_or_role_or_units_name_cont]': search.query ?? '',
+      };
+      if (countsAsSet(search.role)) {
+        params['role'] = String(search.role);
+      }
+      return this.httpService.get<T[]>({ url: this.usersUrl, params, observe: 'response' }) as Promise<
+        HttpResponse<T[]>
+      >;
+    });
+  }
+
+  /** A member's directory record. */
+  fetchUser<T = any>(id: string | number): Promise<T> {
+    return rejectWithMessage(this.httpService.get<T>({ url: `${this.directoriesUrl}/${segment(id)}` }));
+  }
+
+  verifyUser<T = any>(id: string | number): Promise<T> {
+    return rejectWithMessage(this.httpService.put<T>({ url: `${this.usersUrl}/${segment(id)}/verify` }));
+  }
+
+  suspendUser<T = any>(id: string | number, reason: string): Promise<T> {
+    return rejectWithMessage(
+      this.httpService.put<T>({ url: `${this.usersUrl}/${segment(id)}/suspend`, params: { reject_reason: reason } }),
+    );
+  }
+
+  updatePushToken<T = any>(body: DeviceTokenBody): Promise<T> {
+    return rejectWithMessage(this.httpService.put<T>({ url: this.usersUrl + '/device_token', params: body }));
+  }
+
+  updateProfile<T = any>(body: Record<string, any>): Promise<T> {
+    return rejectWithMessage(this.httpService.put<T>({ url: this.usersUrl + '/profile', params: body }));
+  }
+
+  /** Multipart upload: the browser sets the Content-Type with its boundary. */
+  updateAvatar<T = any>(form: FormData): Promise<T> {
+    return rejectWithMessage(
+      this.httpService.put<T>({ url: this.usersUrl + '/profile', params: form, contentType: null }),
+    );
+  }
+
+  updateSettings<T = any>(body: DirectorySettings): Promise<T> {
+    return rejectWithMessage(this.httpService.put<T>({ url: this.usersUrl + '/update_settings', params: body }));
+  }
+
+  /** The reply is the whole profile (tokens and personal data), so it is never logged. */
+  updateEmergencyContact<T = any>(body: Record<string, any>): Promise<T> {
+    return rejectWithMessage(this.httpService.put<T>({ url: this.usersUrl + '/profile', params: body }));
+  }
+
+  deleteRequest<T = any>(): Promise<T> {
+    return rejectWithMessage(this.httpService.post<T>({ url: this.usersUrl + '/profile/delete_request' }));
+  }
+
+  private reset(): void {
+    this.session++;
+    const notice = this.shownNotice;
+    this.shownNotice = null;
+    this.modalDidPresent = false;
+    void notice?.dismiss().catch(() => undefined);
+  }
+}
+
+function segment(id: string | number): string {
+  return encodeURIComponent(String(id));
+}
