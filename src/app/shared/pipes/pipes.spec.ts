@@ -1,0 +1,250 @@
+import { formatDate, daysAgo } from './date.pipes';
+import { decodeText } from './decode-text.pipe';
+import { approvalColor, bookingColor, visitColor, voterColor, workOrderColor } from './status-color.pipes';
+import { firstUnitAddress, formatString, maskPhoneNumber, pluralize, truncateString } from './text.pipes';
+
+const env = (globalThis as any).process.env as Record<string, string | undefined>;
+
+function inZone(zone: string, body: () => void): void {
+  const previous = env['TZ'];
+  env['TZ'] = zone;
+  try {
+    body();
+  } finally {
+    if (previous === undefined) {
+      delete env['TZ'];
+    } else {
+      env['TZ'] = previous;
+    }
+  }
+}
+
+describe('formatDate', () => {
+  // Device-zone formats are checked in a fixed zone west of UTC.
+  const local = '2024-01-05T15:07:00';
+
+  it.each([
+    [local, undefined, 'Fri, 5 Jan'],
+    [local, 'medium', 'Jan 5, 2024 - 3:07 PM'],
+    [local, 'fullYear', 'Jan 5, 2024'],
+    [local, 'slash', '1/5/2024'],
+    [local, 'l', '1/5/2024'],
+    [local, 'YYYY-MM-DD HH:mm', '2024-01-05 15:07'],
+    ['2024-01-05T20:07:00Z', 'medium', 'Jan 5, 2024 - 3:07 PM'],
+    ['2024-01-05T22:07:00+02:00', 'medium', 'Jan 5, 2024 - 3:07 PM'],
+    ['2024-01-05', 'medium', 'Jan 5, 2024 - 12:00 AM'],
+    [new Date(2024, 0, 5, 15, 7).getTime(), 'slash', '1/5/2024'],
+    ['2024-01-05T00:00:00Z', 'slash', '1/4/2024'],
+    ['2024-01-05T00:00:00Z', 'utc-slash', '1/5/2024'],
+    ['2024-01-05T00:00:00Z', 'utc', 'Fri, 5 Jan'],
+    ['2024-01-05T00:00:00Z', undefined, 'Thu, 4 Jan'],
+  ])('%s with %s in New York gives %s', (value, format, expected) => {
+    inZone('America/New_York', () => expect(formatDate(value, format)).toBe(expected));
+  });
+
+  it.each(['America/Los_Angeles', 'UTC', 'Asia/Tokyo', 'Pacific/Kiritimati'])(
+    'the UTC formats show the UTC calendar day in %s',
+    (zone) => {
+      inZone(zone, () => {
+        expect(formatDate('2024-01-05T00:00:00Z', 'utc-slash')).toBe('1/5/2024');
+        expect(formatDate('2024-01-05T23:59:00Z', 'utc')).toBe('Fri, 5 Jan');
+      });
+    },
+  );
+
+  it.each([[''], [null], [undefined], [0], ['not a date']])('%s gives the empty text', (value) => {
+    expect(formatDate(value as any, 'medium')).toBe('');
+  });
+});
+
+describe('daysAgo', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['2024-01-05T11:59:55Z', 'a few seconds ago'],
+    ['2024-01-05T11:55:00Z', '5 minutes ago'],
+    ['2024-01-05T11:00:00Z', 'an hour ago'],
+    ['2024-01-03T12:00:00Z', '2 days ago'],
+    ['2023-12-05T12:00:00Z', 'a month ago'],
+    ['2024-01-05T15:00:00Z', 'in 3 hours'],
+    ['', ''],
+    [null, ''],
+  ])('%s seen at noon UTC reads %s', (value, expected) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2024-01-05T12:00:00Z'));
+    expect(daysAgo(value)).toBe(expected);
+  });
+});
+
+describe('formatString', () => {
+  it.each([
+    ['mary  ruv SMITH', undefined, 'Mary  Ruv Smith'],
+    ['mary  ruv SMITH', 'capitalize', 'Mary  Ruv Smith'],
+    [' leading', 'capitalize', ' Leading'],
+    ['pending', 'uppercase', 'PENDING'],
+    ['one<br>two<BR/>three<br />four<br\t/>five', 'br_to_n', 'one\ntwo\nthree\nfour\nfive'],
+    ['<bra>', 'br_to_n', '<bra>'],
+    ['Mixed Case', 'other', 'Mixed Case'],
+    [null, 'uppercase', ''],
+    [undefined, undefined, ''],
+  ])('%j in mode %s gives %j', (text, mode, expected) => {
+    expect(formatString(text, mode)).toBe(expected);
+  });
+});
+
+describe('truncateString', () => {
+  const chars = (n: number) => 'x'.repeat(n);
+  it.each([
+    [chars(40), 60, chars(40)],
+    [chars(60), 60, chars(60)],
+    [chars(61), 60, chars(60) + '...'],
+    [chars(20), 12, chars(12) + '...'],
+    [chars(35), undefined, chars(35)],
+    [chars(36), undefined, chars(35) + '...'],
+    [null, undefined, ''],
+  ])('%s cut at %s', (text, limit, expected) => {
+    expect(truncateString(text, limit)).toBe(expected);
+  });
+});
+
+describe('pluralize', () => {
+  it.each([
+    [3, 'Comment', '3 Comments'],
+    [1, 'Comment', '1 Comment'],
+    ['2', 'Attachment', '2 Attachments'],
+    [0, 'Vote', '0 Vote'],
+    [-4, 'hour', '-4 hour'],
+    ['many', 'item', 'many item'],
+    [1, 'category', '1 category'],
+    [2, 'category', '2 categories'],
+    [2, 'day', '2 daies'],
+    ['10', 'View', '10 Views'],
+  ])('%s and %s give %s', (count, word, expected) => {
+    expect(pluralize(count, word)).toBe(expected);
+  });
+});
+
+describe('maskPhoneNumber', () => {
+  it.each([
+    ['12345678901', '+1 (234) 567 - 8901'],
+    ['+12345678901', '+1 (234) 567 - 8901'],
+    ['+1234567890', '+1 (234) 567 - 890'],
+    ['1234567890', '1234567890'],
+    ['123456789012', '+1 (234) 567 - 89012'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%s gives %s', (phone, expected) => {
+    expect(maskPhoneNumber(phone)).toBe(expected);
+  });
+});
+
+describe('firstUnitAddress', () => {
+  it.each([
+    [{ units: [{ display_name: '12 Elm Row' }, { display_name: '14 Elm Row' }] }, '12 Elm Row'],
+    [{ units: [] }, 'No address'],
+    [{}, 'No address'],
+    [null, 'No address'],
+  ])('%j gives %s', (user, expected) => {
+    expect(firstUnitAddress(user as any)).toBe(expected);
+  });
+});
+
+describe('status colour maps', () => {
+  it.each([
+    [visitColor, 'Departed', 'status-grey'],
+    [visitColor, 'Walk In', 'status-blue'],
+    [visitColor, 'Expired Parking', 'status-red'],
+    [visitColor, 'Valid Parking', 'status-blue'],
+    [visitColor, 'departed', undefined],
+    [visitColor, 'Other', undefined],
+    [bookingColor, 'canceled', 'status-grey'],
+    [bookingColor, 'rejected', 'status-red'],
+    [bookingColor, 'approved', 'status-green'],
+    [bookingColor, 'pending', 'status-yellow'],
+    [bookingColor, 'Approved', 'status-grey'],
+    [bookingColor, null, 'status-grey'],
+    [workOrderColor, 'open', 'status-yellow'],
+    [workOrderColor, 'opened', 'status-yellow'],
+    [workOrderColor, 'wip', 'status-blue'],
+    [workOrderColor, 'closed', 'status-green'],
+    [workOrderColor, 'completed', 'status-green'],
+    [workOrderColor, 'service request', 'status-green'],
+    [workOrderColor, 'on hold', 'status-blue'],
+    [workOrderColor, 'toString', 'status-blue'],
+    [approvalColor, 'pending', 'status-yellow'],
+    [approvalColor, 'approved', 'status-green'],
+    [approvalColor, 'draft', 'status-grey'],
+    [approvalColor, 'rejected', undefined],
+    [voterColor, 'approved', 'status-green'],
+    [voterColor, 'rejected', 'status-red'],
+    [voterColor, 'pending', 'status-yellow'],
+    [voterColor, 'abstained', undefined],
+    [voterColor, 'constructor', undefined],
+  ])('%o of %s gives %s', (map, status, expected) => {
+    expect(map(status)).toBe(expected);
+  });
+});
+
+describe('decodeText', () => {
+  it.each([
+    ['It&#39;s <b>bold', 'It\'s <b>bold</b>'],
+    ['<p>one<p>two', '<p>one</p><p>two</p>'],
+    ['Tom &amp; Jerry &lt;3 &nbsp;', 'Tom &amp; Jerry &lt;3 &nbsp;'],
+    ['5 > 3', '5 &gt; 3'],
+    ['plain text', 'plain text'],
+    ['', ''],
+    [null, ''],
+  ])('%j comes back as %j', (text, expected) => {
+    expect(decodeText(text)).toBe(expected);
+  });
+
+  it('keeps web links and opens them in a window of their own', () => {
+    const html = decodeText('<a href="https://example.org/x">site</a>');
+    const link = parse(html).querySelector('a')!;
+    expect(link.getAttribute('href')).toBe('https://example.org/x');
+    expect(link.getAttribute('target')).toBe('_blank');
+    expect(link.getAttribute('rel')).toBe('noopener noreferrer');
+  });
+
+  it.each([
+    '<img src=x onerror="window.__hit=1">',
+    '<script>window.__hit=1</script>after',
+    '<a href="javascript:window.__hit=1">go</a>',
+    '<a href="  JaVaScRiPt:alert(1)">go</a>',
+    '<a href="data:text/html,<script>alert(1)</script>">go</a>',
+    '<svg><script>alert(1)</script></svg>',
+    '<iframe src="https://evil.example"></iframe>',
+    '<div onclick="alert(1)" style="background:url(javascript:alert(1))">x</div>',
+    '<form action="https://evil.example"><input name=a></form>',
+    '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>',
+    '<template><img src=x onerror=alert(1)></template>',
+  ])('hostile markup %s yields nothing executable', (hostile) => {
+    (window as any).__hit = undefined;
+    const html = decodeText(hostile);
+    expect((window as any).__hit).toBeUndefined();
+    const doc = parse(html);
+    expect(doc.querySelector('script, iframe, svg, math, form, input, style, template')).toBeNull();
+    for (const element of Array.from(doc.querySelectorAll('*'))) {
+      for (const attr of Array.from(element.attributes)) {
+        expect(attr.name.startsWith('on')).toBe(false);
+        expect(attr.name).not.toBe('style');
+        if (attr.name === 'href' || attr.name === 'src') {
+          expect(attr.value.trim().toLowerCase()).not.toMatch(/^(javascript|data|vbscript):/);
+        }
+      }
+    }
+    expect((window as any).__hit).toBeUndefined();
+  });
+
+  it('drops addresses that are not absolute web addresses from links', () => {
+    const doc = parse(decodeText('<a href="mailto:a@b.c">m</a><a href="/dashboard">d</a>'));
+    expect(Array.from(doc.querySelectorAll('a')).map((a) => a.getAttribute('href'))).toEqual([null, null]);
+  });
+});
+
+function parse(html: string): DocumentFragment {
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  return template.content;
+}
