@@ -1,37 +1,47 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
+import { FirebasePlugins } from './firebase-plugins';
+import type { AnalyticsPageName } from './page-names';
 
 /**
- * Tells the analytics service who uses the app and which screen is entered. Inside the native
- * shell the Firebase plugin does the work; in a browser every call is a quiet no-op.
+ * Tells the analytics service who uses the app and which screen is entered. Calls return at
+ * once and never fail: a platform call that fails is dropped, so no screen is disturbed. In a
+ * browser build without Firebase settings every call is a quiet no-op.
  */
 @Injectable({ providedIn: 'root' })
 export class AnalyticsService {
-  private plugin: Promise<typeof import('@capacitor-firebase/analytics').FirebaseAnalytics | null> | null = null;
+  constructor(private plugins: FirebasePlugins) {}
 
+  /** Sets the analytics user id and, without waiting for it, the one user property. */
   setUser(userId: string, propertyName: string, propertyValue: string): void {
-    this.run(async (analytics) => {
-      await analytics.setUserId({ userId });
-      void analytics.setUserProperty({ key: propertyName, value: propertyValue }).catch(() => undefined);
+    this.run((analytics) => {
+      quietly(() => analytics.setUserId({ userId }));
+      quietly(() => analytics.setUserProperty({ key: propertyName, value: propertyValue }));
     });
   }
 
-  setPage(pageName: string): void {
-    this.run((analytics) => analytics.setCurrentScreen({ screenName: pageName, screenClassOverride: pageName }));
+  /** Sets the current screen, with the page name also as the screen-class override. */
+  setPage(pageName: AnalyticsPageName | string): void {
+    this.run((analytics) => quietly(() => analytics.setCurrentScreen({ screenName: pageName, screenClassOverride: pageName })));
   }
 
-  private run(call: (analytics: typeof import('@capacitor-firebase/analytics').FirebaseAnalytics) => Promise<unknown>): void {
-    void this.load()
-      .then((analytics) => (analytics ? call(analytics) : undefined))
+  private run(call: (analytics: FirebaseAnalyticsPlugin) => void): void {
+    this.plugins
+      .analytics()
+      .then((analytics) => {
+        if (analytics) {
+          call(analytics);
+        }
+      })
       .catch(() => undefined);
   }
+}
 
-  private load() {
-    if (!this.plugin) {
-      this.plugin = Capacitor.isNativePlatform()
-        ? import('@capacitor-firebase/analytics').then((m) => m.FirebaseAnalytics)
-        : Promise.resolve(null);
-    }
-    return this.plugin;
+/** Starts a platform call and drops its failure, thrown or rejected. */
+export function quietly(call: () => Promise<unknown> | unknown): void {
+  try {
+    void Promise.resolve(call()).catch(() => undefined);
+  } catch {
+    // dropped on purpose: reports never disturb a screen
   }
 }

@@ -1,0 +1,47 @@
+import { Injectable } from '@angular/core';
+import type { FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
+import { FirebasePlugins } from './firebase-plugins';
+import type { CrashPageName } from './page-names';
+
+/**
+ * Switches crash collection on and attaches context (member, community, last screen) to later
+ * crash reports. Callers start the operations and do not wait; none of them ever rejects. In a
+ * browser build without Firebase settings every call is a quiet no-op.
+ */
+@Injectable({ providedIn: 'root' })
+export class CrashlyticsService {
+  constructor(private plugins: FirebasePlugins) {}
+
+  async setEnabled(): Promise<void> {
+    await this.run((crashlytics) => crashlytics.setEnabled({ enabled: true }));
+  }
+
+  /** Whether crash collection is on; false where nothing reports. */
+  async isEnabled(): Promise<boolean> {
+    const result = await this.run((crashlytics) => crashlytics.isEnabled());
+    return !!result?.enabled;
+  }
+
+  /** Sets the user id and, once that is done, the "community" entry (only for a community). */
+  async setDetails(userId: string, community: string | null): Promise<void> {
+    await this.run(async (crashlytics) => {
+      await crashlytics.setUserId({ userId });
+      if (community !== null) {
+        await crashlytics.setCustomKey({ key: 'community', value: community, type: 'string' });
+      }
+    });
+  }
+
+  async setPage(pageName: CrashPageName | string): Promise<void> {
+    await this.run((crashlytics) => crashlytics.setCustomKey({ key: 'page', value: pageName, type: 'string' }));
+  }
+
+  private async run<T>(call: (crashlytics: FirebaseCrashlyticsPlugin) => Promise<T>): Promise<T | null> {
+    try {
+      const crashlytics = await this.plugins.crashlytics();
+      return crashlytics ? await call(crashlytics) : null;
+    } catch {
+      return null;
+    }
+  }
+}
