@@ -1,6 +1,9 @@
 import { Routes } from '@angular/router';
 import { IndexPage } from '../pages/index/index.page';
 import { AuthenticationGuard } from './guards/authentication.guard';
+import { FeatureGuard } from './guards/feature.guard';
+import { WalkthroughGuard } from './guards/walkthrough.guard';
+import { UserResolver } from './user/user.resolver';
 
 /**
  * The app's one top-level route table, in matching order. Every screen group but the landing
@@ -17,5 +20,35 @@ export const appRoutes: Routes = [
     path: 'auth',
     loadChildren: () => import('../pages/signin/auth/auth.module').then((m) => m.AuthPageModule),
     canActivate: [AuthenticationGuard],
+  },
+  {
+    path: 'walkthrough',
+    loadChildren: () => import('../pages/signin/walkthrough/walkthrough.module').then((m) => m.WalkthroughPageModule),
+    canActivate: [AuthenticationGuard, WalkthroughGuard, FeatureGuard],
+    resolve: { user: UserResolver, walk: () => null },
+  },
+  {
+    path: 'dashboard',
+    loadChildren: () => import('../pages/account/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+    canActivate: [AuthenticationGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'switch_community',
+    loadChildren: () =>
+      import('../pages/signin/switch-community/switch-community.module').then((m) => m.SwitchCommunityPageModule),
+    canActivate: [AuthenticationGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'about',
+    loadChildren: () => import('../pages/account/about/about.module').then((m) => m.AboutPageModule),
+    canActivate: [AuthenticationGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'maintenance-mode',
+    loadChildren: () =>
+      import('../pages/signin/maintenance-mode/maintenance-mode.module').then((m) => m.MaintenanceModePageModule),
   },
 ];

@@ -6,6 +6,7 @@ export function registerIcons(): void {
   addIcons({
     'close-circle': icons.closeCircle,
     'close': icons.close,
+    'home-outline': icons.homeOutline,
     'desktop-outline': icons.desktopOutline,
     'help-circle-outline': icons.helpCircleOutline,
     'menu': icons.menu,

@@ -67,17 +67,29 @@ export class DeeplinksService {
       this.storedRoute = null;
       this.open(route, false);
     } else {
-      this.zone.run(() => void this.router.navigate(['dashboard']));
+      this.zone.run(() => {
+        this.router.navigate(['dashboard']).catch(() => undefined);
+      });
     }
   }
 
+  /**
+   * Opens a route on the UI thread, keeping the current query parameters and fragment. Only a
+   * navigation that cannot even start gets the toast; a route the table does not know (or a
+   * guard's refusal) leaves the current screen in place without a message.
+   */
   private open(route: string, toastOnFailure: boolean): void {
     this.zone.run(() => {
-      this.router.navigate([route], { queryParamsHandling: 'preserve', preserveFragment: true }).catch(() => {
+      let navigation: Promise<boolean>;
+      try {
+        navigation = this.router.navigate([route], { queryParamsHandling: 'preserve', preserveFragment: true });
+      } catch {
         if (toastOnFailure) {
           void this.toastService.show('', UNABLE_TO_OPEN);
         }
-      });
+        return;
+      }
+      navigation.catch(() => undefined);
     });
   }
 }

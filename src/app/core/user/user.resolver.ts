@@ -1,0 +1,54 @@
+import { Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/standalone';
+import { Auth0Service } from '../auth/auth0.service';
+import { apiErrorMessage } from '../services/http.service';
+import { StorageService } from '../services/storage.service';
+import { ToastService } from '../services/toast.service';
+import { CURRENT_COMMUNITY_SHOWN_KEY, UserHttpService } from './user-http.service';
+import { ProfileRecord, countsAsSet } from './user.model';
+
+/** Route data `user`: the profile record (screens build the `User` from it). */
+@Injectable({ providedIn: 'root' })
+export class UserResolver {
+  constructor(
+    private userHttpService: UserHttpService,
+    private storage: StorageService,
+    private toastService: ToastService,
+    private alertController: AlertController,
+    private auth0Service: Auth0Service,
+  ) {}
+
+  async resolve(): Promise<ProfileRecord> {
+    let profile: ProfileRecord;
+    try {
+      profile = await this.userHttpService.getUser();
+    } catch (failure) {
+      void this.showFailure(failure);
+      throw false;
+    }
+    void this.greet(profile).catch(() => undefined);
+    return profile;
+  }
+
+  /** Greets a member of several communities with the active one's name, once per app start. */
+  private async greet(profile: ProfileRecord): Promise<void> {
+    const shown = await this.storage.get(CURRENT_COMMUNITY_SHOWN_KEY);
+    if (countsAsSet(shown) || !(Number(profile?.['communities_count']) > 1)) {
+      return;
+    }
+    await this.storage.set(CURRENT_COMMUNITY_SHOWN_KEY, true);
+    await this.toastService.show('', 'You are now signed in to ' + (profile?.['community']?.name ?? ''));
+  }
+
+  private async showFailure(failure: unknown): Promise<void> {
+    const message = apiErrorMessage(typeof failure === 'string' ? null : failure);
+    const alert = await this.alertController.create({
+      header: 'Error',
+      message: message ?? undefined,
+      // Signing out is the only way on: the route did not open.
+      backdropDismiss: false,
+      buttons: [{ text: 'Okay', role: 'cancel', handler: () => void this.auth0Service.logoutUser() }],
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,108 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { BehaviorSubject, Subscription } from 'rxjs';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { LoadingService } from '../../../core/services/loading.service';
+import { StorageService } from '../../../core/services/storage.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { CommunityAccount, TokenHttpService } from '../../../core/services/token-http.service';
+import { USER_KEY } from '../../../core/user/user-http.service';
+import { User } from '../../../core/user/user.model';
+
+/** Every blank-separated word with an upper-case first letter and a lower-case rest. */
+export function capitalizeWords(text: unknown): string {
+  return String(text ?? '')
+    .split(' ')
+    .map((word) => (word ? word.charAt(0).toUpperCase() + word.slice(1).toLowerCase() : word))
+    .join(' ');
+}
+
+@Component({
+  selector: 'app-switch-community',
+  standalone: false,
+  templateUrl: './switch-community.page.html',
+  styleUrls: ['./switch-community.page.scss'],
+})
+export class SwitchCommunityPage implements OnInit, OnDestroy {
+  readonly accounts = new BehaviorSubject<CommunityAccount[]>([]);
+  readonly shownAccounts = new BehaviorSubject<CommunityAccount[]>([]);
+  currentUser = new User({});
+  /** Set while a switch runs, so a second tap does not start another. */
+  switching = false;
+  private subscription: Subscription | null = null;
+
+  constructor(
+    private route: ActivatedRoute,
+    private router: Router,
+    private tokenHttpService: TokenHttpService,
+    private storage: StorageService,
+    private toastService: ToastService,
+    private loadingService: LoadingService,
+    private analyticsService: AnalyticsService,
+  ) {}
+
+  ngOnInit(): void {
+    this.subscription = this.route.data.subscribe((data) => {
+      this.currentUser = new User(data?.['user']);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.switching = false;
+    const loading = this.loadingService.show('Loading...');
+    try {
+      const accounts = await this.tokenHttpService.getAccounts();
+      const list = Array.isArray(accounts) ? accounts : [];
+      this.accounts.next(list);
+      this.shownAccounts.next(list);
+    } catch (message) {
+      void this.toastService.show('', typeof message === 'string' ? message : 'Unable to load your communities.');
+    } finally {
+      await loading.dismiss();
+    }
+    this.analyticsService.setPage('switch-community');
+  }
+
+  isCurrent(account: CommunityAccount): boolean {
+    return !!account?.authentication_token && account.authentication_token === this.currentUser.authentication_token;
+  }
+
+  title(account: CommunityAccount): string {
+    return capitalizeWords(account?.community?.name);
+  }
+
+  searchCommunity(event: Event | { target?: { value?: unknown } | null } | null): void {
+    const value = (event as { target?: { value?: unknown } | null } | null)?.target?.value;
+    const text = String(value ?? '').toLowerCase();
+    const all = this.accounts.value;
+    this.shownAccounts.next(
+      text ? all.filter((account) => String(account?.community?.name ?? '').toLowerCase().includes(text)) : all,
+    );
+  }
+
+  async switchToAccount(account: CommunityAccount): Promise<void> {
+    if (this.switching || this.isCurrent(account)) {
+      return;
+    }
+    this.switching = true;
+    const loading = this.loadingService.show('Switching community...');
+    try {
+      await this.storage.set('active_community', account.community.id);
+      // The next profile read fetches the new community's profile.
+      await this.storage.remove(USER_KEY);
+      const opened = await this.router.navigate(['/dashboard'], { state: { data: 'community_switched' } });
+      if (opened) {
+        void this.toastService.show('', 'You are now signed in to ' + (account.community.name ?? ''));
+      }
+    } catch {
+      // A refused or failed navigation leaves the new community stored; nothing more to say.
+    } finally {
+      this.switching = false;
+      await loading.dismiss();
+    }
+  }
+}
