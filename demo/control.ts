@@ -1,0 +1,168 @@
+// Test controls shared by the demo servers: forced replies ("faults") and a
+// log of recent requests. Browser tests drive them over /__demo/ endpoints.
+
+export interface FaultSpec {
+  /** HTTP method to match; any method when absent. */
+  method?: string;
+  /** Path below the API base ("/users/profile"); a trailing "*" matches by prefix. */
+  path: string;
+  /** Status to answer with; 500 when only `error` is given. */
+  status?: number;
+  /** The `error` text of the reply body. */
+  error?: string;
+  /** Wait this long before answering (or before handling normally, when nothing else is forced). */
+  delayMs?: number;
+  /** Answer 200 with an empty list (for list resources) or an empty object. */
+  empty?: boolean;
+  /** How many matching requests to affect; unlimited when absent. */
+  times?: number;
+}
+
+export interface Fault extends FaultSpec {
+  id: number;
+  hits: number;
+}
+
+export class FaultBoard {
+  private faults: Fault[] = [];
+  private nextId = 1;
+
+  add(spec: unknown): Fault {
+    const f = validateFault(spec);
+    const fault: Fault = { ...f, id: this.nextId++, hits: 0 };
+    this.faults.push(fault);
+    return fault;
+  }
+
+  list(): Fault[] {
+    return this.faults.map((f) => ({ ...f }));
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** Takes the first fault that matches the request, counting it as used. */
+  take(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find((f) => matches(f, method, path));
+    if (!fault) return undefined;
+    fault.hits += 1;
+    if (fault.times !== undefined && fault.hits >= fault.times) {
+      this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return { ...fault };
+  }
+}
+
+function matches(f: Fault, method: string, path: string): boolean {
+  if (f.method && f.method.toUpperCase() !== method.toUpperCase()) return false;
+  if (f.path.endsWith('*')) return path.startsWith(f.path.slice(0, -1));
+  return path === f.path;
+}
+
+export class BadControlRequest extends Error {}
+
+function validateFault(spec: unknown): FaultSpec {
+  if (!spec || typeof spec !== 'object') throw new BadControlRequest('fault must be a JSON object');
+  const s = spec as Record<string, unknown>;
+  const out: FaultSpec = { path: '' };
+  if (typeof s['path'] !== 'string' || !s['path'].startsWith('/')) {
+    throw new BadControlRequest('fault.path must be a path beginning with "/"');
+  }
+  out.path = s['path'];
+  if (s['method'] !== undefined) {
+    if (typeof s['method'] !== 'string') throw new BadControlRequest('fault.method must be a text');
+    out.method = s['method'].toUpperCase();
+  }
+  if (s['status'] !== undefined) {
+    if (!Number.isInteger(s['status']) || (s['status'] as number) < 200 || (s['status'] as number) > 599) {
+      throw new BadControlRequest('fault.status must be an HTTP status code');
+    }
+    out.status = s['status'] as number;
+  }
+  if (s['error'] !== undefined) {
+    if (typeof s['error'] !== 'string') throw new BadControlRequest('fault.error must be a text');
+    out.error = s['error'];
+  }
+  if (s['delayMs'] !== undefined) {
+    if (typeof s['delayMs'] !== 'number' || s['delayMs'] < 0 || s['delayMs'] > 120000) {
+      throw new BadControlRequest('fault.delayMs must be a number of milliseconds up to 120000');
+    }
+    out.delayMs = s['delayMs'];
+  }
+  if (s['empty'] !== undefined) {
+    if (typeof s['empty'] !== 'boolean') throw new BadControlRequest('fault.empty must be true or false');
+    out.empty = s['empty'];
+  }
+  if (s['times'] !== undefined) {
+    if (!Number.isInteger(s['times']) || (s['times'] as number) < 1) {
+      throw new BadControlRequest('fault.times must be a positive whole number');
+    }
+    out.times = s['times'] as number;
+  }
+  if (out.status === undefined && out.error !== undefined) out.status = 500;
+  return out;
+}
+
+export interface LoggedRequest {
+  seq: number;
+  at: string;
+  method: string;
+  /** Path below the API base. */
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: {
+    /** "Bearer <token>" when a bearer token was sent, "Basic <credentials>" for Basic, "<other>" otherwise; null when absent. */
+    authorization: string | null;
+    'x-community-resource': string | null;
+    'content-type': string | null;
+    origin: string | null;
+  };
+  bodySize: number;
+  /** Status of the reply, once sent. */
+  status?: number;
+}
+
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+  private seq = 0;
+
+  constructor(private readonly size: number) {}
+
+  add(entry: Omit<LoggedRequest, 'seq' | 'at'>): LoggedRequest {
+    const row: LoggedRequest = { seq: ++this.seq, at: new Date().toISOString(), ...entry };
+    this.entries.push(row);
+    if (this.entries.length > this.size) this.entries.splice(0, this.entries.length - this.size);
+    return row;
+  }
+
+  list(filter: { method?: string; path?: string } = {}): LoggedRequest[] {
+    return this.entries.filter(
+      (e) =>
+        (!filter.method || e.method === filter.method.toUpperCase()) &&
+        (!filter.path ||
+          (filter.path.endsWith('*') ? e.path.startsWith(filter.path.slice(0, -1)) : e.path === filter.path)),
+    );
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+/** The authorization header as the log keeps it: its scheme only, never the secret. */
+export function redactAuthorization(value: string | undefined): string | null {
+  if (value === undefined) return null;
+  if (/^Bearer \S+/.test(value)) return 'Bearer <token>';
+  if (/^Basic \S+/.test(value)) return 'Basic <credentials>';
+  return '<other>';
+}
+
+export function queryObject(params: URLSearchParams): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {};
+  for (const key of new Set(params.keys())) {
+    const all = params.getAll(key);
+    out[key] = all.length === 1 ? all[0]! : all;
+  }
+  return out;
+}

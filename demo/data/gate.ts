@@ -1,0 +1,46 @@
+import { DEMO_PEOPLE } from './accounts.ts';
+import { LARKSPUR_ID } from './communities.ts';
+
+// Homes at the gate-access service. Only Larkspur Commons is on the service
+// (its gate-access community id is 311). Every value is a text, as the
+// service sends them.
+
+export const GATE_COMMUNITY_ID = '311';
+
+export interface GateHomeUser {
+  HomeID: string;
+  UserID: string;
+  CommunityID: string;
+  Address: string;
+  TESShow: 'true' | 'false';
+  TESDisplayName: string;
+  TESDisplayUserID: string;
+  TESContactNumberUserID: string;
+  TESContactNumber: '1' | '2' | '3';
+}
+
+/** Home users by the person's gate-access user id (`qrzUserId`). */
+export function gateHomeUsers(): Map<string, GateHomeUser[]> {
+  const map = new Map<string, GateHomeUser[]>();
+  let userId = 88230;
+  for (const person of DEMO_PEOPLE) {
+    const account = person.accounts.find((a) => a.communityId === LARKSPUR_ID);
+    if (!account || account.units.length === 0) continue;
+    const entries = account.units.map((unit, i): GateHomeUser => {
+      userId += 1;
+      return {
+        HomeID: String(40000 + unit.id),
+        UserID: String(userId),
+        CommunityID: GATE_COMMUNITY_ID,
+        Address: unit.display_name,
+        TESShow: i === 0 ? 'true' : 'false',
+        TESDisplayName: i === 0 ? '' : `${person.name.split(' ')[1]} Residence`,
+        TESDisplayUserID: String(userId),
+        TESContactNumberUserID: String(userId),
+        TESContactNumber: '1',
+      };
+    });
+    map.set(person.qrz_user_uuid, entries);
+  }
+  return map;
+}

@@ -1,0 +1,139 @@
+import { timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { BadControlRequest, queryObject, redactAuthorization } from './control.ts';
+import type { Controls } from './community/server.ts';
+import { HttpError, corsHeaders, parseJson, readBody, sendJson, type RequestHandler } from './http.ts';
+import type { DemoState } from './state.ts';
+import { gateBase, type DemoSettings } from './settings.ts';
+
+// The gate-access API stand-in at /api, with Basic authorization made of the
+// configured user name, password and community key.
+
+export const GATE_PREFIX = '/api';
+
+const CORS = {
+  allowHeaders: ['Authorization', 'Content-Type'],
+  methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+};
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function authorized(header: string | undefined, settings: DemoSettings): boolean {
+  const m = /^Basic ([A-Za-z0-9+/=]+)$/.exec(header ?? '');
+  if (!m) return false;
+  const given = Buffer.from(m[1]!, 'base64');
+  const { user, password, communityKey } = settings.gate;
+  const expected = Buffer.from(`${user}:${password}:${communityKey}`, 'utf8');
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
+export function createGateApi(opts: {
+  settings: DemoSettings;
+  state: DemoState;
+  controls: Controls;
+  /** Resets every demo server (data, faults and logs). */
+  resetAll(): void;
+}): RequestHandler {
+  const { settings, state, controls } = opts;
+
+  function route(method: string, path: string, url: URL): unknown {
+    if (method === 'GET' && path === '/community/0/homeusers') {
+      const userId = url.searchParams.get('qrzUserId');
+      if (!userId) throw new HttpError(400, 'qrzUserId is required');
+      return { HomeUsers: state.homeUsers.get(userId) ?? [] };
+    }
+    throw new HttpError(404, 'Not found');
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse, url: URL, cors: Record<string, string>) {
+    const path = url.pathname.slice('/__demo'.length);
+    const method = req.method ?? 'GET';
+    const reply = (status: number, body: unknown) => sendJson(res, status, body, cors);
+    if (path === '/reset' && method === 'POST') {
+      opts.resetAll();
+      return reply(200, { reset: true });
+    }
+    if (path === '/faults') {
+      if (method === 'GET') return reply(200, controls.faults.list());
+      if (method === 'DELETE') {
+        controls.faults.clear();
+        return reply(200, { cleared: true });
+      }
+      if (method === 'POST') {
+        const spec = parseJson(await readBody(req, 64 * 1024));
+        const added = (Array.isArray(spec) ? spec : [spec]).map((s) => controls.faults.add(s));
+        return reply(201, Array.isArray(spec) ? added : added[0]);
+      }
+    }
+    if (path === '/requests') {
+      if (method === 'GET') {
+        return reply(200, controls.log.list({ method: url.searchParams.get('method') ?? undefined, path: url.searchParams.get('path') ?? undefined }));
+      }
+      if (method === 'DELETE') {
+        controls.log.clear();
+        return reply(200, { cleared: true });
+      }
+    }
+    return reply(404, { error: 'Unknown demo control' });
+  }
+
+  return (req, res) => {
+    const url = new URL(req.url ?? '/', gateBase(settings));
+    const cors = corsHeaders(req.headers.origin, settings.appOrigins, CORS);
+    const fail = (err: unknown) => {
+      if (res.headersSent) {
+        res.end();
+        return;
+      }
+      if (err instanceof HttpError) sendJson(res, err.status, { error: err.message }, cors);
+      else if (err instanceof BadControlRequest) sendJson(res, 400, { error: err.message }, cors);
+      else {
+        console.error(`[gate-api] ${(err as Error).stack ?? err}`);
+        sendJson(res, 500, { error: 'Internal error of the demo gate-access API' }, cors);
+      }
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    if (url.pathname.startsWith('/__demo/')) {
+      control(req, res, url, cors).catch(fail);
+      return;
+    }
+    if (!url.pathname.startsWith(`${GATE_PREFIX}/`)) {
+      sendJson(res, 404, { error: 'Not found' }, cors);
+      return;
+    }
+    const path = url.pathname.slice(GATE_PREFIX.length);
+    const method = req.method ?? 'GET';
+    readBody(req)
+      .then(async (body) => {
+        const entry = controls.log.add({
+          method,
+          path,
+          query: queryObject(url.searchParams),
+          headers: {
+            authorization: redactAuthorization(req.headers.authorization),
+            'x-community-resource': (req.headers['x-community-resource'] as string | undefined) ?? null,
+            'content-type': req.headers['content-type'] ?? null,
+            origin: req.headers.origin ?? null,
+          },
+          bodySize: body.length,
+        });
+        res.on('finish', () => {
+          entry.status = res.statusCode;
+        });
+        const fault = controls.faults.take(method, path);
+        if (fault?.delayMs) await wait(fault.delayMs);
+        if (fault?.status !== undefined) {
+          sendJson(res, fault.status, { error: fault.error ?? 'The demo server was told to fail this request.' }, cors);
+          return;
+        }
+        if (!authorized(req.headers.authorization, settings)) throw new HttpError(401, 'Unauthorized');
+        const result = route(method, path, url);
+        sendJson(res, 200, fault?.empty ? (Array.isArray(result) ? [] : {}) : result, cors);
+      })
+      .catch(fail);
+  };
+}

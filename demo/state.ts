@@ -1,0 +1,151 @@
+import { DEMO_PEOPLE, type DemoAccount, type DemoEmergencyContact, type DemoPerson } from './data/accounts.ts';
+import { DEMO_MEMBERS, type DemoMember } from './data/members.ts';
+import { gateHomeUsers, type GateHomeUser } from './data/gate.ts';
+
+// The demo's mutable data. Everything starts from the seed in ./data and goes
+// back to it on reset.
+
+export interface CorrespondenceOption {
+  mailingMatrixID: number;
+  correspondence: string;
+  mail: boolean;
+  email: boolean;
+}
+
+/** A community account with the person's contact data, as the API keeps it. */
+export interface AccountState extends DemoAccount, DemoEmergencyContact {
+  personKey: string;
+  name: string;
+  email: string;
+  contact_no: string | null;
+  contact_country: string | null;
+  unconfirmed_email: string | null;
+  auth0_uid: string;
+  /** An avatar uploaded during this run; the generated picture otherwise. */
+  avatar: { data: Buffer; contentType: string; version: number } | null;
+  device_tokens: Record<string, unknown>[];
+  contact_preferences: CorrespondenceOption[];
+}
+
+export interface PersonState {
+  person: DemoPerson;
+  accounts: AccountState[];
+}
+
+export interface StoredAttachment {
+  record: {
+    id: number;
+    uid: string;
+    content_type: string;
+    name: string;
+    orig_file_name: string;
+    size_in_bytes: number;
+    thumb_url: string;
+    file_url: string;
+    created_at: string;
+  };
+  data: Buffer;
+  ownerAccountId: number;
+  communityId: number;
+}
+
+export interface StoredComment {
+  id: number;
+  body: string;
+  attachments: StoredAttachment['record'][];
+  attachments_count: number;
+  created_at: string;
+  user: { id: number; name: string; avatar_url: string; role: string };
+  resource_type: string;
+  resource_id: string;
+  communityId: number;
+}
+
+export interface AbuseReport {
+  id: number;
+  resource_type: string;
+  resource_id: string;
+  reported_by: number;
+  communityId: number;
+  created_at: string;
+}
+
+const CORRESPONDENCE: CorrespondenceOption[] = [
+  { mailingMatrixID: 12, correspondence: 'Annual meeting notices', mail: true, email: true },
+  { mailingMatrixID: 15, correspondence: 'Assessment statements', mail: true, email: true },
+  { mailingMatrixID: 18, correspondence: 'Violation letters', mail: true, email: false },
+  { mailingMatrixID: 21, correspondence: 'Community newsletter', mail: false, email: true },
+];
+
+const clone = <T>(value: T): T => structuredClone(value);
+
+export class DemoState {
+  people: PersonState[] = [];
+  members: DemoMember[] = [];
+  attachments = new Map<number, StoredAttachment>();
+  comments = new Map<number, StoredComment>();
+  abuseReports: AbuseReport[] = [];
+  syncCalls: { sub: string; email: string; at: string }[] = [];
+  homeUsers = new Map<string, GateHomeUser[]>();
+  nextAttachmentId = 9001;
+  nextCommentId = 40001;
+  nextAbuseId = 301;
+  nextDeleteRequest = 104231;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.people = DEMO_PEOPLE.map((person) => ({
+      person,
+      accounts: person.accounts.map((a) => ({
+        ...clone(a),
+        ...clone(person.emergency),
+        personKey: person.key,
+        name: person.name,
+        email: person.email,
+        contact_no: person.contact_no,
+        contact_country: person.contact_country,
+        unconfirmed_email: person.unconfirmed_email,
+        auth0_uid: person.auth0_uid,
+        avatar: null,
+        device_tokens: [],
+        contact_preferences: clone(CORRESPONDENCE),
+      })),
+    }));
+    this.members = clone(DEMO_MEMBERS);
+    this.attachments.clear();
+    this.comments.clear();
+    this.abuseReports = [];
+    this.syncCalls = [];
+    this.homeUsers = gateHomeUsers();
+    this.nextAttachmentId = 9001;
+    this.nextCommentId = 40001;
+    this.nextAbuseId = 301;
+    this.nextDeleteRequest = 104231;
+  }
+
+  personBySubject(sub: string): PersonState | undefined {
+    return this.people.find((p) => p.person.auth0_uid === sub);
+  }
+
+  accountsOfCommunity(communityId: number): AccountState[] {
+    return this.people.flatMap((p) => p.accounts.filter((a) => a.communityId === communityId));
+  }
+
+  accountByUid(uid: string): AccountState | undefined {
+    for (const p of this.people) {
+      const a = p.accounts.find((x) => x.uid === uid);
+      if (a) return a;
+    }
+    return undefined;
+  }
+
+  /** Comments posted on one record, oldest first (for resources that carry `comments`). */
+  commentsFor(resourceType: string, resourceId: string | number, communityId: number): StoredComment[] {
+    return [...this.comments.values()].filter(
+      (c) => c.resource_type === resourceType && c.resource_id === String(resourceId) && c.communityId === communityId,
+    );
+  }
+}
