@@ -10,6 +10,14 @@ export function registerIcons(): void {
     'desktop-outline': icons.desktopOutline,
     'help-circle-outline': icons.helpCircleOutline,
     'menu': icons.menu,
+    // Side menu and account-option picker.
+    'chevron-forward-outline': icons.chevronForwardOutline,
+    'person': icons.person,
+    'swap-horizontal': icons.swapHorizontal,
+    'alert-circle': icons.alertCircle,
+    'power': icons.power,
+    'checkbox': icons.checkbox,
+    'square-outline': icons.squareOutline,
     'arrow-back': icons.arrowBack,
     'chevron-back': icons.chevronBack,
     'chevron-forward': icons.chevronForward,
@@ -20,5 +28,10 @@ export function registerIcons(): void {
     'checkmark-circle': icons.checkmarkCircle,
     'alert-circle-outline': icons.alertCircleOutline,
     'refresh-outline': icons.refreshOutline,
+    // Attachments, photos and comments.
+    'cloud-upload-outline': icons.cloudUploadOutline,
+    'image': icons.image,
+    'document': icons.document,
+    'camera': icons.camera,
   });
 }
