@@ -1,0 +1,152 @@
+import { Injectable } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, RouterStateSnapshot, convertToParamMap, provideRouter, Router } from '@angular/router';
+import { LoadingController, ToastController } from '@ionic/angular/standalone';
+import { LoadingService } from '../services/loading.service';
+import { MISSING_RECORD_MESSAGE, MissingRecordService } from './missing-record.service';
+import { RECORD_LOADING_MESSAGE, WalkResolver, recordResolver } from './record-resolver';
+
+@Injectable({ providedIn: 'root' })
+class FakeClient {
+  fetchThing = vi.fn(async (_id: string): Promise<unknown> => ({ id: 7 }));
+  fetchList = vi.fn(async (): Promise<unknown> => [1, 2]);
+}
+
+const ThingResolver = recordResolver(FakeClient, (client, id) => client.fetchThing(id));
+const ListResolver = recordResolver(FakeClient, (client) => client.fetchList(), { required: true });
+const AfterOverlayResolver = recordResolver(FakeClient, (client, id) => client.fetchThing(id), { afterOverlay: true });
+
+/** A loading controller whose overlays take a moment to appear, as the real ones do. */
+function fakeLoadingController(presentDelayMs = 5) {
+  const events: string[] = [];
+  const overlays: Array<{ present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }> = [];
+  const controller = {
+    create: vi.fn(async (options: { message: string }) => {
+      const overlay = {
+        present: vi.fn(async () => {
+          await new Promise((r) => setTimeout(r, presentDelayMs));
+          events.push('presented');
+        }),
+        dismiss: vi.fn(async () => {
+          events.push('dismissed');
+          return true;
+        }),
+        message: options.message,
+      };
+      overlays.push(overlay);
+      return overlay;
+    }),
+  };
+  return { controller, events, overlays };
+}
+
+const route = (params: Record<string, string> = {}) =>
+  ({ paramMap: convertToParamMap(params), params }) as unknown as ActivatedRouteSnapshot;
+const state = {} as RouterStateSnapshot;
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+describe('record resolvers', () => {
+  let loading: ReturnType<typeof fakeLoadingController>;
+
+  beforeEach(() => {
+    loading = fakeLoadingController();
+    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: loading.controller }] });
+  });
+
+  const run = (resolver: any, params?: Record<string, string>) =>
+    TestBed.runInInjectionContext(() => resolver(route(params), state)) as Promise<unknown>;
+
+  it('yields the reply body and passes the route parameter id', async () => {
+    const client = TestBed.inject(FakeClient);
+    await expect(run(ThingResolver, { id: '12' })).resolves.toEqual({ id: 7 });
+    expect(client.fetchThing).toHaveBeenCalledWith('12');
+    expect(loading.controller.create).toHaveBeenCalledWith({ message: RECORD_LOADING_MESSAGE });
+  });
+
+  it('yields false on failure and shows no message', async () => {
+    TestBed.inject(FakeClient).fetchThing.mockRejectedValue('Record not found');
+    await expect(run(ThingResolver, { id: '12' })).resolves.toBe(false);
+  });
+
+  it('a required record rejects with false, so the route does not open', async () => {
+    TestBed.inject(FakeClient).fetchList.mockRejectedValue('Server down');
+    await expect(run(ListResolver)).rejects.toBe(false);
+  });
+
+  it.each([
+    ['an instant reply', async () => ({ id: 1 })],
+    ['an instant failure', async () => Promise.reject('nope')],
+  ])('dismisses the overlay after it was presented, also on %s', async (_case, reply) => {
+    TestBed.inject(FakeClient).fetchThing.mockImplementation(reply);
+    await run(ThingResolver, { id: '1' });
+    await settle();
+    expect(loading.events).toEqual(['presented', 'dismissed']);
+  });
+
+  it('dismisses the overlay of a required record that failed', async () => {
+    TestBed.inject(FakeClient).fetchList.mockRejectedValue('Server down');
+    await run(ListResolver).catch(() => undefined);
+    await settle();
+    expect(loading.events).toEqual(['presented', 'dismissed']);
+  });
+
+  it('several resolvers each show and dismiss their own overlay', async () => {
+    await Promise.all([run(ThingResolver, { id: '1' }), run(ListResolver), run(ThingResolver, { id: '2' })]);
+    await settle();
+    expect(loading.overlays).toHaveLength(3);
+    for (const overlay of loading.overlays) {
+      expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('a resolver waiting for the overlay sends its request only once the overlay is on screen', async () => {
+    const client = TestBed.inject(FakeClient);
+    let presented!: () => void;
+    const handle = { presented: new Promise<void>((r) => (presented = r)), dismiss: vi.fn(async () => undefined) };
+    vi.spyOn(TestBed.inject(LoadingService), 'show').mockReturnValue(handle);
+    const result = run(AfterOverlayResolver, { id: '3' });
+    await settle();
+    expect(client.fetchThing).not.toHaveBeenCalled();
+    presented();
+    await expect(result).resolves.toEqual({ id: 7 });
+    expect(client.fetchThing).toHaveBeenCalledWith('3');
+    expect(handle.dismiss).toHaveBeenCalled();
+  });
+
+  it('walk resolves at once to nothing, without an overlay', () => {
+    expect(TestBed.runInInjectionContext(() => WalkResolver(route(), state))).toBeNull();
+    expect(loading.controller.create).not.toHaveBeenCalled();
+  });
+});
+
+describe('MissingRecordService', () => {
+  const toast = { present: vi.fn(async () => undefined) };
+  const toastController = { create: vi.fn(async (_o: any) => toast) };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({ providers: [provideRouter([]), { provide: ToastController, useValue: toastController }] });
+  });
+
+  it('leaves for the dashboard with the not-found toast when a record is missing', async () => {
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const service = TestBed.inject(MissingRecordService);
+    expect(service.leaveIfMissing({ id: 1 }, false)).toBe(true);
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('/dashboard');
+    expect(toastController.create.mock.calls[0][0]).toMatchObject({ header: '', message: MISSING_RECORD_MESSAGE, color: 'toast-error' });
+  });
+
+  it.each([[[{ id: 1 }]], [[{ id: 1 }, []]], [[[]]]])('stays when every value holds a record: %j', async (records) => {
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    expect(TestBed.inject(MissingRecordService).leaveIfMissing(...records)).toBe(false);
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(toastController.create).not.toHaveBeenCalled();
+  });
+
+  it.each([[false], [null], [undefined]])('treats %s as missing', (value) => {
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    expect(TestBed.inject(MissingRecordService).leaveIfMissing(value)).toBe(true);
+  });
+});
