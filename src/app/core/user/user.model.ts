@@ -107,38 +107,39 @@ export class User {
     Concierge: 'concierge',
   } as const;
 
-  readonly id?: number | string;
-  readonly uid?: string;
-  readonly name?: string;
-  readonly email?: string;
-  readonly authentication_token?: string;
-  readonly contact_no?: string;
-  readonly role?: string;
-  readonly avatar_url?: string;
-  readonly has_avatar: boolean = false;
-  readonly aasm_state?: string;
-  readonly can_make_payment: boolean = false;
-  readonly communities_count?: number;
-  readonly units?: UserUnit[];
-  readonly maintenance_mode_enabled?: unknown;
-  readonly community?: UserCommunity;
-  readonly unread?: UserUnread;
-  readonly auth0_uid?: string;
-  readonly unconfirmed_email?: string;
-  readonly contact_country?: string;
-  readonly policies?: UserPolicies;
-  readonly show_me_in_directory?: unknown;
-  readonly show_my_contact_no_in_directory?: unknown;
-  readonly director_permissions_changed_by_accounting?: unknown;
-  readonly show_my_email_in_directory?: unknown;
-  readonly directory_opt_in_disabled?: unknown;
-  readonly emergency_name?: string;
-  readonly emergency_email?: string;
-  readonly emergency_mobile_tel?: string;
-  readonly emergency_home_tel?: string;
-  readonly emergency_work_tel?: string;
-  readonly emergency_relationship?: string;
+  declare readonly id?: number | string;
+  declare readonly uid?: string;
+  declare readonly name?: string;
+  declare readonly email?: string;
+  declare readonly authentication_token?: string;
+  declare readonly contact_no?: string;
+  declare readonly role?: string;
+  declare readonly avatar_url?: string;
+  readonly has_avatar: boolean;
+  declare readonly aasm_state?: string;
+  readonly can_make_payment: boolean;
+  declare readonly communities_count?: number;
+  declare readonly units?: UserUnit[];
+  declare readonly maintenance_mode_enabled?: unknown;
+  declare readonly community?: UserCommunity;
+  declare readonly unread?: UserUnread;
+  declare readonly auth0_uid?: string;
+  declare readonly unconfirmed_email?: string;
+  declare readonly contact_country?: string;
+  declare readonly policies?: UserPolicies;
+  declare readonly show_me_in_directory?: unknown;
+  declare readonly show_my_contact_no_in_directory?: unknown;
+  declare readonly director_permissions_changed_by_accounting?: unknown;
+  declare readonly show_my_email_in_directory?: unknown;
+  declare readonly directory_opt_in_disabled?: unknown;
+  declare readonly emergency_name?: string;
+  declare readonly emergency_email?: string;
+  declare readonly emergency_mobile_tel?: string;
+  declare readonly emergency_home_tel?: string;
+  declare readonly emergency_work_tel?: string;
+  declare readonly emergency_relationship?: string;
 
+  // Members the record lacks stay absent (declared, not initialised), as in the record itself.
   constructor(record?: ProfileRecord | null) {
     const source: ProfileRecord = record && typeof record === 'object' ? record : {};
     const self = this as Record<string, any>;
@@ -147,8 +148,8 @@ export class User {
         self[field] = source[field];
       }
     }
-    self['has_avatar'] = countsAsSet(source['has_avatar']);
-    self['can_make_payment'] = countsAsSet(source['can_make_payment']);
+    this.has_avatar = countsAsSet(source['has_avatar']);
+    this.can_make_payment = countsAsSet(source['can_make_payment']);
   }
 
   /** Granted when the action's flag inside the resource's entry of `policies` counts as set. */

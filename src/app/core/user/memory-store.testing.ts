@@ -1,0 +1,21 @@
+/** An in-memory stand-in for the key-value store, with the real store's JSON round trip (tests only). */
+export class MemoryStore {
+  data = new Map<string, string>();
+
+  async get(key: string) {
+    const value = this.data.get(key);
+    return value === undefined ? null : JSON.parse(value);
+  }
+
+  async set(key: string, value: unknown) {
+    this.data.set(key, JSON.stringify(value === undefined ? null : value));
+  }
+
+  async remove(key: string) {
+    this.data.delete(key);
+  }
+
+  async clear() {
+    this.data.clear();
+  }
+}
