@@ -1,0 +1,79 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { FormControl, Validators } from '@angular/forms';
+import { LoadingService } from '../../core/services/loading.service';
+import { ToastService } from '../../core/services/toast.service';
+import { failureMessage } from '../attachments/failure-message';
+import { CommentHttpService } from './comment-http.service';
+import { Comment, CommentHost } from './comment.model';
+
+/** A text field and "Post": appends the posted comment to the record's list. */
+@Component({
+  selector: 'app-comment-form',
+  standalone: false,
+  template: `
+    <ion-row class="comment-form ion-align-items-center">
+      <ion-col>
+        <ion-input
+          class="comment-field"
+          placeholder="Write a comment..."
+          autocomplete="on"
+          autocorrect="on"
+          autocapitalize="off"
+          [spellcheck]="true"
+          [required]="true"
+          [formControl]="text"
+          (keyup.enter)="postComment()"
+        ></ion-input>
+      </ion-col>
+      <ion-col size="auto">
+        <ion-button class="post" fill="clear" [disabled]="!canPost()" (click)="postComment()">Post</ion-button>
+      </ion-col>
+    </ion-row>
+  `,
+})
+export class CommentFormComponent {
+  @Input() resource: CommentHost | null | undefined;
+  @Input() resourceType = '';
+  /** True after every post attempt, successful or not (hosts scroll to the bottom). */
+  @Output() onCommented = new EventEmitter<boolean>();
+
+  readonly text = new FormControl('', { nonNullable: true, validators: Validators.required });
+  posting = false;
+
+  constructor(
+    private commentHttpService: CommentHttpService,
+    private loadingService: LoadingService,
+    private toastService: ToastService,
+  ) {}
+
+  /** A blank field (spaces only included) posts nothing, and neither does a second tap meanwhile. */
+  canPost(): boolean {
+    return !this.posting && !!this.resource && this.text.value.trim() !== '';
+  }
+
+  async postComment(): Promise<void> {
+    if (!this.canPost() || !this.resource) {
+      return;
+    }
+    const resource = this.resource;
+    this.posting = true;
+    const loading = this.loadingService.show('Commenting...');
+    try {
+      const record = await this.commentHttpService.createComment({
+        body: this.text.value,
+        resource_type: this.resourceType,
+        resource_id: resource.id,
+      });
+      // Appended to the list as it stands when the reply arrives, whatever order the host shows.
+      resource.comments = [...(resource.comments ?? []), new Comment(record)];
+      this.text.reset('');
+      await this.toastService.show('', 'Comment posted');
+    } catch (failure) {
+      await this.toastService.show('', failureMessage(failure));
+    } finally {
+      this.posting = false;
+      this.onCommented.emit(true);
+      await loading.dismiss();
+    }
+  }
+}

@@ -1,0 +1,35 @@
+import { Injectable } from '@angular/core';
+import { environmentConfig } from '../../core/config/environment';
+import { HttpService, rejectWithMessage } from '../../core/services/http.service';
+import { CommentRecord } from './comment.model';
+
+export interface NewComment {
+  body: string;
+  resource_type: string;
+  resource_id: number | string;
+}
+
+/** Posts and deletes comments; failures reject with the server's message text. */
+@Injectable({ providedIn: 'root' })
+export class CommentHttpService {
+  constructor(private httpService: HttpService) {}
+
+  createComment(body: NewComment): Promise<CommentRecord> {
+    return rejectWithMessage(
+      this.httpService.post<CommentRecord>({
+        url: `${environmentConfig.api_url}/comments`,
+        params: body,
+        contentType: 'application/json',
+      }),
+    );
+  }
+
+  deleteComment(id: number | string): Promise<CommentRecord> {
+    return rejectWithMessage(
+      this.httpService.delete<CommentRecord>({
+        url: `${environmentConfig.api_url}/comments/${encodeURIComponent(String(id))}`,
+        contentType: 'application/json',
+      }),
+    );
+  }
+}
