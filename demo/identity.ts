@@ -4,6 +4,7 @@ import { exportJWK, generateKeyPair } from 'jose';
 import Provider, { errors } from 'oidc-provider';
 import { DEMO_PEOPLE, describeAccounts, personBySubject } from './data/accounts.ts';
 import { HttpError, escapeHtml, readBody, sendError, type RequestHandler } from './http.ts';
+import { memoryAdapterFactory } from './identity-store.ts';
 import { apiBase, identityIssuer, type DemoSettings } from './settings.ts';
 
 // The identity provider stand-in: an OpenID provider (authorization code with
@@ -41,8 +42,7 @@ function signInPage(uid: string, clientName: string): string {
   <span class="name">${escapeHtml(p.name)}</span>
   <span class="email">${escapeHtml(p.email)}</span>
   <span class="roles">${escapeHtml(describeAccounts(p))}</span>
-  <span class="variant">${escapeHtml(p.variant)}</span>
-</button>`,
+${p.variant ? `  <span class="variant">${escapeHtml(p.variant)}</span>\n` : ''}</button>`,
   ).join('\n');
   const action = `/interaction/${encodeURIComponent(uid)}`;
   return page(
@@ -71,6 +71,7 @@ export async function createIdentityServer(settings: DemoSettings): Promise<Iden
   const signingKey = { ...(await exportJWK(privateKey)), kid: `demo-${randomBytes(6).toString('hex')}`, alg: 'RS256', use: 'sig' };
 
   const provider = new Provider(issuer, {
+    adapter: memoryAdapterFactory(),
     clients: [
       {
         client_id: settings.client.clientId,

@@ -17,7 +17,9 @@ try {
     `  App origin         ${settings.appOrigins.join(', ')}`,
     '',
     'Demo accounts (pick one on the sign-in page; no password):',
-    ...DEMO_PEOPLE.map((p) => `  ${p.name.padEnd(19)} ${p.email.padEnd(32)} ${describeAccounts(p)}${p.variant ? `\n  ${''.padEnd(52)} ${p.variant}` : ''}`),
+    ...DEMO_PEOPLE.map(
+      (p) => `  ${p.name.padEnd(18)} ${p.email.padEnd(31)} ${describeAccounts(p)}${p.variant ? `\n  ${''.padEnd(50)} ${p.variant}` : ''}`,
+    ),
     '',
   ];
   console.log(lines.join('\n'));

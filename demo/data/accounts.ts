@@ -54,7 +54,7 @@ export interface DemoPerson {
   key: string;
   name: string;
   email: string;
-  /** What the account is for, shown on the sign-in page. */
+  /** What the account is for beyond its roles (the state it exercises); empty for the plain accounts. */
   variant: string;
   /** Subject at the identity provider (`auth0_uid` of the profile). */
   auth0_uid: string;
@@ -175,7 +175,7 @@ export const DEMO_PEOPLE: DemoPerson[] = [
     key: 'tenant',
     name: 'Dana Whitfield',
     email: 'dana.whitfield@example.com',
-    variant: 'Tenant at Larkspur Commons, owner at Birchwood Terrace',
+    variant: '',
     contact_no: '+13035550147',
     contact_country: 'us',
     unconfirmed_email: null,
@@ -216,7 +216,7 @@ export const DEMO_PEOPLE: DemoPerson[] = [
     key: 'owner',
     name: 'Marcus Oyelaran',
     email: 'marcus.oyelaran@example.com',
-    variant: 'Owner at Larkspur Commons, director at Birchwood Terrace',
+    variant: '',
     contact_no: '+13035550190',
     contact_country: 'us',
     unconfirmed_email: 'marcus.o@newmail.example.org',
@@ -253,7 +253,7 @@ export const DEMO_PEOPLE: DemoPerson[] = [
     key: 'director',
     name: 'Priya Raghunathan',
     email: 'priya.raghunathan@example.com',
-    variant: 'Director (board) at Larkspur Commons, owner at Birchwood Terrace',
+    variant: '',
     contact_no: '+19105550163',
     contact_country: 'us',
     unconfirmed_email: null,
@@ -279,7 +279,7 @@ export const DEMO_PEOPLE: DemoPerson[] = [
     key: 'manager',
     name: 'Helen Castellano',
     email: 'helen.castellano@example.com',
-    variant: 'Community manager of both communities',
+    variant: '',
     contact_no: '+17205550123',
     contact_country: 'us',
     unconfirmed_email: null,
@@ -309,7 +309,7 @@ export const DEMO_PEOPLE: DemoPerson[] = [
     key: 'concierge',
     name: 'Tomás Reyes',
     email: 'tomas.reyes@example.com',
-    variant: 'Front-desk concierge at both communities',
+    variant: '',
     contact_no: '7205550111',
     contact_country: 'us',
     unconfirmed_email: null,
@@ -342,7 +342,7 @@ export const DEMO_PEOPLE: DemoPerson[] = [
     key: 'maintenance',
     name: 'Gideon Marsh',
     email: 'gideon.marsh@example.com',
-    variant: 'Owner; the service reports maintenance mode',
+    variant: 'Maintenance mode reported by the service',
     contact_no: '+13035550133',
     contact_country: 'us',
     unconfirmed_email: null,
@@ -367,7 +367,7 @@ export const DEMO_PEOPLE: DemoPerson[] = [
     key: 'permissions-changed',
     name: 'Ruth Okafor',
     email: 'ruth.okafor@example.com',
-    variant: 'Director whose board permissions were changed by accounting (Larkspur Commons)',
+    variant: 'Board permissions changed by the accounting programme (at Larkspur Commons)',
     contact_no: '+13035550158',
     contact_country: 'us',
     unconfirmed_email: null,
@@ -392,7 +392,7 @@ export const DEMO_PEOPLE: DemoPerson[] = [
     key: 'restricted',
     name: 'Colin Ashby',
     email: 'colin.ashby@example.com',
-    variant: 'Tenant with restricted access in both communities',
+    variant: 'Restricted access (in both communities)',
     contact_no: '+13035550177',
     contact_country: 'us',
     unconfirmed_email: null,
@@ -419,7 +419,7 @@ export const DEMO_PEOPLE: DemoPerson[] = [
     key: 'single-community',
     name: 'Nora Lindqvist',
     email: 'nora.lindqvist@example.com',
-    variant: 'Owner at Larkspur Commons only (one community)',
+    variant: 'Member of one community only',
     contact_no: '+13035550166',
     contact_country: 'se',
     unconfirmed_email: null,
