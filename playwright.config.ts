@@ -17,10 +17,13 @@ function chromiumPath(): string {
 }
 
 const ci = !!process.env['CI'];
+// One output folder per run, so runs side by side do not remove each other's traces.
+process.env['PW_RUN_ID'] ??= String(Date.now());
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  outputDir: `test-results/run-${process.env['PW_RUN_ID']}`,
   // The demo servers hold one shared data set that tests reset and fault; run one test at a time.
   workers: 1,
   fullyParallel: false,

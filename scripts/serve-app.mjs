@@ -8,12 +8,13 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const dist = join(root, 'dist', 'quellborne', 'browser');
+// A folder of its own, so other builds do not replace the files while tests run.
+const dist = join(root, 'dist', 'e2e', 'browser');
 const port = Number(process.env.PORT || 4200);
 
 if (!process.argv.includes('--no-build')) {
   const ng = join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
-  const build = spawnSync(process.execPath, [ng, 'build', '--configuration', 'demo'], { cwd: root, stdio: 'inherit' });
+  const build = spawnSync(process.execPath, [ng, 'build', '--configuration', 'demo', '--output-path', join(root, 'dist', 'e2e')], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) {
     process.exit(build.status ?? 1);
   }
