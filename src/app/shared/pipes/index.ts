@@ -1,3 +1,4 @@
+export * from './contact-links';
 export * from './date.pipes';
 export * from './decode-text.pipe';
 export * from './status-color.pipes';

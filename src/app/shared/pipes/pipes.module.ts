@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { MailtoHrefPipe, TelHrefPipe } from './contact-links';
 import { DaysAgoPipe, FormatDatePipe } from './date.pipes';
 import { DecodeTextPipe } from './decode-text.pipe';
 import {
@@ -30,9 +31,11 @@ const PIPES = [
   WorkOrderColorPipe,
   ApprovalColorPipe,
   VoterColorPipe,
+  TelHrefPipe,
+  MailtoHrefPipe,
 ];
 
-/** The display pipes: dates, texts, server markup, the first unit and the status colours. */
+/** The display pipes: dates, texts, server markup, the first unit, the status colours and contact links. */
 @NgModule({
   declarations: PIPES,
   exports: PIPES,

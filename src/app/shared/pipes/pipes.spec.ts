@@ -1,3 +1,4 @@
+import { mailtoHref, telHref } from './contact-links';
 import { formatDate, daysAgo } from './date.pipes';
 import { decodeText } from './decode-text.pipe';
 import { approvalColor, bookingColor, visitColor, voterColor, workOrderColor } from './status-color.pipes';
@@ -248,3 +249,31 @@ function parse(html: string): DocumentFragment {
   template.innerHTML = html;
   return template.content;
 }
+
+describe('contact links', () => {
+  it.each([
+    ['+1 (555) 010-2030', 'tel:+15550102030'],
+    ['555.010.2030 ext', 'tel:5550102030'],
+    ['1+2+3', 'tel:123'],
+    ['javascript:alert(1)', 'tel:1'],
+    ['none', null],
+    ['', null],
+    [null, null],
+  ])('phone %j links to %j', (phone, expected) => {
+    expect(telHref(phone)).toBe(expected);
+  });
+
+  it.each([
+    [' ada@example.org ', 'mailto:ada@example.org'],
+    ['a+b@example.org', 'mailto:a%2Bb@example.org'],
+    ['ada@example.org?cc=all@example.org', null],
+    ['ada@example.org&body=x', 'mailto:ada@example.org%26body%3Dx'],
+    ['two@x.org,three@y.org', null],
+    ['javascript:alert(1)//@x.org', null],
+    ['no-domain@localhost', null],
+    ['', null],
+    [null, null],
+  ])('e-mail %j links to %j', (email, expected) => {
+    expect(mailtoHref(email)).toBe(expected);
+  });
+});

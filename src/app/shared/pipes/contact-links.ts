@@ -1,0 +1,37 @@
+import { Pipe, PipeTransform } from '@angular/core';
+
+/** A "tel:" address of digits and "+" only, or null when nothing callable remains. */
+export function telHref(phone: string | number | null | undefined): string | null {
+  const text = phone === null || phone === undefined ? '' : String(phone);
+  const cleaned = text.replace(/[^\d+]/g, '');
+  const number = cleaned.startsWith('+') ? '+' + cleaned.slice(1).replace(/\+/g, '') : cleaned.replace(/\+/g, '');
+  return /\d/.test(number) ? `tel:${number}` : null;
+}
+
+const MAIL_ADDRESS = /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+\.[^\s@<>()[\]\\,;:"]+$/;
+
+/** A "mailto:" address with each part encoded, or null for anything that is not one plain address. */
+export function mailtoHref(email: string | null | undefined): string | null {
+  const text = typeof email === 'string' ? email.trim() : '';
+  if (!MAIL_ADDRESS.test(text)) {
+    return null;
+  }
+  const at = text.lastIndexOf('@');
+  return `mailto:${encodeURIComponent(text.slice(0, at))}@${encodeURIComponent(text.slice(at + 1))}`;
+}
+
+/** For contact links only: `<a [attr.href]="phone | telHref">`. */
+@Pipe({ name: 'telHref', standalone: false })
+export class TelHrefPipe implements PipeTransform {
+  transform(phone: string | number | null | undefined): string | null {
+    return telHref(phone);
+  }
+}
+
+/** For contact links only: `<a [attr.href]="email | mailtoHref">`. */
+@Pipe({ name: 'mailtoHref', standalone: false })
+export class MailtoHrefPipe implements PipeTransform {
+  transform(email: string | null | undefined): string | null {
+    return mailtoHref(email);
+  }
+}
