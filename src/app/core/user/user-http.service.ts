@@ -99,6 +99,8 @@ export class UserHttpService {
       componentProps: { name: profile?.['name'] ?? '' },
     });
     if (this.modalDidPresent) {
+      // One notice at a time: the unused one leaves the page instead of lingering hidden.
+      modal.remove?.();
       return;
     }
     this.modalDidPresent = true;
