@@ -86,6 +86,27 @@ test('About reopens the walkthrough once it was viewed', async ({ page }) => {
   await expect(page).toHaveURL(/\/walkthrough$/);
   expect((await storedKeys(page))['viewed_walkthrough']).toBe('false');
   await expect(page.locator('swiper-slide').nth(0).getByRole('heading', { name: 'Instant Updates' })).toBeInViewport();
+  // A second walk through the slides ends on the dashboard again.
+  await page.locator('ion-button', { hasText: 'Next' }).first().click();
+  await page.locator('ion-button', { hasText: 'Next' }).nth(1).click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  expect((await storedKeys(page))['viewed_walkthrough']).toBe('true');
+});
+
+test('a walkthrough still in the page stack starts over when reopened from the menu', async ({ page }) => {
+  // Walkthrough, dashboard and About stay in the page stack; reopening returns to that same screen.
+  await signInToDashboard(page, ONE_COMMUNITY);
+  await page.locator('app-dashboard ion-menu-button').click();
+  await page.locator('app-sidenav').getByText('About', { exact: true }).click();
+  await expect(page).toHaveURL(/\/about$/);
+  await page.getByText('REVISIT WALKTHROUGH').click();
+  await expect(page).toHaveURL(/\/walkthrough$/);
+  await expect.poll(() => activeSlide(page)).toBe(0);
+  await page.locator('ion-button', { hasText: 'Next' }).first().click();
+  await page.locator('ion-button', { hasText: 'Next' }).nth(1).click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
 });
 
 test('a member of two communities is greeted once per start; one community, never', async ({ page, context }) => {

@@ -34,7 +34,7 @@ export const WALKTHROUGH_SLIDES: WalkthroughSlide[] = [
 
 /** The slider element as far as this screen uses it. */
 interface SliderElement extends HTMLElement {
-  swiper?: { allowTouchMove: boolean; slideNext(): void; update(): void };
+  swiper?: { allowTouchMove: boolean; slideNext(): void; slideTo(index: number, speed?: number): void; update(): void };
   initialize?: () => void;
   allowTouchMove?: boolean;
 }
@@ -60,6 +60,11 @@ export class WalkthroughPage {
 
   async ionViewWillEnter(): Promise<void> {
     this.analyticsService.setPage('walkthrough');
+    if (this.starting) {
+      // Reopened while still in the page stack: a new visit starts at the first slide.
+      this.starting = false;
+      this.slider?.nativeElement?.swiper?.slideTo(0, 0);
+    }
     await this.setUpSlider();
   }
 
