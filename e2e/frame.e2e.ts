@@ -123,9 +123,9 @@ test('an online start drops the cached profile keys', async ({ page }) => {
 test('signing out returns to the start, signed out, with an empty store', async ({ page }) => {
   await signIn(page, 'Dana Whitfield');
   await expect(page).toHaveURL(/\/walkthrough$/);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.active_community', '7'));
-  await page.locator('ion-menu-button').first().click().catch(() => undefined);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.active_community', '27'));
   await page.goto('/dashboard');
+  await page.locator('ion-menu-button').first().click();
   await page.locator('app-sidenav').getByText('Log Out').click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await page.waitForURL(/localhost:4200\/(login)?$/);
