@@ -17,7 +17,7 @@ const menu = (page: Page) => page.locator('app-sidenav ion-menu');
 
 /** Opens the panel from the visible screen's menu button and waits for the first load. */
 async function openMenu(page: Page): Promise<Locator> {
-  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').first().click();
+  await page.locator('ion-menu-button').filter({ visible: true }).first().click();
   const panel = menu(page);
   await expect(panel).toHaveClass(/show-menu/);
   await expect(panel.locator('.sidenav-loading')).toHaveCount(0);
@@ -112,6 +112,32 @@ test('a manager sees every group, the manager labels and the community\'s own na
   await panel.locator('.sidenav-fixed ion-item').filter({ hasText: 'About' }).click();
   await expect(page).toHaveURL(/\/about$/);
   await expect(panel).not.toHaveClass(/show-menu/);
+});
+
+test('after a community switch the menu shows the new community, its company and its entries', async ({ page }) => {
+  await signInToDashboard(page, MANAGER);
+  let panel = await openMenu(page);
+  await panel.locator('.sidenav-fixed ion-item').filter({ hasText: 'Switch Community' }).click();
+  await expect(page).toHaveURL(/\/switch_community$/);
+  await expect(panel).not.toHaveClass(/show-menu/);
+  await page.locator('ion-item.community-row').filter({ hasText: 'Birchwood Terrace' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('app-switch-community')).toBeHidden();
+
+  panel = await openMenu(page);
+  await expect(panel.locator('.sidenav-community-name')).toHaveText('Birchwood Terrace');
+  await expect(panel.locator('.sidenav-company')).toHaveText('Coastline Property Partners');
+  expect(await groupLabels(panel)).toEqual([
+    'Dashboard',
+    'Approvals',
+    'Community & Communications',
+    'Requests & Reservations',
+    'Community Records',
+    'Documents & FAQs',
+  ]);
+  expect(await entriesOf(panel, 'Community Records')).toEqual(['Architectural Requests', 'Work Orders', 'Violations', 'Board Documents']);
+  expect(await entriesOf(panel, 'Documents & FAQs')).toEqual(['Documents', 'Accounting Documents', 'Community FAQs', 'Public Contacts']);
 });
 
 test('a tenant sees the tenant\'s groups and labels in order', async ({ page }) => {
