@@ -3,6 +3,7 @@ import { IndexPage } from '../pages/index/index.page';
 import { AuthenticationGuard } from './guards/authentication.guard';
 import { FeatureGuard } from './guards/feature.guard';
 import { WalkthroughGuard } from './guards/walkthrough.guard';
+import { WalkResolver } from './resolvers/record-resolver';
 import { UserResolver } from './user/user.resolver';
 
 /**
@@ -25,7 +26,7 @@ export const appRoutes: Routes = [
     path: 'walkthrough',
     loadChildren: () => import('../pages/signin/walkthrough/walkthrough.module').then((m) => m.WalkthroughPageModule),
     canActivate: [AuthenticationGuard, WalkthroughGuard, FeatureGuard],
-    resolve: { user: UserResolver, walk: () => null },
+    resolve: { user: UserResolver, walk: WalkResolver },
   },
   {
     path: 'dashboard',
