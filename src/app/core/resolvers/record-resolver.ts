@@ -64,9 +64,9 @@ export async function resolveRecord<T>(
   }
 }
 
-/** Resolves once the overlay has been presented, where the loading service tells (never rejects). */
-function onScreen(overlay: LoadingHandle & { presented?: Promise<unknown> }): Promise<unknown> {
-  return overlay.presented ? overlay.presented.catch(() => undefined) : Promise.resolve();
+/** Resolves once the overlay has been presented (never rejects). */
+function onScreen(overlay: LoadingHandle): Promise<unknown> {
+  return overlay.presented;
 }
 
 /** Route data `walk` of the walkthrough: nothing to fetch, no overlay. */

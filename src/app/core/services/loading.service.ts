@@ -3,6 +3,8 @@ import { LoadingController } from '@ionic/angular/standalone';
 
 /** One blocking overlay; `dismiss` waits until it has been presented, so it never stays behind. */
 export interface LoadingHandle {
+  /** Resolves once the overlay is on screen (or could not be shown); never rejects. */
+  readonly presented: Promise<void>;
   dismiss(): Promise<void>;
 }
 
@@ -21,6 +23,7 @@ export class LoadingService {
       .catch(() => null);
     let dismissed: Promise<void> | null = null;
     return {
+      presented: presented.then(() => undefined),
       dismiss: () =>
         (dismissed ??= presented.then(async (overlay) => {
           await overlay?.dismiss().catch(() => undefined);

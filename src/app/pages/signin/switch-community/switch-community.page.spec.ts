@@ -7,7 +7,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { CommunityAccount, TokenHttpService } from '../../../core/services/token-http.service';
 import { MemoryStore } from '../../../core/user/memory-store.testing';
 import './switch-community.module';
-import { SwitchCommunityPage, capitalizeWords } from './switch-community.page';
+import { SwitchCommunityPage } from './switch-community.page';
 
 const account = (token: string, id: number, name: string): CommunityAccount => ({
   authentication_token: token,
@@ -46,8 +46,8 @@ describe('SwitchCommunityPage', () => {
   });
 
   it('capitalises every word of a community name', () => {
-    expect(capitalizeWords('LARKSPUR COMMONS')).toBe('Larkspur Commons');
-    expect(capitalizeWords('st. ann  of the LAKE')).toBe('St. Ann  Of The Lake');
+    expect(page().title({ community: { name: 'LARKSPUR COMMONS' } } as any)).toBe('Larkspur Commons');
+    expect(page().title({ community: { name: 'st. ann  of the LAKE' } } as any)).toBe('St. Ann  Of The Lake');
   });
 
   it('loads the accounts under an overlay on every entry and recognises the current one', async () => {

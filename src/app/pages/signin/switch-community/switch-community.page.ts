@@ -8,14 +8,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { CommunityAccount, TokenHttpService } from '../../../core/services/token-http.service';
 import { USER_KEY } from '../../../core/user/user-http.service';
 import { User } from '../../../core/user/user.model';
-
-/** Every blank-separated word with an upper-case first letter and a lower-case rest. */
-export function capitalizeWords(text: unknown): string {
-  return String(text ?? '')
-    .split(' ')
-    .map((word) => (word ? word.charAt(0).toUpperCase() + word.slice(1).toLowerCase() : word))
-    .join(' ');
-}
+import { formatString } from '../../../shared/pipes/text.pipes';
 
 @Component({
   selector: 'app-switch-community',
@@ -72,7 +65,7 @@ export class SwitchCommunityPage implements OnInit, OnDestroy {
   }
 
   title(account: CommunityAccount): string {
-    return capitalizeWords(account?.community?.name);
+    return formatString(account?.community?.name);
   }
 
   searchCommunity(event: Event | { target?: { value?: unknown } | null } | null): void {
