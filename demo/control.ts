@@ -1,5 +1,7 @@
 // Test controls shared by the demo servers: forced replies ("faults") and a
 // log of recent requests. Browser tests drive them over /__demo/ endpoints.
+import type { IncomingMessage } from 'node:http';
+import { parseJson, readBody } from './http.ts';
 
 export interface FaultSpec {
   /** HTTP method to match; any method when absent. */
@@ -165,4 +167,53 @@ export function queryObject(params: URLSearchParams): Record<string, string | st
     out[key] = all.length === 1 ? all[0]! : all;
   }
   return out;
+}
+
+/** The controls one demo server offers under /__demo/. */
+export interface ServerControls {
+  faults: FaultBoard;
+  log: RequestLog;
+}
+
+/**
+ * Answers the /faults and /requests controls of one server (list, add, clear); false when the
+ * path is neither, so the caller can answer its own controls.
+ */
+export async function handleFaultAndLogControl(
+  path: string,
+  method: string,
+  req: IncomingMessage,
+  url: URL,
+  controls: ServerControls,
+  reply: (status: number, body: unknown) => void,
+): Promise<boolean> {
+  if (path === '/faults') {
+    if (method === 'GET') {
+      reply(200, controls.faults.list());
+      return true;
+    }
+    if (method === 'DELETE') {
+      controls.faults.clear();
+      reply(200, { cleared: true });
+      return true;
+    }
+    if (method === 'POST') {
+      const spec = parseJson(await readBody(req, 64 * 1024));
+      const added = (Array.isArray(spec) ? spec : [spec]).map((s) => controls.faults.add(s));
+      reply(201, Array.isArray(spec) ? added : added[0]);
+      return true;
+    }
+  }
+  if (path === '/requests') {
+    if (method === 'GET') {
+      reply(200, controls.log.list({ method: url.searchParams.get('method') ?? undefined, path: url.searchParams.get('path') ?? undefined }));
+      return true;
+    }
+    if (method === 'DELETE') {
+      controls.log.clear();
+      reply(200, { cleared: true });
+      return true;
+    }
+  }
+  return false;
 }

@@ -1,8 +1,8 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { BadControlRequest, queryObject, redactAuthorization } from './control.ts';
+import { BadControlRequest, handleFaultAndLogControl, queryObject, redactAuthorization } from './control.ts';
 import type { Controls } from './community/server.ts';
-import { HttpError, corsHeaders, parseJson, readBody, sendJson, type RequestHandler } from './http.ts';
+import { HttpError, corsHeaders, readBody, sendJson, type RequestHandler } from './http.ts';
 import type { DemoState } from './state.ts';
 import { gateBase, type DemoSettings } from './settings.ts';
 
@@ -53,26 +53,8 @@ export function createGateApi(opts: {
       opts.resetAll();
       return reply(200, { reset: true });
     }
-    if (path === '/faults') {
-      if (method === 'GET') return reply(200, controls.faults.list());
-      if (method === 'DELETE') {
-        controls.faults.clear();
-        return reply(200, { cleared: true });
-      }
-      if (method === 'POST') {
-        const spec = parseJson(await readBody(req, 64 * 1024));
-        const added = (Array.isArray(spec) ? spec : [spec]).map((s) => controls.faults.add(s));
-        return reply(201, Array.isArray(spec) ? added : added[0]);
-      }
-    }
-    if (path === '/requests') {
-      if (method === 'GET') {
-        return reply(200, controls.log.list({ method: url.searchParams.get('method') ?? undefined, path: url.searchParams.get('path') ?? undefined }));
-      }
-      if (method === 'DELETE') {
-        controls.log.clear();
-        return reply(200, { cleared: true });
-      }
+    if (await handleFaultAndLogControl(path, method, req, url, controls, reply)) {
+      return;
     }
     return reply(404, { error: 'Unknown demo control' });
   }

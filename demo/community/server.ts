@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { communityById } from '../data/communities.ts';
-import { BadControlRequest, FaultBoard, RequestLog, queryObject, redactAuthorization, type Fault } from '../control.ts';
-import { HttpError, corsHeaders, parseJson, readBody, sendJson, type RequestHandler } from '../http.ts';
+import { BadControlRequest, FaultBoard, RequestLog, handleFaultAndLogControl, queryObject, redactAuthorization, type Fault, type ServerControls } from '../control.ts';
+import { HttpError, corsHeaders, readBody, sendJson, type RequestHandler } from '../http.ts';
 import { DEMO_PEOPLE } from '../data/accounts.ts';
 import type { DemoState } from '../state.ts';
 import type { DemoSettings } from '../settings.ts';
@@ -21,10 +21,7 @@ export interface TokenInfo {
   clientId: string;
 }
 
-export interface Controls {
-  faults: FaultBoard;
-  log: RequestLog;
-}
+export type Controls = ServerControls;
 
 export interface CommunityApiOptions {
   settings: DemoSettings;
@@ -125,26 +122,8 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
       }
       return reply(200, { reset: true });
     }
-    if (path === '/faults') {
-      if (method === 'GET') return reply(200, controls.faults.list());
-      if (method === 'DELETE') {
-        controls.faults.clear();
-        return reply(200, { cleared: true });
-      }
-      if (method === 'POST') {
-        const spec = parseJson(await readBody(req, 64 * 1024));
-        const added = (Array.isArray(spec) ? spec : [spec]).map((s) => controls.faults.add(s));
-        return reply(201, Array.isArray(spec) ? added : added[0]);
-      }
-    }
-    if (path === '/requests') {
-      if (method === 'GET') {
-        return reply(200, controls.log.list({ method: url.searchParams.get('method') ?? undefined, path: url.searchParams.get('path') ?? undefined }));
-      }
-      if (method === 'DELETE') {
-        controls.log.clear();
-        return reply(200, { cleared: true });
-      }
+    if (await handleFaultAndLogControl(path, method, req, url, controls, reply)) {
+      return;
     }
     if (path === '/sync_accounts' && method === 'GET') {
       return reply(200, { count: state.syncCalls.length, calls: state.syncCalls });

@@ -4,23 +4,8 @@ export const API_BASE = `${API}/v2`;
 export const GATE = 'http://localhost:4301';
 export const IDP = 'http://localhost:4400';
 
-export interface Fault {
-  method?: string;
-  path: string;
-  status?: number;
-  error?: string;
-  delayMs?: number;
-  empty?: boolean;
-  times?: number;
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  headers: Record<string, string | undefined>;
-  bodySize?: number;
-}
+export type { FaultSpec as Fault, LoggedRequest } from '../../demo/control.ts';
+import type { FaultSpec as Fault, LoggedRequest } from '../../demo/control.ts';
 
 async function call(url: string, init?: RequestInit): Promise<Response> {
   const res = await fetch(url, init);
