@@ -1,7 +1,7 @@
 // Test controls shared by the demo servers: forced replies ("faults") and a
 // log of recent requests. Browser tests drive them over /__demo/ endpoints.
-import type { IncomingMessage } from 'node:http';
-import { parseJson, readBody } from './http.ts';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { HttpError, parseJson, readBody, sendJson } from './http.ts';
 
 export interface FaultSpec {
   /** HTTP method to match; any method when absent. */
@@ -216,4 +216,20 @@ export async function handleFaultAndLogControl(
     }
   }
   return false;
+}
+
+/** The reply to a failed request of a demo server: its own status, 400 for bad controls, else 500. */
+export function failureReply(res: ServerResponse, cors: Record<string, string>, serverName: string): (err: unknown) => void {
+  return (err) => {
+    if (res.headersSent) {
+      res.end();
+      return;
+    }
+    if (err instanceof HttpError) sendJson(res, err.status, { error: err.message }, cors);
+    else if (err instanceof BadControlRequest) sendJson(res, 400, { error: err.message }, cors);
+    else {
+      console.error(`[${serverName}] ${(err as Error).stack ?? err}`);
+      sendJson(res, 500, { error: `Internal error of the demo ${serverName}` }, cors);
+    }
+  };
 }

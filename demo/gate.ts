@@ -1,6 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { BadControlRequest, handleFaultAndLogControl, queryObject, redactAuthorization } from './control.ts';
+import { failureReply, handleFaultAndLogControl, queryObject, redactAuthorization } from './control.ts';
 import type { Controls } from './community/server.ts';
 import { HttpError, corsHeaders, readBody, sendJson, type RequestHandler } from './http.ts';
 import type { DemoState } from './state.ts';
@@ -62,18 +62,7 @@ export function createGateApi(opts: {
   return (req, res) => {
     const url = new URL(req.url ?? '/', gateBase(settings));
     const cors = corsHeaders(req.headers.origin, settings.appOrigins, CORS);
-    const fail = (err: unknown) => {
-      if (res.headersSent) {
-        res.end();
-        return;
-      }
-      if (err instanceof HttpError) sendJson(res, err.status, { error: err.message }, cors);
-      else if (err instanceof BadControlRequest) sendJson(res, 400, { error: err.message }, cors);
-      else {
-        console.error(`[gate-api] ${(err as Error).stack ?? err}`);
-        sendJson(res, 500, { error: 'Internal error of the demo gate-access API' }, cors);
-      }
-    };
+    const fail = failureReply(res, cors, 'gate-access API');
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
       res.end();

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { communityById } from '../data/communities.ts';
-import { BadControlRequest, FaultBoard, RequestLog, handleFaultAndLogControl, queryObject, redactAuthorization, type Fault, type ServerControls } from '../control.ts';
+import { BadControlRequest, FaultBoard, RequestLog, failureReply, handleFaultAndLogControl, queryObject, redactAuthorization, type Fault, type ServerControls } from '../control.ts';
 import { HttpError, corsHeaders, readBody, sendJson, type RequestHandler } from '../http.ts';
 import { DEMO_PEOPLE } from '../data/accounts.ts';
 import type { DemoState } from '../state.ts';
@@ -147,18 +147,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
     const url = new URL(req.url ?? '/', env.base);
     const origin = req.headers.origin;
     const cors = corsHeaders(origin, settings.appOrigins, CORS);
-    const fail = (err: unknown) => {
-      if (res.headersSent) {
-        res.end();
-        return;
-      }
-      if (err instanceof HttpError) sendJson(res, err.status, { error: err.message }, cors);
-      else if (err instanceof BadControlRequest) sendJson(res, 400, { error: err.message }, cors);
-      else {
-        console.error(`[community-api] ${(err as Error).stack ?? err}`);
-        sendJson(res, 500, { error: 'Internal error of the demo community API' }, cors);
-      }
-    };
+    const fail = failureReply(res, cors, 'community API');
 
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
