@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { communityById } from '../data/communities.ts';
-import { BadControlRequest, FaultBoard, RequestLog, failureReply, handleFaultAndLogControl, queryObject, redactAuthorization, type Fault, type ServerControls } from '../control.ts';
+import { FaultBoard, RequestLog, failureReply, handleFaultAndLogControl, queryObject, redactAuthorization, type Fault, type ServerControls } from '../control.ts';
 import { HttpError, corsHeaders, readBody, sendJson, type RequestHandler } from '../http.ts';
 import { DEMO_PEOPLE } from '../data/accounts.ts';
 import type { DemoState } from '../state.ts';
