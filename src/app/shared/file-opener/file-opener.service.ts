@@ -29,8 +29,12 @@ export class FileOpenerService {
   /** Shows a downloaded document; reports every failure itself and never fails to its caller. */
   async downloadFile(pending: Promise<unknown> | unknown, record: Record<string, any> | null | undefined, kind: DocumentKind): Promise<void> {
     const loading = this.loadingService.show('Downloading...');
+    // Handled from the start, so a download that fails while the overlay appears is not left unhandled.
+    const download = Promise.resolve(pending);
+    download.catch(() => undefined);
     try {
-      const blob = asBlob(await pending);
+      await loading.presented;
+      const blob = asBlob(await download);
       const fileName = safeFileName(recordFileName(record, kind));
       if (this.nativeShell.isNative()) {
         const dataUrl = await this.blobToBase64(blob);

@@ -105,12 +105,14 @@ describe('FileOpenerService', () => {
   let openSpy: ReturnType<typeof vi.spyOn>;
   let clickSpy: ReturnType<typeof vi.spyOn>;
   let downloads: Array<{ href: string; download: string }>;
+  let overlayShown: Promise<void>;
 
   beforeEach(() => {
     vi.clearAllMocks();
     native = false;
     events = [];
     downloads = [];
+    overlayShown = Promise.resolve();
     let n = 0;
     createObjectURL = vi.fn((_blob: Blob) => `blob:app/${++n}`);
     (URL as any).createObjectURL = createObjectURL;
@@ -129,7 +131,7 @@ describe('FileOpenerService', () => {
           useValue: {
             show: (message: string) => {
               events.push(`overlay ${message}`);
-              return { dismiss: async () => void events.push('overlay closed') };
+              return { presented: overlayShown, dismiss: async () => void events.push('overlay closed') };
             },
           },
         },
@@ -153,6 +155,22 @@ describe('FileOpenerService', () => {
     expect(documents.openFile).toHaveBeenCalledWith('file:///data/Minutes.pdf', 'application/pdf');
     expect(events).toEqual(['overlay Downloading...', 'overlay closed']);
     expect(openSpy).not.toHaveBeenCalled();
+  });
+
+  it('waits until the overlay is shown before it touches the download, also one that already failed', async () => {
+    native = true;
+    let show!: () => void;
+    overlayShown = new Promise<void>((resolve) => (show = () => resolve()));
+    const writing = service.downloadFile(Promise.resolve(pdf()), { name: 'Minutes.pdf' }, 'AccountingDocumentInterface');
+    const refused = service.downloadFile(Promise.reject({ status: 404 }), { name: 'x.pdf' }, 'AccountingDocumentInterface');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(documents.writeFile).not.toHaveBeenCalled();
+    expect(events).toEqual(['overlay Downloading...', 'overlay Downloading...']);
+    show();
+    await Promise.all([writing, refused]);
+    expect(documents.writeFile).toHaveBeenCalledTimes(1);
+    expect(events.filter((event) => event.startsWith('toast'))).toEqual(['toast "Error" "Could not open document"']);
+    expect(events.filter((event) => event === 'overlay closed')).toHaveLength(2);
   });
 
   it('a statement is saved under its provider key alone, and two downloads write the same file', async () => {
