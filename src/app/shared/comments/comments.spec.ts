@@ -93,6 +93,13 @@ describe('comment and abuse clients', () => {
     });
   });
 
+  it('counts a 2xx abuse reply that is not JSON as a filed report, and a refusal as a failure', async () => {
+    httpService.post.mockRejectedValueOnce({ status: 200, error: { error: {}, text: 'OK' } });
+    await expect(TestBed.inject(AbuseHttpService).reportAbuse('comment', 4)).resolves.toBeUndefined();
+    httpService.post.mockRejectedValueOnce({ status: 422, error: { error: 'Already reported' } });
+    await expect(TestBed.inject(AbuseHttpService).reportAbuse('comment', 4)).rejects.toBe('Already reported');
+  });
+
   it('rejects with the server message text', async () => {
     httpService.post.mockRejectedValueOnce({ error: { error: 'Body is too long' } });
     await expect(TestBed.inject(CommentHttpService).createComment({ body: 'x', resource_type: 'bulletin', resource_id: 1 })).rejects.toBe(
