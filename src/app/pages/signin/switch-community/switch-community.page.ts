@@ -20,6 +20,9 @@ export class SwitchCommunityPage implements OnInit, OnDestroy {
   readonly accounts = new BehaviorSubject<CommunityAccount[]>([]);
   readonly shownAccounts = new BehaviorSubject<CommunityAccount[]>([]);
   currentUser = new User({});
+  /** Set while the accounts load; the "Loading..." row shows only then, never after a failure. */
+  loadingAccounts = false;
+  loadFailed = false;
   /** Set while a switch runs, so a second tap does not start another. */
   switching = false;
   private subscription: Subscription | null = null;
@@ -46,6 +49,14 @@ export class SwitchCommunityPage implements OnInit, OnDestroy {
 
   async ionViewWillEnter(): Promise<void> {
     this.switching = false;
+    await this.loadAccounts();
+    this.analyticsService.setPage('switch-community');
+  }
+
+  /** Loads the member's accounts; also the "Retry" of a failed load. */
+  async loadAccounts(): Promise<void> {
+    this.loadFailed = false;
+    this.loadingAccounts = true;
     const loading = this.loadingService.show('Loading...');
     try {
       const accounts = await this.tokenHttpService.getAccounts();
@@ -53,11 +64,12 @@ export class SwitchCommunityPage implements OnInit, OnDestroy {
       this.accounts.next(list);
       this.shownAccounts.next(list);
     } catch (message) {
+      this.loadFailed = true;
       void this.toastService.show('', typeof message === 'string' ? message : 'Unable to load your communities.');
     } finally {
+      this.loadingAccounts = false;
       await loading.dismiss();
     }
-    this.analyticsService.setPage('switch-community');
   }
 
   isCurrent(account: CommunityAccount): boolean {
