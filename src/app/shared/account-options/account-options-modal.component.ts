@@ -42,6 +42,9 @@ export const ACCOUNT_SEARCH_QUIET_MS = 500;
           </ion-item>
         }
       </ion-list>
+      @if (!shownAccountOptions.length) {
+        <p class="no-options ion-padding ion-text-center">No accounts found.</p>
+      }
     </ion-content>
     <ion-footer>
       <ion-toolbar>
