@@ -138,6 +138,26 @@ export class RequestLog {
     return row;
   }
 
+  /** Logs one request of a server (secrets redacted) and fills in its status once answered. */
+  record(req: IncomingMessage, res: ServerResponse, method: string, path: string, query: URLSearchParams, bodySize: number): LoggedRequest {
+    const entry = this.add({
+      method,
+      path,
+      query: queryObject(query),
+      headers: {
+        authorization: redactAuthorization(req.headers.authorization),
+        'x-community-resource': (req.headers['x-community-resource'] as string | undefined) ?? null,
+        'content-type': req.headers['content-type'] ?? null,
+        origin: req.headers.origin ?? null,
+      },
+      bodySize,
+    });
+    res.on('finish', () => {
+      entry.status = res.statusCode;
+    });
+    return entry;
+  }
+
   list(filter: { method?: string; path?: string } = {}): LoggedRequest[] {
     return this.entries.filter(
       (e) =>

@@ -1,6 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { failureReply, handleFaultAndLogControl, queryObject, redactAuthorization } from './control.ts';
+import { failureReply, handleFaultAndLogControl } from './control.ts';
 import type { Controls } from './community/server.ts';
 import { HttpError, corsHeaders, readBody, sendJson, type RequestHandler } from './http.ts';
 import type { DemoState } from './state.ts';
@@ -80,21 +80,7 @@ export function createGateApi(opts: {
     const method = req.method ?? 'GET';
     readBody(req)
       .then(async (body) => {
-        const entry = controls.log.add({
-          method,
-          path,
-          query: queryObject(url.searchParams),
-          headers: {
-            authorization: redactAuthorization(req.headers.authorization),
-            'x-community-resource': (req.headers['x-community-resource'] as string | undefined) ?? null,
-            'content-type': req.headers['content-type'] ?? null,
-            origin: req.headers.origin ?? null,
-          },
-          bodySize: body.length,
-        });
-        res.on('finish', () => {
-          entry.status = res.statusCode;
-        });
+        controls.log.record(req, res, method, path, url.searchParams, body.length);
         const fault = controls.faults.take(method, path);
         if (fault?.delayMs) await wait(fault.delayMs);
         if (fault?.status !== undefined) {

@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 import { startDemo, stopDemo } from '../servers.ts';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium.ts';
 
 const APP_PORT = 4290;
 const demo = await startDemo({ appPort: APP_PORT, identityPort: 4490, apiPort: 4390, gatePort: 4391 });
@@ -77,17 +78,9 @@ const appServer = createServer((req, res) => {
 await new Promise<void>((resolve) => appServer.listen(APP_PORT, 'localhost', resolve));
 
 const browser = await chromium.launch({
-  executablePath: process.env['CHROME_PATH'] ?? '/usr/bin/chromium',
+  executablePath: chromiumPath(),
   headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-dev-shm-usage',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-  ],
+  args: CHROMIUM_ARGS,
 });
 
 const text = async (page: import('playwright-core').Page, id: string) => (await page.locator(`#${id}`).textContent()) ?? '';

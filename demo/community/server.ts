@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { communityById } from '../data/communities.ts';
-import { FaultBoard, RequestLog, failureReply, handleFaultAndLogControl, queryObject, redactAuthorization, type Fault, type ServerControls } from '../control.ts';
+import { FaultBoard, RequestLog, failureReply, handleFaultAndLogControl, type Fault, type ServerControls } from '../control.ts';
 import { HttpError, corsHeaders, readBody, sendJson, type RequestHandler } from '../http.ts';
 import { DEMO_PEOPLE } from '../data/accounts.ts';
 import type { DemoState } from '../state.ts';
@@ -168,21 +168,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
     const method = req.method ?? 'GET';
     readBody(req)
       .then(async (body) => {
-        const entry = controls.log.add({
-          method,
-          path,
-          query: queryObject(url.searchParams),
-          headers: {
-            authorization: redactAuthorization(req.headers.authorization),
-            'x-community-resource': (req.headers['x-community-resource'] as string | undefined) ?? null,
-            'content-type': req.headers['content-type'] ?? null,
-            origin: origin ?? null,
-          },
-          bodySize: body.length,
-        });
-        res.on('finish', () => {
-          entry.status = res.statusCode;
-        });
+        controls.log.record(req, res, method, path, url.searchParams, body.length);
         const reply = await handleApi(req, url, path, body, controls.faults.take(method, path));
         sendJson(res, reply.status ?? 200, reply.body ?? {}, { ...cors, ...reply.headers });
       })

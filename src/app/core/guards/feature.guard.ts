@@ -1,7 +1,7 @@
 import { Injectable, NgZone } from '@angular/core';
 import { ActivatedRouteSnapshot, Router } from '@angular/router';
 import { UserHttpService } from '../user/user-http.service';
-import { countsAsSet } from '../user/user.model';
+import { User } from '../user/user.model';
 
 /** Routes a member with restricted access sees anyway. */
 const ALWAYS_OPEN = ['about', 'switch_community'];
@@ -25,7 +25,7 @@ export class FeatureGuard {
     }
     try {
       const profile = await this.userHttpService.getUser();
-      if (!countsAsSet(profile?.['policies']?.['restricted_access'])) {
+      if (!new User(profile).hasRestrictedAccess()) {
         return true;
       }
     } catch {

@@ -105,6 +105,16 @@ export function apiErrorMessage(failure: unknown): string | null {
   return null;
 }
 
+export const FALLBACK_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+
+/** The text a screen shows for a failed client call: the server's message, or a plain sentence. */
+export function failureMessage(failure: unknown, fallback: string = FALLBACK_FAILURE_MESSAGE): string {
+  if (typeof failure === 'string' && failure) {
+    return failure;
+  }
+  return apiErrorMessage(failure) || fallback;
+}
+
 /** Wraps a client call so that it rejects with the server's message text (or null). */
 export function rejectWithMessage<T>(request: Promise<T>): Promise<T> {
   return request.catch((failure) => Promise.reject(apiErrorMessage(failure)));

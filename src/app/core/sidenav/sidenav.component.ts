@@ -213,8 +213,7 @@ export class SidenavComponent implements OnChanges, OnDestroy {
     this.currentUser.next(user);
     const company = profile?.['community']?.company?.management_company;
     this.managementCompany = countsAsSet(company) ? String(company) : WhiteLabelConfig.managementCompany;
-    this.hasRestrictedAccess =
-      user.hasPermission('restricted_access', 'index') || countsAsSet(profile?.['policies']?.['restricted_access']);
+    this.hasRestrictedAccess = user.hasPermission('restricted_access', 'index') || user.hasRestrictedAccess();
     this.useCustomFeatureNames = user.hasPermission('custom_feature_names', 'index');
     if (this.useCustomFeatureNames) {
       try {

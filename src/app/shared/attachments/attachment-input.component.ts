@@ -9,7 +9,7 @@ import { ToastService } from '../../core/services/toast.service';
 import { AttachmentHttpService } from './attachment-http.service';
 import { Attachment } from './attachment.model';
 import { DeviceCamera, base64ToBlob, isCameraCancel } from './device-camera';
-import { failureMessage } from './failure-message';
+import { failureMessage } from '../../core/services/http.service';
 
 export const ATTACHABLE_IDS = 'attachable_ids';
 

@@ -3,6 +3,5 @@ export * from './attachment-http.service';
 export * from './attachment-input.component';
 export * from './attachments.module';
 export * from './device-camera';
-export * from './failure-message';
 export * from './photo-capture.service';
 export * from './photo-uploader.component';

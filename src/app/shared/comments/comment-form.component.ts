@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { LoadingService } from '../../core/services/loading.service';
 import { ToastService } from '../../core/services/toast.service';
-import { failureMessage } from '../attachments/failure-message';
+import { failureMessage } from '../../core/services/http.service';
 import { CommentHttpService } from './comment-http.service';
 import { Comment, CommentHost } from './comment.model';
 

@@ -5,7 +5,7 @@ import { InAppBrowserService } from '../../core/services/in-app-browser.service'
 import { LoadingService } from '../../core/services/loading.service';
 import { ToastService } from '../../core/services/toast.service';
 import { Attachment } from '../attachments/attachment.model';
-import { failureMessage } from '../attachments/failure-message';
+import { failureMessage } from '../../core/services/http.service';
 import { CommentHttpService } from './comment-http.service';
 import { Comment, CommentHost, CommentViewer, canDeleteComment } from './comment.model';
 

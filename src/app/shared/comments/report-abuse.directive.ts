@@ -1,7 +1,7 @@
 import { Directive, HostListener, Input } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/standalone';
 import { ToastService } from '../../core/services/toast.service';
-import { failureMessage } from '../attachments/failure-message';
+import { failureMessage } from '../../core/services/http.service';
 import { AbuseHttpService } from './abuse-http.service';
 
 /** On any tappable element: a tap offers "Report Abuse" for the named record. */

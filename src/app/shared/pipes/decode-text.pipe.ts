@@ -1,22 +1,11 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import DOMPurify from 'dompurify';
+import { isAbsoluteWebAddress } from '../../core/services/in-app-browser.service';
 
 type Purifier = ReturnType<typeof DOMPurify>;
 
 let purifier: Purifier | null = null;
 
-/** True for an absolute http(s) address; relative, javascript:, data: and other schemes are not. */
-export function isAbsoluteWebAddress(value: string | null | undefined): boolean {
-  if (!value) {
-    return false;
-  }
-  try {
-    const parsed = new URL(value.trim());
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /** A purifier of our own, so its hooks touch no other user of the library. */
 function serverTextPurifier(): Purifier {

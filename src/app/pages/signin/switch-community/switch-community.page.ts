@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { failureMessage } from '../../../core/services/http.service';
 import { LoadingService } from '../../../core/services/loading.service';
 import { StorageService } from '../../../core/services/storage.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -65,7 +66,7 @@ export class SwitchCommunityPage implements OnInit, OnDestroy {
       this.shownAccounts.next(list);
     } catch (message) {
       this.loadFailed = true;
-      void this.toastService.show('', typeof message === 'string' ? message : 'Unable to load your communities.');
+      void this.toastService.show('', failureMessage(message, 'Unable to load your communities.'));
     } finally {
       this.loadingAccounts = false;
       await loading.dismiss();
