@@ -94,6 +94,15 @@ describe('HttpService', () => {
     await expect(result).resolves.toEqual({ id: 9 });
   });
 
+  it('leaves out undefined and null query values and sends an empty text', async () => {
+    const result = http.get({ url: base + '/work_orders', params: { page: '1', status: undefined, key: '', unit: null } });
+    const req = await nextRequest();
+    expect(req.request.params.keys()).toEqual(['page', 'key']);
+    expect(req.request.params.get('key')).toBe('');
+    req.flush([]);
+    await result;
+  });
+
   it('gives the whole reply with its paging headers when asked', async () => {
     const result = http.get({ url: base + '/bulletins', params: { page: '2' }, observe: 'response' });
     const req = await nextRequest();

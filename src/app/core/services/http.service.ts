@@ -68,7 +68,7 @@ export class HttpService {
     const init: any = { headers };
     if (method === 'GET') {
       if (options.params) {
-        init.params = options.params;
+        init.params = withoutEmptyKeys(options.params);
       }
       if (options.observe === 'response') {
         init.observe = 'response';
@@ -81,6 +81,23 @@ export class HttpService {
     }
     return firstValueFrom(this.http.request<T>(method, options.url, init) as any) as Promise<T | HttpResponse<T>>;
   }
+}
+
+/**
+ * Query values that are undefined or null are left out: the HTTP client would otherwise send
+ * the text "undefined". An empty text is a real value and is sent.
+ */
+export function withoutEmptyKeys(params: QueryParams): QueryParams {
+  if (params instanceof HttpParams) {
+    return params;
+  }
+  const kept: Record<string, any> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== undefined && value !== null) {
+      kept[key] = value;
+    }
+  }
+  return kept;
 }
 
 /** The message text of an API failure: the `error` member of its body, or null. */

@@ -76,6 +76,30 @@ describe('pagedQuery', () => {
   });
 });
 
+describe('pagedQuery, superseded replies', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('drops a reply that lands while a newer query waits out its quiet time', async () => {
+    const queries = new Subject<{ q: string }>();
+    const pending: Array<(r: HttpResponse<string[]>) => void> = [];
+    const send = vi.fn(() => new Promise<HttpResponse<string[]>>((resolve) => pending.push(resolve)));
+    const replies: PagedReply<string>[] = [];
+    pagedQuery(queries, send).subscribe((r) => replies.push(r));
+    queries.next({ q: 'old' });
+    await vi.advanceTimersByTimeAsync(300);
+    queries.next({ q: 'new' });
+    await vi.advanceTimersByTimeAsync(100);
+    pending[0](reply(['old'], 1, 1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(replies).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
+    pending[1](reply(['new'], 1, 1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(replies.map((r) => r.ok && r.response.body)).toEqual([['new']]);
+  });
+});
+
 describe('pageInfo', () => {
   it.each([
     [1, 2, true],
@@ -84,6 +108,14 @@ describe('pageInfo', () => {
     [1, 0, false],
   ])('page %i of %i has a further page: %s', (page, total, more) => {
     expect(pageInfo(reply([], page, total)).hasMore).toBe(more);
+  });
+
+  it.each([
+    ['2', 3, true],
+    ['3', 3, false],
+  ])('without x-page, the asked page %s of %i has a further page: %s', (asked, total, more) => {
+    const response = new HttpResponse({ body: [], headers: new HttpHeaders({ 'x-total-pages': String(total) }) });
+    expect(pageInfo(response, asked)).toMatchObject({ page: Number(asked), hasMore: more });
   });
 });
 
@@ -118,6 +150,56 @@ describe('PagedList', () => {
     expect(refreshed).toHaveBeenCalledTimes(1);
     expect(list.records).toEqual(['p1']);
     expect(list.failed).toBe(false);
+    list.destroy();
+  });
+
+  it('keeps the records and settles no refresher for a superseded reply', async () => {
+    const pending: Array<{ query: { page?: string; q?: string }; resolve: (r: HttpResponse<string[]>) => void }> = [];
+    const send = vi.fn(
+      (query: { page?: string; q?: string }) =>
+        new Promise<HttpResponse<string[]>>((resolve) => pending.push({ query, resolve })),
+    );
+    const list = new PagedList<string, { page?: string; q?: string }>({}, send);
+    await vi.advanceTimersByTimeAsync(300);
+    const refreshed = vi.fn();
+    list.setQuery({ q: 'b' }, refreshed);
+    await vi.advanceTimersByTimeAsync(100);
+    pending[0].resolve(reply(['stale'], 1, 1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(list.records).toEqual([]);
+    expect(list.loading).toBe(true);
+    expect(refreshed).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    pending[1].resolve(reply(['b1'], 1, 1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(list.records).toEqual(['b1']);
+    expect(refreshed).toHaveBeenCalledTimes(1);
+    list.destroy();
+  });
+
+  it('asks for a failed next page again, and stops at the last page without x-page', async () => {
+    let failPage2 = true;
+    const send = vi.fn(async (query: { page?: string }) => {
+      if (query.page === '2' && failPage2) {
+        failPage2 = false;
+        throw { status: 500, error: {} };
+      }
+      return new HttpResponse({ body: [`p${query.page}`], headers: new HttpHeaders({ 'x-total-pages': '2' }) });
+    });
+    const list = new PagedList<string>({}, send);
+    await vi.advanceTimersByTimeAsync(300);
+    list.nextPage();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(list.failed).toBe(true);
+    list.nextPage();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(send.mock.calls.map(([q]) => q.page)).toEqual(['1', '2', '2']);
+    expect(list.records).toEqual(['p1', 'p2']);
+    expect(list.hasMore).toBe(false);
+    const settled = vi.fn();
+    list.nextPage(settled);
+    expect(settled).toHaveBeenCalled();
+    expect(send).toHaveBeenCalledTimes(3);
     list.destroy();
   });
 });

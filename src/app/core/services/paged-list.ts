@@ -1,6 +1,6 @@
 import { HttpResponse } from '@angular/common/http';
 import { BehaviorSubject, Observable, Subscription, from, of } from 'rxjs';
-import { catchError, debounceTime, distinctUntilChanged, map, switchMap } from 'rxjs/operators';
+import { catchError, debounceTime, distinctUntilChanged, filter, map, switchMap, tap } from 'rxjs/operators';
 import { apiErrorMessage } from './http.service';
 
 /** Quiet time before the newest list query is sent. */
@@ -13,14 +13,17 @@ export type PagedReply<T, Q = unknown> =
 /**
  * Turns a stream of list queries into a stream of replies: waits for 250 ms of quiet, skips
  * a query that is the very object sent just before (equal content is sent again), and only
- * the newest query's reply gets through. A failed request becomes a failed reply and the
- * stream keeps answering later queries.
+ * the reply to the newest query pushed gets through: a reply that lands while a newer query
+ * is still waiting out its quiet time is dropped too, since the screen has already moved on.
+ * A failed request becomes a failed reply and the stream keeps answering later queries.
  */
 export function pagedQuery<Q, T>(
   queries: Observable<Q>,
   send: (query: Q) => Promise<HttpResponse<T[]>>,
 ): Observable<PagedReply<T, Q>> {
+  let newest: { query: Q } | null = null;
   return queries.pipe(
+    tap((query) => (newest = { query })),
     debounceTime(LIST_QUERY_QUIET_MS),
     distinctUntilChanged(),
     switchMap((query) =>
@@ -29,12 +32,20 @@ export function pagedQuery<Q, T>(
         catchError((failure) => of<PagedReply<T, Q>>({ ok: false, query, failure, message: apiErrorMessage(failure) })),
       ),
     ),
+    filter((reply) => newest !== null && reply.query === newest.query),
   );
 }
 
-/** The page a paged reply holds and whether a further one exists. */
-export function pageInfo(response: HttpResponse<unknown>): { page: number; totalPages: number; hasMore: boolean } {
-  const page = Number(response.headers.get('x-page') ?? '1') || 1;
+/**
+ * The page a paged reply holds and whether a further one exists. A reply without `x-page`
+ * holds the page that was asked for (`askedPage`), so a server that sends only
+ * `x-total-pages` still ends the scrolling.
+ */
+export function pageInfo(
+  response: HttpResponse<unknown>,
+  askedPage: string | number = 1,
+): { page: number; totalPages: number; hasMore: boolean } {
+  const page = Number(response.headers.get('x-page') ?? askedPage) || Number(askedPage) || 1;
   const totalPages = Number(response.headers.get('x-total-pages') ?? '1') || 0;
   return { page, totalPages, hasMore: page + 1 <= totalPages };
 }
@@ -54,6 +65,8 @@ export class PagedList<T, Q extends { page?: string | number } = Record<string, 
   private readonly queries: BehaviorSubject<Q>;
   private readonly subscription: Subscription;
   private pending: Array<() => void> = [];
+  /** The last page that arrived; a failed next page is asked for again, not skipped. */
+  private loadedPage = 0;
 
   constructor(
     initial: Q,
@@ -83,7 +96,7 @@ export class PagedList<T, Q extends { page?: string | number } = Record<string, 
       settled?.();
       return;
     }
-    const page = Number(this.queries.value.page ?? '1') + 1;
+    const page = this.loadedPage + 1;
     this.push({ ...this.queries.value, page: String(page) }, false, settled);
   }
 
@@ -96,6 +109,7 @@ export class PagedList<T, Q extends { page?: string | number } = Record<string, 
     if (reset) {
       this.records = [];
       this.hasMore = true;
+      this.loadedPage = 0;
     }
     if (settled) {
       this.pending.push(settled);
@@ -109,9 +123,10 @@ export class PagedList<T, Q extends { page?: string | number } = Record<string, 
   private receive(reply: PagedReply<T, Q>): void {
     this.loading = false;
     if (reply.ok) {
-      const info = pageInfo(reply.response);
+      const info = pageInfo(reply.response, reply.query.page ?? 1);
       this.records = [...this.records, ...(reply.response.body ?? [])];
       this.hasMore = info.hasMore;
+      this.loadedPage = info.page;
     } else {
       this.failed = true;
       this.errorMessage = reply.message;
