@@ -4,7 +4,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { PreloadAllModules, RouteReuseStrategy, RouterModule } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
-import { SharedModule } from '../shared/shared.module';
 import { GateAccessInterceptor } from '../visitor-management/gate-access.interceptor';
 import { AppComponent } from './app.component';
 import { appRoutes } from './app.routes';
@@ -15,14 +14,7 @@ import { SidenavModule } from './sidenav/sidenav.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    SharedModule,
-    SidenavModule,
-    IonApp,
-    IonRouterOutlet,
-    RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAllModules }),
-  ],
+  imports: [BrowserModule, SidenavModule, IonApp, IonRouterOutlet, RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAllModules })],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ swipeBackEnabled: false }),

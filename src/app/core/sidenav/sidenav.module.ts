@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonMenu } from '@ionic/angular/standalone';
-import { SharedModule } from '../../shared/shared.module';
+import { AsyncPipe } from '@angular/common';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonSpinner } from '@ionic/angular/standalone';
 import { HeaderModule } from '../../visitor-management/header/header.module';
 import { SidenavComponent } from './sidenav.component';
 
 @NgModule({
   declarations: [SidenavComponent],
-  imports: [SharedModule, IonMenu, HeaderModule],
+  imports: [AsyncPipe, IonContent, IonIcon, IonItem, IonLabel, IonList, IonSpinner, IonMenu, HeaderModule],
   exports: [SidenavComponent, HeaderModule],
 })
 export class SidenavModule {}

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { PipesModule } from '../pipes/pipes.module';
-import { SharedModule } from '../shared.module';
+import { NgClass, NgTemplateOutlet } from '@angular/common';
+import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular/standalone';
+import { TruncateStringPipe } from '../pipes';
 import { AttachmentInputComponent } from './attachment-input.component';
 import { PhotoUploaderComponent } from './photo-uploader.component';
 
 @NgModule({
   declarations: [AttachmentInputComponent, PhotoUploaderComponent],
-  imports: [SharedModule, PipesModule],
+  imports: [NgClass, NgTemplateOutlet, IonButton, IonIcon, IonItem, IonLabel, IonList, IonListHeader, TruncateStringPipe],
   exports: [AttachmentInputComponent, PhotoUploaderComponent],
 })
 export class AttachmentsModule {}

@@ -1,11 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PipesModule } from '../pipes/pipes.module';
+import { NgClass } from '@angular/common';
+import { FormatStringPipe } from '../pipes';
 import { BadgePillComponent } from './badge-pill.component';
 
 @NgModule({
   declarations: [BadgePillComponent],
-  imports: [CommonModule, PipesModule],
+  imports: [NgClass, FormatStringPipe],
   exports: [BadgePillComponent],
 })
 export class BadgePillModule {}

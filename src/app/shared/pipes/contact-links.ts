@@ -21,7 +21,7 @@ export function mailtoHref(email: string | null | undefined): string | null {
 }
 
 /** For contact links only: `<a [attr.href]="phone | telHref">`. */
-@Pipe({ name: 'telHref', standalone: false })
+@Pipe({ name: 'telHref' })
 export class TelHrefPipe implements PipeTransform {
   transform(phone: string | number | null | undefined): string | null {
     return telHref(phone);
@@ -29,7 +29,7 @@ export class TelHrefPipe implements PipeTransform {
 }
 
 /** For contact links only: `<a [attr.href]="email | mailtoHref">`. */
-@Pipe({ name: 'mailtoHref', standalone: false })
+@Pipe({ name: 'mailtoHref' })
 export class MailtoHrefPipe implements PipeTransform {
   transform(email: string | null | undefined): string | null {
     return mailtoHref(email);

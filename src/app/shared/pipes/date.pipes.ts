@@ -56,7 +56,7 @@ export function daysAgo(value: DateInput): string {
   return date.isValid() ? date.fromNow() : '';
 }
 
-@Pipe({ name: 'formatDate', standalone: false })
+@Pipe({ name: 'formatDate' })
 export class FormatDatePipe implements PipeTransform {
   transform(value: DateInput, format?: string | null): string {
     return formatDate(value, format);
@@ -64,7 +64,7 @@ export class FormatDatePipe implements PipeTransform {
 }
 
 /** Computed when bound; it does not advance while the screen stays open. */
-@Pipe({ name: 'daysAgo', standalone: false })
+@Pipe({ name: 'daysAgo' })
 export class DaysAgoPipe implements PipeTransform {
   transform(value: DateInput): string {
     return daysAgo(value);

@@ -55,7 +55,7 @@ export function decodeText(text: string | null | undefined): string {
   return holder.innerHTML;
 }
 
-@Pipe({ name: 'decodeText', standalone: false })
+@Pipe({ name: 'decodeText' })
 export class DecodeTextPipe implements PipeTransform {
   transform(text: string | null | undefined): string {
     return decodeText(text);

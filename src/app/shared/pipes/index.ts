@@ -3,4 +3,3 @@ export * from './date.pipes';
 export * from './decode-text.pipe';
 export * from './status-color.pipes';
 export * from './text.pipes';
-export * from './pipes.module';

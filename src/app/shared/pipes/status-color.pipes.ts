@@ -50,35 +50,35 @@ export const workOrderColor = (status: StatusInput): PillColor => lookup(WORK_OR
 export const approvalColor = (status: StatusInput): PillColor => lookup(APPROVAL_COLORS, status, undefined);
 export const voterColor = (status: StatusInput): PillColor => lookup(VOTER_COLORS, status, undefined);
 
-@Pipe({ name: 'visitColor', standalone: false })
+@Pipe({ name: 'visitColor' })
 export class VisitColorPipe implements PipeTransform {
   transform(status: StatusInput): PillColor {
     return visitColor(status);
   }
 }
 
-@Pipe({ name: 'bookingColor', standalone: false })
+@Pipe({ name: 'bookingColor' })
 export class BookingColorPipe implements PipeTransform {
   transform(status: StatusInput): PillColor {
     return bookingColor(status);
   }
 }
 
-@Pipe({ name: 'workOrderColor', standalone: false })
+@Pipe({ name: 'workOrderColor' })
 export class WorkOrderColorPipe implements PipeTransform {
   transform(status: StatusInput): PillColor {
     return workOrderColor(status);
   }
 }
 
-@Pipe({ name: 'approvalColor', standalone: false })
+@Pipe({ name: 'approvalColor' })
 export class ApprovalColorPipe implements PipeTransform {
   transform(status: StatusInput): PillColor {
     return approvalColor(status);
   }
 }
 
-@Pipe({ name: 'voterColor', standalone: false })
+@Pipe({ name: 'voterColor' })
 export class VoterColorPipe implements PipeTransform {
   transform(status: StatusInput): PillColor {
     return voterColor(status);

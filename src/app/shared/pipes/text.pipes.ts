@@ -67,35 +67,35 @@ export function firstUnitAddress(user: UnitHolder | null | undefined): string {
   return unit?.display_name ?? 'No address';
 }
 
-@Pipe({ name: 'formatString', standalone: false })
+@Pipe({ name: 'formatString' })
 export class FormatStringPipe implements PipeTransform {
   transform(text: TextInput, mode: string = 'capitalize'): string {
     return formatString(text, mode);
   }
 }
 
-@Pipe({ name: 'truncateString', standalone: false })
+@Pipe({ name: 'truncateString' })
 export class TruncateStringPipe implements PipeTransform {
   transform(text: TextInput, limit: number = 35): string {
     return truncateString(text, limit);
   }
 }
 
-@Pipe({ name: 'pluralize', standalone: false })
+@Pipe({ name: 'pluralize' })
 export class PluralizePipe implements PipeTransform {
   transform(count: number | string | null | undefined, word: string): string {
     return pluralize(count, word);
   }
 }
 
-@Pipe({ name: 'maskPhoneNumber', standalone: false })
+@Pipe({ name: 'maskPhoneNumber' })
 export class MaskPhoneNumberPipe implements PipeTransform {
   transform(phone: TextInput): string {
     return maskPhoneNumber(phone);
   }
 }
 
-@Pipe({ name: 'firstUnitAddress', standalone: false })
+@Pipe({ name: 'firstUnitAddress' })
 export class FirstUnitAddressPipe implements PipeTransform {
   transform(user: UnitHolder | null | undefined): string {
     return firstUnitAddress(user);

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../shared/shared.module';
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { HeaderComponent } from './header.component';
 
 @NgModule({
   declarations: [HeaderComponent],
-  imports: [SharedModule],
+  imports: [IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar],
   exports: [HeaderComponent],
 })
 export class HeaderModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
+import { IonButton, IonContent, IonSpinner } from '@ionic/angular/standalone';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shared/shared.module';
 import { AuthPage } from './auth.page';
 
 @NgModule({
   declarations: [AuthPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: AuthPage }])],
+  imports: [IonButton, IonContent, IonSpinner, RouterModule.forChild([{ path: '', component: AuthPage }])],
 })
 export class AuthPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shared/shared.module';
 import { DesktopModalComponent } from './desktop-modal.component';
 import { LoginPage } from './login.page';
 
 @NgModule({
   declarations: [LoginPage, DesktopModalComponent],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: LoginPage }])],
 })
 export class LoginPageModule {}

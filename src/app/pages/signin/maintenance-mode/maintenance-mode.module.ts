@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shared/shared.module';
 import { MaintenanceModePage } from './maintenance-mode.page';
 
 @NgModule({
   declarations: [MaintenanceModePage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: MaintenanceModePage }])],
+  imports: [IonButton, IonContent, RouterModule.forChild([{ path: '', component: MaintenanceModePage }])],
 })
 export class MaintenanceModePageModule {}
