@@ -1,9 +1,15 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-/** A "tel:" address of digits and "+" only, or null when nothing callable remains. */
+/** Where the number to dial ends: an extension ("ext", "x") or a dialling pause ("," or ";"). */
+const EXTENSION = /ext|x|,|;/i;
+
+/**
+ * A "tel:" address of digits and "+" only, or null when nothing callable remains. The number
+ * stops at an extension, so "555-0102 ext 12" dials 5550102, not 555010212.
+ */
 export function telHref(phone: string | number | null | undefined): string | null {
   const text = phone === null || phone === undefined ? '' : String(phone);
-  const cleaned = text.replace(/[^\d+]/g, '');
+  const cleaned = text.split(EXTENSION)[0].replace(/[^\d+]/g, '');
   const number = cleaned.startsWith('+') ? '+' + cleaned.slice(1).replace(/\+/g, '') : cleaned.replace(/\+/g, '');
   return /\d/.test(number) ? `tel:${number}` : null;
 }

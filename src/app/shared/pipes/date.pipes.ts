@@ -23,13 +23,17 @@ const NAMED_FORMATS: Record<string, { format: string; utc: boolean }> = {
 
 export const DEFAULT_DATE_FORMAT = 'ddd, D MMM';
 
+/** "YYYY-MM-DD": a calendar day, not an instant. */
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
 function isEmptyDate(value: DateInput): boolean {
   return value === null || value === undefined || value === '' || value === 0;
 }
 
 /**
  * A date, date-time or time value as text. Date-times with an offset are shown in the
- * device's zone, except for "utc" and "utc-slash", which show the UTC calendar day.
+ * device's zone, except for "utc" and "utc-slash", which show the UTC calendar day. A date
+ * without a time is a calendar day and shows as that same day in every zone and format.
  */
 export function formatDate(value: DateInput, format?: string | null): string {
   if (isEmptyDate(value)) {
@@ -37,6 +41,17 @@ export function formatDate(value: DateInput, format?: string | null): string {
   }
   const named = format ? NAMED_FORMATS[format] : undefined;
   const pattern = named ? named.format : format || DEFAULT_DATE_FORMAT;
+  const day = typeof value === 'string' ? CALENDAR_DAY.exec(value.trim()) : null;
+  if (day) {
+    // Midnight of that day on the device, never shifted to UTC: east of UTC the shift would
+    // land on the day before.
+    const [, year, month, date] = day.map(Number);
+    const midnight = new Date(2000, 0, 1);
+    midnight.setFullYear(year, month - 1, date);
+    const local = dayjs(midnight);
+    // "2024-02-30" is no day at all.
+    return local.month() === month - 1 && local.date() === date ? local.format(pattern) : '';
+  }
   let date = dayjs(value as string | number | Date);
   if (!date.isValid()) {
     return '';

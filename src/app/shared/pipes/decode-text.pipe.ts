@@ -1,6 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import DOMPurify from 'dompurify';
 import { isAbsoluteWebAddress } from '../../core/services/in-app-browser.service';
+import { mailtoHref, telHref } from './contact-links';
 
 type Purifier = ReturnType<typeof DOMPurify>;
 
@@ -17,10 +18,18 @@ function serverTextPurifier(): Purifier {
     if (!(node instanceof Element) || !node.hasAttribute('href')) {
       return;
     }
-    // Links in server text lead only to web pages, in a window of their own.
-    if (isAbsoluteWebAddress(node.getAttribute('href'))) {
+    const href = node.getAttribute('href');
+    // Links in server text lead to web pages, in a window of their own, or call or write to a
+    // contact through an address rebuilt from the cleaned number or e-mail address.
+    if (isAbsoluteWebAddress(href)) {
       node.setAttribute('target', '_blank');
       node.setAttribute('rel', 'noopener noreferrer');
+      return;
+    }
+    node.removeAttribute('target');
+    const contact = contactHref(href);
+    if (contact) {
+      node.setAttribute('href', contact);
     } else {
       node.removeAttribute('href');
     }
@@ -29,11 +38,28 @@ function serverTextPurifier(): Purifier {
   return instance;
 }
 
+/** A "mailto:" or "tel:" address rebuilt from its cleaned value; null for any other address. */
+function contactHref(href: string | null): string | null {
+  const match = /^\s*(mailto|tel):([^?#]*)/i.exec(href ?? '');
+  if (!match) {
+    return null;
+  }
+  let value: string;
+  try {
+    value = decodeURIComponent(match[2]);
+  } catch {
+    return null;
+  }
+  return match[1].toLowerCase() === 'mailto' ? mailtoHref(value) : telHref(value);
+}
+
 /**
  * Server text that may hold markup, parsed as an HTML fragment in an inert document (nothing
  * runs, loads or shows) and serialised again: markup stays markup, unclosed elements come back
  * closed and character references of plain characters come back as the characters. Scripts,
- * event handlers and addresses other than http(s) are dropped. Templates still bind the result
+ * event handlers, styles, `class` and `id` (server text must not take the app's own layout
+ * classes, say to lay a link over a whole row) and addresses other than http(s), mailto: and
+ * tel: are dropped. Templates still bind the result
  * through [innerHTML], so the framework's sanitiser has the last word.
  */
 export function decodeText(text: string | null | undefined): string {
@@ -43,7 +69,7 @@ export function decodeText(text: string | null | undefined): string {
   const fragment = serverTextPurifier().sanitize(String(text), {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'textarea', 'option'],
-    FORBID_ATTR: ['style'],
+    FORBID_ATTR: ['style', 'class', 'id'],
     RETURN_DOM_FRAGMENT: true,
   });
   if (!fragment) {

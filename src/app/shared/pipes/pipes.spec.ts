@@ -53,6 +53,26 @@ describe('formatDate', () => {
     },
   );
 
+  // A calendar day on both sides of UTC: the day itself, whatever the format; date-times keep
+  // their own rules (the UTC formats show the UTC day, the others the device's day).
+  it.each([
+    ['2024-03-07', 'utc-slash', '3/7/2024', '3/7/2024'],
+    ['2024-03-07', 'utc', 'Thu, 7 Mar', 'Thu, 7 Mar'],
+    ['2024-03-07', 'slash', '3/7/2024', '3/7/2024'],
+    ['2024-03-07', undefined, 'Thu, 7 Mar', 'Thu, 7 Mar'],
+    ['2024-03-07', 'fullYear', 'Mar 7, 2024', 'Mar 7, 2024'],
+    ['2024-03-07', 'medium', 'Mar 7, 2024 - 12:00 AM', 'Mar 7, 2024 - 12:00 AM'],
+    ['2024-03-07', 'YYYY-MM-DD', '2024-03-07', '2024-03-07'],
+    ['2024-03-07T00:00:00Z', 'utc-slash', '3/7/2024', '3/7/2024'],
+    ['2024-03-07T00:00:00Z', 'slash', '3/6/2024', '3/7/2024'],
+    ['2024-03-07T23:30:00Z', 'slash', '3/7/2024', '3/8/2024'],
+    ['2024-03-07T23:30:00Z', 'utc', 'Thu, 7 Mar', 'Thu, 7 Mar'],
+    ['2024-02-30', 'slash', '', ''],
+  ])('%s with %s shows %s in New York and %s in Tokyo', (value, format, west, east) => {
+    inZone('America/New_York', () => expect(formatDate(value, format)).toBe(west));
+    inZone('Asia/Tokyo', () => expect(formatDate(value, format)).toBe(east));
+  });
+
   it.each([[''], [null], [undefined], [0], ['not a date']])('%s gives the empty text', (value) => {
     expect(formatDate(value as any, 'medium')).toBe('');
   });
@@ -103,6 +123,12 @@ describe('truncateString', () => {
     [chars(35), undefined, chars(35)],
     [chars(36), undefined, chars(35) + '...'],
     [null, undefined, ''],
+    // Whole characters: an emoji, a flag or a family is never cut in half.
+    ['ab😀cd', 3, 'ab😀...'],
+    ['ab😀', 3, 'ab😀'],
+    ['a🇨🇦b', 2, 'a🇨🇦...'],
+    ['👨‍👩‍👧🏠x', 2, '👨‍👩‍👧🏠...'],
+    ['e\u0301tude', 1, 'e\u0301...'],
   ])('%s cut at %s', (text, limit, expected) => {
     expect(truncateString(text, limit)).toBe(expected);
   });
@@ -238,9 +264,37 @@ describe('decodeText', () => {
     expect((window as any).__hit).toBeUndefined();
   });
 
-  it('drops addresses that are not absolute web addresses from links', () => {
-    const doc = parse(decodeText('<a href="mailto:a@b.c">m</a><a href="/dashboard">d</a>'));
-    expect(Array.from(doc.querySelectorAll('a')).map((a) => a.getAttribute('href'))).toEqual([null, null]);
+  it('drops addresses that are neither absolute web addresses nor contact links', () => {
+    const doc = parse(decodeText('<a href="mailto:a@b.c">m</a><a href="/dashboard">d</a><a href="sms:123">s</a>'));
+    expect(Array.from(doc.querySelectorAll('a')).map((a) => a.getAttribute('href'))).toEqual(['mailto:a@b.c', null, null]);
+  });
+
+  // FAQ answers and contacts carry mail and phone links; they are rebuilt from the cleaned value.
+  it.each([
+    ['<a href="mailto:board@larkspur.example">write</a>', 'mailto:board@larkspur.example'],
+    ['<a href="MAILTO:board@larkspur.example?subject=Hi&cc=all@x.example">write</a>', 'mailto:board@larkspur.example'],
+    ['<a href="mailto:a%2Bb@larkspur.example">write</a>', 'mailto:a%2Bb@larkspur.example'],
+    ['<a href="mailto:two@x.example,three@y.example">write</a>', null],
+    ['<a href="mailto:%E0%A4%A">write</a>', null],
+    ['<a href="tel:+1 (555) 010-2030">call</a>', 'tel:+15550102030'],
+    ['<a href="tel:555-010-2030;ext=12">call</a>', 'tel:5550102030'],
+    ['<a href="tel:555-010-2030 x12" target="_top">call</a>', 'tel:5550102030'],
+    ['<a href="tel:none">call</a>', null],
+  ])('the contact link %s leads to %j', (html, expected) => {
+    const link = parse(decodeText(html)).querySelector('a')!;
+    expect(link.getAttribute('href')).toBe(expected);
+    expect(link.hasAttribute('target')).toBe(false);
+  });
+
+  it.each([
+    '<a class="stretched-link item-cover" id="main" href="https://example.org">row</a>',
+    '<p class="ion-page" id="content1">text</p>',
+    '<div><span class="ion-activatable" ID="x">in</span></div>',
+  ])('drops class and id from %s', (html) => {
+    const doc = parse(decodeText(html));
+    const marked = Array.from(doc.querySelectorAll('*')).filter((e) => e.hasAttribute('class') || e.hasAttribute('id'));
+    expect(marked).toEqual([]);
+    expect(doc.textContent).not.toBe('');
   });
 });
 
@@ -254,6 +308,13 @@ describe('contact links', () => {
   it.each([
     ['+1 (555) 010-2030', 'tel:+15550102030'],
     ['555.010.2030 ext', 'tel:5550102030'],
+    ['555-010-2030 ext. 12', 'tel:5550102030'],
+    ['555-010-2030 EXT 12', 'tel:5550102030'],
+    ['555-010-2030 x12', 'tel:5550102030'],
+    ['555-010-2030X12', 'tel:5550102030'],
+    ['+1 555 010 2030,,12', 'tel:+15550102030'],
+    ['555 010 2030;12', 'tel:5550102030'],
+    ['ext 12', null],
     ['1+2+3', 'tel:123'],
     ['javascript:alert(1)', 'tel:1'],
     ['none', null],

@@ -26,12 +26,25 @@ export function formatString(text: TextInput, mode: string = 'capitalize'): stri
   }
 }
 
+const graphemes: { segment(text: string): Iterable<{ segment: string }> } | null =
+  typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new (Intl as any).Segmenter('en', { granularity: 'grapheme' }) : null;
+
+/** The characters a reader sees (an emoji, a flag or a letter with its accent counts once). */
+function characters(value: string): string[] {
+  return graphemes ? Array.from(graphemes.segment(value), (part) => part.segment) : Array.from(value);
+}
+
+/** Longer than the limit: the first `limit` characters and "...". Whole characters only, so an emoji never breaks. */
 export function truncateString(text: TextInput, limit: number = 35): string {
   if (text === null || text === undefined) {
     return '';
   }
   const value = String(text);
-  return value.length > limit ? value.slice(0, limit) + '...' : value;
+  if (value.length <= limit) {
+    return value;
+  }
+  const shown = characters(value);
+  return shown.length > limit ? shown.slice(0, limit).join('') + '...' : value;
 }
 
 export function pluralForm(word: string): string {
