@@ -54,19 +54,21 @@ const NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 const FORMULA_START = /^[=+\-@\t\r]/;
 
 /**
- * One CSV cell in the safe form: a text that a spreadsheet would read as a formula gets a leading
- * "'" (plain numbers and the "-" placeholder stay), and a cell with a comma, quote or line break
- * is quoted.
+ * One CSV field: in double quotes with inner quotes doubled. A text that a spreadsheet would
+ * read as a formula gets a leading "'" (plain numbers and the "-" placeholder stay).
  */
 export function csvCell(value: unknown): string {
   let text = value === null || value === undefined ? '' : String(value);
   if (typeof value !== 'number' && text !== '-' && FORMULA_START.test(text) && !NUMBER.test(text)) {
     text = "'" + text;
   }
-  return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
+  return `"${text.replace(/"/g, '""')}"`;
 }
 
-/** The header line and one line per row, cells joined with ",". */
+/**
+ * The one CSV writer of every export: the header line and one line per row, fields joined
+ * with ",", every line ending in a line feed (the last too). No byte-order mark.
+ */
 export function toCsv(rows: ReadonlyArray<ReadonlyArray<unknown>>, header: ReadonlyArray<unknown>): string {
-  return [header, ...rows].map((row) => row.map(csvCell).join(',')).join('\r\n') + '\r\n';
+  return [header, ...rows].map((row) => row.map(csvCell).join(',') + '\n').join('');
 }

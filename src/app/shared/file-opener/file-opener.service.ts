@@ -69,19 +69,20 @@ export class FileOpenerService {
   }
 
   /**
-   * A CSV export: inside the native shell written to the data directory and opened with the system
-   * viewer; elsewhere offered as an ordinary browser download. Reports its failures itself.
+   * A CSV export, written exactly as given: inside the native shell into the data directory and
+   * opened with the system viewer; elsewhere offered as an ordinary browser download. Rejects when
+   * the file cannot be written, so the exporting screen shows its own message; a file that was
+   * written but cannot be opened shows "Could not open document".
    */
   async saveCsv(csv: string, fileName: string): Promise<void> {
     const name = safeFileName(fileName);
+    if (!this.nativeShell.isNative()) {
+      this.offerDownload(new Blob([csv], { type: 'text/csv;charset=utf-8' }), name);
+      return;
+    }
+    const uri = await this.nativeDocuments.writeFile(name, csv, 'utf8');
     try {
-      if (this.nativeShell.isNative()) {
-        const uri = await this.nativeDocuments.writeFile(name, csv, 'utf8');
-        await this.nativeDocuments.openFile(uri, 'text/csv');
-      } else {
-        // The byte-order mark lets spreadsheets read the file as UTF-8.
-        this.offerDownload(new Blob(['\ufeff', csv], { type: 'text/csv;charset=utf-8' }), name);
-      }
+      await this.nativeDocuments.openFile(uri, 'text/csv');
     } catch {
       await this.handleDocumentError();
     }
@@ -148,11 +149,34 @@ function asBlob(value: unknown): Blob {
   throw new Error('The download held no document');
 }
 
-/** A whole HTML page with scripts, frames and event handlers removed; styles stay for the PDF's looks. */
+let documentPurifier: ReturnType<typeof DOMPurify> | null = null;
+
+/** A purifier of our own for whole pages: it keeps a `<meta>` only for its `charset`. */
+function pagePurifier(): ReturnType<typeof DOMPurify> {
+  if (documentPurifier) {
+    return documentPurifier;
+  }
+  const instance = DOMPurify(window);
+  instance.addHook('uponSanitizeAttribute', (node, data) => {
+    // No refresh, no content-security or other instructions: only the encoding.
+    if (node.nodeName === 'META' && (data.attrName !== 'charset' || !/^[a-z0-9._-]+$/i.test(data.attrValue))) {
+      data.keepAttr = false;
+    }
+  });
+  documentPurifier = instance;
+  return instance;
+}
+
+/**
+ * A whole HTML page with scripts, frames and event handlers removed; styles stay for the PDF's
+ * looks, and so do `<!DOCTYPE html>` and `<meta charset>`, so the renderer reads the page in
+ * standards mode with its own encoding.
+ */
 export function sanitizeDocument(html: string): string {
-  return DOMPurify(window).sanitize(String(html ?? ''), {
+  return pagePurifier().sanitize(String(html ?? ''), {
     WHOLE_DOCUMENT: true,
-    ADD_TAGS: ['style'],
-    FORBID_TAGS: ['script', 'iframe', 'frame', 'object', 'embed', 'form', 'input', 'button', 'base', 'link', 'meta'],
+    ADD_TAGS: ['style', '!doctype', 'meta'],
+    ADD_ATTR: ['charset'],
+    FORBID_TAGS: ['script', 'iframe', 'frame', 'object', 'embed', 'form', 'input', 'button', 'base', 'link'],
   }) as string;
 }

@@ -62,32 +62,45 @@ describe('document file rules', () => {
   });
 
   it.each([
-    ['=SUM(A1:A2)', "'=SUM(A1:A2)"],
-    ['+1 call me', "'+1 call me"],
-    ['-2+3', "'-2+3"],
-    ['@cmd', "'@cmd"],
-    ['\tTab', "'\tTab"],
+    ['=SUM(A1:A2)', `"'=SUM(A1:A2)"`],
+    ['+1 call me', `"'+1 call me"`],
+    ['-2+3', `"'-2+3"`],
+    ['@cmd', `"'@cmd"`],
+    ['\tTab', `"'\tTab"`],
     ['\rCR', `"'\rCR"`],
-    ['-', '-'],
-    ['-12.5', '-12.5'],
-    ['+44', '+44'],
-    [-3, '-3'],
-    [0, '0'],
-    ['plain', 'plain'],
+    ['-', '"-"'],
+    ['-12.5', '"-12.5"'],
+    ['+44', '"+44"'],
+    [-3, '"-3"'],
+    [0, '"0"'],
+    ['plain', '"plain"'],
+    ['', '""'],
     ['a, b', '"a, b"'],
     ['say "hi"', '"say ""hi"""'],
+    ['""', '""""""'],
     ['=HYPERLINK("http://x","y")', `"'=HYPERLINK(""http://x"",""y"")"`],
     ['two\nlines', '"two\nlines"'],
-    [null, ''],
-    [undefined, ''],
+    ['<b>kept</b>', '"<b>kept</b>"'],
+    [null, '""'],
+    [undefined, '""'],
   ])('cell %j is written as %j', (value, expected) => {
     expect(csvCell(value)).toBe(expected);
   });
 
-  it('joins header and rows with "," so quoted fields stay whole', () => {
-    expect(toCsv([['12 Elm, Unit 4', '=1+1', 'open'], ['-', 7, null]], ['Address', 'Note', 'Status'])).toBe(
-      'Address,Note,Status\r\n"12 Elm, Unit 4",\'=1+1,open\r\n-,7,\r\n',
-    );
+  it.each<[string, unknown[][], unknown[], string]>([
+    [
+      'rows',
+      [['12 Elm, Unit 4', '=1+1', 'open'], ['-', 7, null]],
+      ['Address', 'Note', 'Status'],
+      '"Address","Note","Status"\n"12 Elm, Unit 4","\'=1+1","open"\n"-","7",""\n',
+    ],
+    ['no rows: the header line alone, with its line feed', [], ['Number', 'Type'], '"Number","Type"\n'],
+    ['a line break inside a field stays inside its quotes', [['a\nb', 'c']], ['X', 'Y'], '"X","Y"\n"a\nb","c"\n'],
+  ])('writes %s: quoted fields joined with ",", every line ending in a line feed, no byte-order mark', (_case, rows, header, expected) => {
+    const csv = toCsv(rows, header);
+    expect(csv).toBe(expected);
+    expect(csv.startsWith('\ufeff')).toBe(false);
+    expect(csv).not.toContain('\r\n');
   });
 });
 
@@ -249,21 +262,70 @@ describe('FileOpenerService', () => {
     await expect(service.HTMLtoPDF('<p>x</p>', options)).rejects.toThrow('write failed');
   });
 
-  it('a CSV export is a browser download outside the shell and a written, opened file inside it', async () => {
-    await service.saveCsv('a,b\r\n', 'exports/commonareaworkorders20240105.csv');
+  it('a CSV export is the text as given: a browser download outside the shell, a written and opened file inside it', async () => {
+    const csv = '"a","b"\n"1","2"\n';
+    await service.saveCsv(csv, 'exports/commonareaworkorders20240105.csv');
     expect(downloads).toEqual([{ href: 'blob:app/1', download: 'commonareaworkorders20240105.csv' }]);
     const blob = createObjectURL.mock.calls[0][0] as Blob;
     expect(blob.type).toBe('text/csv;charset=utf-8');
+    // Byte for byte what the writer produced: no byte-order mark in front.
+    expect(Array.from(new Uint8Array(await blob.arrayBuffer()))).toEqual(Array.from(new TextEncoder().encode(csv)));
     expect(documents.writeFile).not.toHaveBeenCalled();
 
     native = true;
-    await service.saveCsv('a,b\r\n', 'commonareaworkorders20240105.csv');
-    expect(documents.writeFile).toHaveBeenCalledWith('commonareaworkorders20240105.csv', 'a,b\r\n', 'utf8');
+    await service.saveCsv(csv, 'commonareaworkorders20240105.csv');
+    expect(documents.writeFile).toHaveBeenCalledWith('commonareaworkorders20240105.csv', csv, 'utf8');
     expect(documents.openFile).toHaveBeenCalledWith('file:///data/commonareaworkorders20240105.csv', 'text/csv');
+    expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['the write inside the shell fails', true],
+    ['the browser download cannot start', false],
+  ])('a CSV export rejects to the exporting screen when %s, and shows nothing itself', async (_case, isNative) => {
+    native = isNative;
+    if (isNative) {
+      documents.writeFile.mockRejectedValueOnce(new Error('disk full'));
+    } else {
+      clickSpy.mockImplementationOnce(() => {
+        throw new Error('blocked');
+      });
+    }
+    await expect(service.saveCsv('"a"\n', 'violations20240105.csv')).rejects.toThrow();
+    expect(events).toEqual([]);
+    expect(documents.openFile).not.toHaveBeenCalled();
+  });
+
+  it('a written CSV file that cannot be opened shows "Could not open document" and completes', async () => {
+    native = true;
+    documents.openFile.mockRejectedValueOnce(new Error('no viewer'));
+    await expect(service.saveCsv('"a"\n', 'violations20240105.csv')).resolves.toBeUndefined();
+    expect(events).toEqual(['toast "Error" "Could not open document"']);
   });
 
   it('blobToBase64 reads the bytes as a data URL', async () => {
     await expect(service.blobToBase64(new Blob(['hi'], { type: 'text/plain' }))).resolves.toBe('data:text/plain;base64,aGk=');
+  });
+
+  it.each([
+    ['<!DOCTYPE html><html><head><meta charset="utf-8"><style>td{}</style></head><body><p>ok</p></body></html>', true, 'utf-8'],
+    ['<!doctype html><html><head><meta charset="UTF-8"></head><body>x</body></html>', true, 'UTF-8'],
+    ['<html><head><meta charset="utf-8"></head><body>x</body></html>', false, 'utf-8'],
+  ])('sanitizeDocument keeps the doctype and the meta charset of %s', (page, doctype, charset) => {
+    const out = sanitizeDocument(page);
+    expect(out.startsWith('<!DOCTYPE html>')).toBe(doctype);
+    const parsed = new DOMParser().parseFromString(out, 'text/html');
+    expect(parsed.compatMode).toBe(doctype ? 'CSS1Compat' : 'BackCompat');
+    expect(parsed.head.querySelector('meta')?.getAttribute('charset')).toBe(charset);
+  });
+
+  it('sanitizeDocument keeps nothing of a meta tag but its charset', () => {
+    const out = sanitizeDocument(
+      '<!DOCTYPE html><html><head><meta http-equiv="refresh" content="0;url=https://evil.example"><meta charset="utf-8" http-equiv="x"><meta charset="x&quot;><script>"></head><body>x</body></html>',
+    );
+    const metas = Array.from(new DOMParser().parseFromString(out, 'text/html').querySelectorAll('meta'));
+    expect(metas.map((meta) => meta.getAttributeNames())).toEqual([[], ['charset'], []]);
+    expect(out).not.toMatch(/refresh|evil|<script/);
   });
 
   it('sanitizeDocument keeps the page and its styles but no script', () => {
