@@ -102,7 +102,11 @@ describe('record resolvers', () => {
   it('a resolver waiting for the overlay sends its request only once the overlay is on screen', async () => {
     const client = TestBed.inject(FakeClient);
     let presented!: () => void;
-    const handle = { presented: new Promise<void>((r) => (presented = r)), dismiss: vi.fn(async () => undefined) };
+    const handle = {
+      presented: new Promise<void>((r) => (presented = r)),
+      dismiss: vi.fn(async () => undefined),
+      within: <T>(work: Promise<T>) => work,
+    };
     vi.spyOn(TestBed.inject(LoadingService), 'show').mockReturnValue(handle);
     const result = run(AfterOverlayResolver, { id: '3' });
     await settle();
@@ -111,6 +115,55 @@ describe('record resolvers', () => {
     await expect(result).resolves.toEqual({ id: 7 });
     expect(client.fetchThing).toHaveBeenCalledWith('3');
     expect(handle.dismiss).toHaveBeenCalled();
+  });
+
+  it('a resolver without afterOverlay sends its request before the overlay is up', async () => {
+    const client = TestBed.inject(FakeClient);
+    const handle = {
+      presented: new Promise<void>(() => undefined), // never on screen
+      dismiss: vi.fn(async () => undefined),
+      within: <T>(work: Promise<T>) => work,
+    };
+    vi.spyOn(TestBed.inject(LoadingService), 'show').mockReturnValue(handle);
+    await expect(run(ThingResolver, { id: '4' })).resolves.toEqual({ id: 7 });
+    expect(client.fetchThing).toHaveBeenCalledWith('4');
+    expect(handle.dismiss).toHaveBeenCalled();
+  });
+
+  // No screen is kept under the overlay for ever: a request that never settles counts as failed.
+  it.each([
+    ['yields false', ThingResolver, 'fetchThing', 'resolves'],
+    ['of a required record rejects with false', ListResolver, 'fetchList', 'rejects'],
+    ['waiting for the overlay yields false', AfterOverlayResolver, 'fetchThing', 'resolves'],
+  ] as const)('after 30 s without a reply, a resolver %s and its overlay goes', async (_case, resolver, method, road) => {
+    vi.useFakeTimers();
+    try {
+      TestBed.inject(FakeClient)[method].mockImplementation(() => new Promise<never>(() => undefined));
+      const outcome = run(resolver, { id: '5' }).then(
+        (value) => ({ road: 'resolves', value }),
+        (value) => ({ road: 'rejects', value }),
+      );
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(loading.overlays[0].dismiss).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toEqual({ road, value: false });
+      await vi.advanceTimersByTimeAsync(10);
+      expect(loading.overlays[0].dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a reply just inside 30 s is the record', async () => {
+    vi.useFakeTimers();
+    try {
+      TestBed.inject(FakeClient).fetchThing.mockImplementation(() => new Promise((r) => setTimeout(() => r({ id: 9 }), 29_000)));
+      const result = run(ThingResolver, { id: '9' });
+      await vi.advanceTimersByTimeAsync(29_000);
+      await expect(result).resolves.toEqual({ id: 9 });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('walk resolves at once to nothing, without an overlay', () => {

@@ -22,7 +22,8 @@ export interface RecordResolverOptions {
  * Builds one member of the record-resolver family: fetches what its screen needs under a
  * "Loading..." overlay, yields the reply body as received, or false when the request fails
  * (the client's message is dropped; the screen handles the missing record). The overlay is
- * dismissed once the request has settled, either way, also after an instant reply.
+ * dismissed once the request has settled, either way, also after an instant reply; a request
+ * that has not settled after 30 s counts as failed.
  *
  *   export const VisitResolver = recordResolver(VisitsHttpService, (visits, id) => visits.fetchVisit(id));
  *
@@ -32,15 +33,24 @@ export function recordResolver<C, T>(
   client: ProviderToken<C>,
   fetch: (client: C, id: string) => Promise<T>,
   options: RecordResolverOptions = {},
-): ResolveFn<ResolvedRecord<T>> {
-  return (route: ActivatedRouteSnapshot) => {
+): RecordResolverFn<C, T> {
+  const resolver = (route: ActivatedRouteSnapshot) => {
     // Injected here, while the router's injection context holds; the request starts below.
     const service = inject(client);
     const loading = inject(LoadingService);
     const id = route.paramMap.get('id') ?? '';
     return resolveRecord(loading, () => fetch(service, id), options);
   };
+  // What the resolver is made of stays readable, so the route table can be checked member by member.
+  return Object.assign(resolver, { client, fetch, options }) as RecordResolverFn<C, T>;
 }
+
+/** A member of the family, with the client, the client call and the options it was built from. */
+export type RecordResolverFn<C = unknown, T = unknown> = ResolveFn<ResolvedRecord<T>> & {
+  readonly client: ProviderToken<C>;
+  readonly fetch: (client: C, id: string) => Promise<T>;
+  readonly options: RecordResolverOptions;
+};
 
 /** The family's one algorithm, for resolvers that need more than a client call. */
 export async function resolveRecord<T>(
@@ -50,10 +60,8 @@ export async function resolveRecord<T>(
 ): Promise<ResolvedRecord<T>> {
   const overlay = loading.show(RECORD_LOADING_MESSAGE);
   try {
-    if (options.afterOverlay) {
-      await onScreen(overlay);
-    }
-    return await fetch();
+    // No screen waits for ever under the overlay: after 30 s the record counts as failed.
+    return await overlay.within(options.afterOverlay ? onScreen(overlay).then(fetch) : fetch());
   } catch {
     if (options.required) {
       throw false;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/standalone';
-import { LoadingService } from './loading.service';
+import { LoadingService, OVERLAY_TIMEOUT_MS, OverlayTimeoutError } from './loading.service';
 
 describe('LoadingService', () => {
   it('dismisses an overlay only after it was presented, even when asked at once', async () => {
@@ -34,5 +34,30 @@ describe('LoadingService', () => {
       }),
     ).rejects.toThrow('refused');
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a handle', (service: LoadingService, work: Promise<unknown>) => service.show('Commenting...').within(work)],
+    ['during', (service: LoadingService, work: Promise<unknown>) => service.during('Submitting...', () => work)],
+  ])('%s gives up on work that has not settled after 30 s, and the overlay goes', async (_case, wait) => {
+    vi.useFakeTimers();
+    try {
+      const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+      TestBed.configureTestingModule({
+        providers: [{ provide: LoadingController, useValue: { create: vi.fn(async () => overlay) } }],
+      });
+      const service = TestBed.inject(LoadingService);
+      let settled: unknown = 'waiting';
+      void wait(service, new Promise(() => undefined)).catch((failure) => (settled = failure));
+      await vi.advanceTimersByTimeAsync(OVERLAY_TIMEOUT_MS - 1);
+      expect(settled).toBe('waiting');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled).toBeInstanceOf(OverlayTimeoutError);
+      // Work that settles in time keeps its own outcome.
+      await expect(service.show('x').within(Promise.resolve('done'))).resolves.toBe('done');
+      await expect(service.show('x').within(Promise.reject('refused'))).rejects.toBe('refused');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

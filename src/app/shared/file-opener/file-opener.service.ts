@@ -33,8 +33,7 @@ export class FileOpenerService {
     const download = Promise.resolve(pending);
     download.catch(() => undefined);
     try {
-      await loading.presented;
-      const blob = asBlob(await download);
+      const blob = asBlob(await loading.within(loading.presented.then(() => download)));
       const fileName = safeFileName(recordFileName(record, kind));
       if (this.nativeShell.isNative()) {
         const dataUrl = await this.blobToBase64(blob);

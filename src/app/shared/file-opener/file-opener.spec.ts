@@ -144,7 +144,11 @@ describe('FileOpenerService', () => {
           useValue: {
             show: (message: string) => {
               events.push(`overlay ${message}`);
-              return { presented: overlayShown, dismiss: async () => void events.push('overlay closed') };
+              return {
+                presented: overlayShown,
+                dismiss: async () => void events.push('overlay closed'),
+                within: <T>(work: Promise<T>) => work,
+              };
             },
           },
         },

@@ -60,7 +60,7 @@ export class SwitchCommunityPage implements OnInit, OnDestroy {
     this.loadingAccounts = true;
     const loading = this.loadingService.show('Loading...');
     try {
-      const accounts = await this.tokenHttpService.getAccounts();
+      const accounts = await loading.within(this.tokenHttpService.getAccounts());
       const list = Array.isArray(accounts) ? accounts : [];
       this.accounts.next(list);
       this.shownAccounts.next(list);
@@ -97,10 +97,14 @@ export class SwitchCommunityPage implements OnInit, OnDestroy {
     this.switching = true;
     const loading = this.loadingService.show('Switching community...');
     try {
-      await this.storage.set('active_community', account.community.id);
-      // The next profile read fetches the new community's profile.
-      await this.storage.remove(USER_KEY);
-      const opened = await this.router.navigate(['/dashboard'], { state: { data: 'community_switched' } });
+      const opened = await loading.within(
+        (async () => {
+          await this.storage.set('active_community', account.community.id);
+          // The next profile read fetches the new community's profile.
+          await this.storage.remove(USER_KEY);
+          return this.router.navigate(['/dashboard'], { state: { data: 'community_switched' } });
+        })(),
+      );
       if (opened) {
         void this.toastService.show('', 'You are now signed in to ' + (account.community.name ?? ''));
       }
