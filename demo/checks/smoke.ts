@@ -116,6 +116,16 @@ describe('community API', () => {
     assert.deepEqual(accounts.map((a: any) => a.community.zipcode), ['80302', '28403']);
   });
 
+  test('account options carry the unit ids as the unit records give them', async () => {
+    const units = (await api('/users/profile')).body.units.map((u: any) => String(u.id));
+    const own = (await api('/account_options')).body;
+    assert.deepEqual(own.map((o: any) => o.value).sort(), [...units].sort());
+    const board = (await api('/account_options/work_orders', { as: 'manager' })).body;
+    assert.equal(board[0].option, 'Common Areas');
+    for (const o of board.slice(1)) assert.match(o.value, /^\d+$/);
+    assert.ok(board.length > 2);
+  });
+
   test('counts account syncs, which carry no community header', async () => {
     const { res } = await api('/tokens/sync_accounts', { method: 'POST', community: null });
     assert.equal(res.status, 200);

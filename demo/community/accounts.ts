@@ -14,7 +14,8 @@ function accountOptions(env: ApiEnv, req: ApiRequest, forWorkOrders: boolean) {
   for (const { unit, who } of [...own, ...others]) {
     if (seen.has(unit.id)) continue;
     seen.add(unit.id);
-    options.push({ option: `${unit.display_name} - ${who}`, value: `${req.community.subdomain}-${unit.id}` });
+    // The value is the unit's id as the unit records give it, so a form can preselect the unit.
+    options.push({ option: `${unit.display_name} - ${who}`, value: String(unit.id) });
   }
   options.sort((a, b) => a.option.localeCompare(b.option, 'en', { numeric: true }));
   if (forWorkOrders && board) {

@@ -13,9 +13,9 @@ import { AccountOptionsModule } from './account-options.module';
 import { AccountOptionsResolver, WorkOrderAccountOptionsResolver } from './account-options.resolvers';
 
 const OPTIONS: AccountOption[] = [
-  { option: '14 Larkspur Way #2B - Dana Whitfield', value: 'larkspur-5012' },
-  { option: '22 Larkspur Way #4A - Marcus Oyelaran', value: 'larkspur-5020' },
-  { option: '9 Larkspur Court #1C - Priya Raghunathan', value: 'larkspur-5033' },
+  { option: '14 Larkspur Way #2B - Dana Whitfield', value: '5012' },
+  { option: '22 Larkspur Way #4A - Marcus Oyelaran', value: '5020' },
+  { option: '9 Larkspur Court #1C - Priya Raghunathan', value: '5033' },
 ];
 
 describe('AccountOptionsHttpService and its resolvers', () => {
@@ -142,11 +142,11 @@ describe('AccountOptionsModalComponent', () => {
 
   it('follows the caller\'s list only after a search, applying the last search to it', () => {
     const { picker, stream } = open();
-    stream.next([...OPTIONS, { option: '40 Larkspur Way #6B - Ruth Okafor', value: 'larkspur-5050' }]);
+    stream.next([...OPTIONS, { option: '40 Larkspur Way #6B - Ruth Okafor', value: '5050' }]);
     expect(picker.shownAccountOptions).toHaveLength(3);
     picker.searchAccountOptions('way');
     expect(picker.shownAccountOptions).toHaveLength(3);
-    stream.next([OPTIONS[2], { option: '62 Larkspur WAY #5C - Nora Lindqvist', value: 'larkspur-5071' }]);
+    stream.next([OPTIONS[2], { option: '62 Larkspur WAY #5C - Nora Lindqvist', value: '5071' }]);
     expect(labels(picker)).toEqual(['62 Larkspur WAY #5C - Nora Lindqvist']);
   });
 
