@@ -42,7 +42,7 @@ export const ACCOUNT_SEARCH_QUIET_MS = 500;
           </ion-item>
         }
       </ion-list>
-      @if (!shownAccountOptions.length) {
+      @if (received && !shownAccountOptions.length) {
         <p class="no-options ion-padding ion-text-center">No accounts found.</p>
       }
     </ion-content>
@@ -76,8 +76,10 @@ export class AccountOptionsModalComponent implements OnInit, OnDestroy {
   /** The close button's action, bound to this picker. */
   readonly closeHandler = () => void this.cancel();
 
+  /** Set once the caller's first list has arrived; until then there is nothing to call empty. */
+  received = false;
+
   private latest: AccountOption[] = [];
-  private received = false;
   private searched = false;
   private lastSearch = '';
   private readonly typed = new Subject<string>();
@@ -149,7 +151,11 @@ export class AccountOptionsModalComponent implements OnInit, OnDestroy {
     }
     this.closing = true;
     const result: AccountOptionsResult = { selectedAccountOption: choice };
-    await this.modalController.dismiss(result).catch(() => undefined);
+    const closed = await this.modalController.dismiss(result).catch(() => false);
+    if (!closed) {
+      // Still open: the next tap or "Cancel" must be able to close it.
+      this.closing = false;
+    }
   }
 }
 

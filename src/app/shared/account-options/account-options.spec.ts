@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, RouterStateSnapshot, convertToParamMap } from '@angular/router';
 import { LoadingController, ModalController } from '@ionic/angular/standalone';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { environmentConfig } from '../../core/config/environment';
 import { registerIcons } from '../../core/icons';
@@ -168,6 +168,35 @@ describe('AccountOptionsModalComponent', () => {
     await fixture.whenStable();
     expect(modalController.dismiss).toHaveBeenCalledTimes(1);
     expect(modalController.dismiss).toHaveBeenCalledWith({ selectedAccountOption: incoming });
+  });
+
+  it.each([
+    ['before any list has arrived', false, 0],
+    ['once an empty list has arrived', true, 1],
+  ])('"No accounts found." %s: shown %s', (_case, arrives, shown) => {
+    const stream = new Subject<AccountOption[]>();
+    const fixture = TestBed.createComponent(AccountOptionsModalComponent);
+    fixture.componentInstance.accountOptions = stream;
+    fixture.detectChanges();
+    if (arrives) {
+      stream.next([]);
+      fixture.detectChanges();
+    }
+    const notes = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.no-options'));
+    expect(notes.map((n) => n.textContent!.trim())).toEqual(shown ? ['No accounts found.'] : []);
+  });
+
+  it.each([
+    ['rejected', () => Promise.reject(new Error('overlay does not exist'))],
+    ['answered false', async () => false],
+  ])('when the dismissal is %s, a later tap closes the picker', async (_case, failure) => {
+    const { rows, fixture } = open();
+    modalController.dismiss.mockImplementationOnce(failure as any);
+    (rows()[1] as HTMLElement).click();
+    await fixture.whenStable();
+    (rows()[2] as HTMLElement).click();
+    await fixture.whenStable();
+    expect(modalController.dismiss.mock.calls).toEqual([[{ selectedAccountOption: OPTIONS[1] }], [{ selectedAccountOption: OPTIONS[2] }]]);
   });
 
   it('reports its page name each time it is entered', () => {
