@@ -81,6 +81,47 @@ describe('MobileAuth0Service', () => {
     expect(shell.closeInAppBrowser).toHaveBeenCalledTimes(1);
   });
 
+  it('closes the in-app browser at once on every URL event, also while a slow exchange runs', async () => {
+    const service = setUp();
+    service.init();
+    const exchanges: Array<() => void> = [];
+    phone.handleRedirectCallback.mockImplementation((url: string) => {
+      order.push('exchange ' + url.slice(url.indexOf('?')));
+      return new Promise<void>((resolve) => exchanges.push(() => resolve(state.next(true))));
+    });
+    shell.closeInAppBrowser.mockImplementation(async () => void order.push('close'));
+
+    listeners[0](`${callback}?code=one&state=1`);
+    await settle();
+    expect(order).toEqual(['close', 'exchange ?code=one&state=1']);
+
+    // The next event is not held back by the first exchange; its own exchange waits its turn.
+    listeners[0](`${callback}?error=access_denied&state=2`);
+    listeners[0]('https://elsewhere.example/after-logout');
+    await settle();
+    expect(order).toEqual(['close', 'exchange ?code=one&state=1', 'close', 'close']);
+
+    exchanges[0]();
+    await settle();
+    expect(order).toEqual(['close', 'exchange ?code=one&state=1', 'close', 'close', 'exchange ?error=access_denied&state=2']);
+    expect(service.renderSideNav.value).toBe(true);
+  });
+
+  it('a callback whose exchange fails leaves the member signed out with the in-app browser closed', async () => {
+    const service = setUp();
+    service.init();
+    phone.handleRedirectCallback.mockRejectedValueOnce(new Error('invalid state'));
+    listeners[0](`${callback}?code=abc&state=old`);
+    await settle();
+    expect(shell.closeInAppBrowser).toHaveBeenCalledTimes(1);
+    expect(service.renderSideNav.value).toBe(false);
+    // The next attempt still goes through.
+    listeners[0](`${callback}?code=def&state=new`);
+    await settle();
+    expect(phone.handleRedirectCallback).toHaveBeenLastCalledWith(`${callback}?code=def&state=new`);
+    expect(service.renderSideNav.value).toBe(true);
+  });
+
   it('opens "login" on every signed-out report and publishes each report', async () => {
     const service = setUp();
     expect(router.navigate).toHaveBeenCalledWith(['login']);

@@ -15,7 +15,7 @@ import { SignInClient } from './sign-in-client';
 export class MobileAuth0Service implements SignInClient {
   readonly renderSideNav = new BehaviorSubject<boolean>(false);
   private listening = false;
-  private urlQueue: Promise<void> = Promise.resolve();
+  private callbacks: Promise<void> = Promise.resolve();
 
   constructor(
     @Inject(PHONE_IDENTITY_CLIENT) private client: PhoneIdentityClient,
@@ -44,22 +44,30 @@ export class MobileAuth0Service implements SignInClient {
     }
     this.listening = true;
     void this.shell.onUrlOpen((url) => {
-      // One event at a time, inside the framework's change tracking.
-      this.urlQueue = this.urlQueue.then(() => this.zone.run(() => this.handleUrl(url)));
+      this.zone.run(() => void this.handleUrl(url));
     });
   }
 
-  async handleUrl(url: string): Promise<void> {
+  /**
+   * Every URL that opens the app closes the in-app browser at once (also the return from the
+   * provider's logout page); a sign-in callback is then completed. Callbacks are completed one
+   * at a time, but a slow token exchange holds back neither the closing nor the next event.
+   */
+  handleUrl(url: string): Promise<void> {
+    const closing = this.shell.closeInAppBrowser();
     const callbackUri = environmentConfig.auth0_config_mobile.callbackUri;
-    if (callbackUri && url.startsWith(callbackUri) && url.includes('state=') && (url.includes('error=') || url.includes('code='))) {
-      try {
-        await this.client.handleRedirectCallback(url);
-        await this.shell.closeInAppBrowser();
-      } catch {
-        // The member stays signed out on the login screen and may start again.
-      }
+    if (!(callbackUri && url.startsWith(callbackUri) && url.includes('state=') && (url.includes('error=') || url.includes('code=')))) {
+      return closing;
     }
-    await this.shell.closeInAppBrowser();
+    const completed = this.callbacks.then(() =>
+      this.zone.run(() =>
+        this.client.handleRedirectCallback(url).catch(() => {
+          // The member stays signed out on the login screen and may start again.
+        }),
+      ),
+    );
+    this.callbacks = completed;
+    return Promise.all([closing, completed]).then(() => undefined);
   }
 
   async loginUser(): Promise<void> {
