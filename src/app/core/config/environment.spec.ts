@@ -26,6 +26,17 @@ describe('environment settings', () => {
     ['two@@example.com', false],
     ['user@-example.com', false],
     ['user@[300.1.1.1]', false],
+    ['a@[IPv6:2001:db8::1]', true],
+    ['a@[tag:x]', true],
+    ['a@[my-tag:any!printable~chars]', true],
+    ['a@[1.2.3.4]', true],
+    ['a@[1.2.3.x:y]', false],
+    ['a@[1.2.3]', false],
+    ['a@[tag:]', false],
+    ['a@[tag-:x]', false],
+    ['a@[tag:x y]', false],
+    ['a@[tag:x]y]', false],
+    ['a@[tag:x\\]', false],
   ])('the e-mail pattern: %s is accepted: %s', (address, ok) => {
     expect(new RegExp(EMAIL_REGEX, 'i').test(address)).toBe(ok);
   });
