@@ -43,9 +43,11 @@ export class MobileAuth0Service implements SignInClient {
       return;
     }
     this.listening = true;
-    void this.shell.onUrlOpen((url) => {
-      this.zone.run(() => void this.handleUrl(url));
-    });
+    this.shell
+      .onUrlOpen((url) => {
+        this.zone.run(() => void this.handleUrl(url));
+      })
+      .catch(() => console.warn('The app URL listener could not be registered'));
   }
 
   /**

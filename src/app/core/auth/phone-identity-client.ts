@@ -21,7 +21,8 @@ export class PhoneIdentityClient {
     private zone: NgZone,
   ) {
     this.client = factory(phoneClientOptions());
-    void this.start();
+    // Whatever fails while starting leaves the member signed out, never an unhandled rejection.
+    this.start().catch(() => this.state.next(false));
   }
 
   async buildAuthorizeUrl(): Promise<string> {

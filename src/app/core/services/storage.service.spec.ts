@@ -34,4 +34,33 @@ describe('StorageService', () => {
     expect(await storage.get('active_community')).toBeNull();
     expect(await storage.get('show-payment-banner')).toBeNull();
   });
+
+  describe('when the platform store fails', () => {
+    let warn: ReturnType<typeof vi.spyOn>;
+    const broken = () => {
+      throw new Error('QuotaExceededError');
+    };
+
+    beforeEach(async () => {
+      await storage.set('user', { id: 1 });
+      warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      for (const method of ['setItem', 'getItem', 'removeItem', 'key', 'clear'] as const) {
+        vi.spyOn(Storage.prototype, method).mockImplementation(broken);
+      }
+      vi.spyOn(Storage.prototype, 'length', 'get').mockImplementation(broken);
+    });
+
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each<[string, (s: StorageService) => Promise<unknown>, unknown]>([
+      ['set', (s) => s.set('user', { id: 1 }), undefined],
+      ['get', (s) => s.get('user'), null],
+      ['remove', (s) => s.remove('user_expiry'), undefined],
+      ['clear', (s) => s.clear(), undefined],
+    ])('%s reports no failure to its caller', async (_op, call, expected) => {
+      await expect(call(storage)).resolves.toBe(expected);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0][0])).not.toContain('"id"');
+    });
+  });
 });
