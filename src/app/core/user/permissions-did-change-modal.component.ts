@@ -1,5 +1,5 @@
-import { Component, Input } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, ModalController } from '@ionic/angular/standalone';
+import { Component, ElementRef, Input } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
 
 /** Tells the member that the accounting programme changed their board permissions. */
 @Component({
@@ -40,9 +40,11 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, Moda
 export class PermissionsDidChangeModalComponent {
   @Input() name = '';
 
-  constructor(private modalController: ModalController) {}
+  constructor(private host: ElementRef<HTMLElement>) {}
 
+  /** Closes this notice's own modal, never whatever else happens to be on top. */
   close(): void {
-    void this.modalController.dismiss().catch(() => undefined);
+    const own = this.host.nativeElement.closest('ion-modal') as (HTMLElement & { dismiss?: () => Promise<boolean> }) | null;
+    void own?.dismiss?.().catch(() => undefined);
   }
 }

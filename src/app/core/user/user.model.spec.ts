@@ -107,6 +107,19 @@ describe('User', () => {
     expect(new User({}).has_aptexx_payment()).toBe(true);
   });
 
+  it.each<[Record<string, any> | undefined, string]>([
+    [{ street: '2400 Larkspur Lane', zip_code: '80302', city: 'Boulder', state: 'CO' }, '2400 Larkspur Lane, 80302 Boulder, CO'],
+    [{ street: '2400 Larkspur Lane', city: 'Boulder', state: 'CO' }, '2400 Larkspur Lane,  Boulder, CO'],
+    [{ street: null, zip_code: '80302', city: 'Boulder' }, ', 80302 Boulder, '],
+    [{ zip_code: 80302 }, ', 80302 , '],
+    [{}, ',  , '],
+    [undefined, ',  , '],
+  ])('community_address of %j is %j: a missing part is empty text', (community, expected) => {
+    const address = new User({ community }).community_address();
+    expect(address).toBe(expected);
+    expect(address).not.toMatch(/undefined|null/);
+  });
+
   it.each<[string, Record<string, any>, boolean]>([
     ['granted pair and listed key', { policies: { directories: { index: true } }, community: { setting: { quick_actions: ['directory'] } } }, true],
     ['granted pair, key not listed', { policies: { directories: { index: true } }, community: { setting: { quick_actions: ['payments'] } } }, false],

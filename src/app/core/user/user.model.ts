@@ -171,7 +171,9 @@ export class User {
 
   community_address(): string {
     const c = this.community ?? {};
-    return `${c.street}, ${c.zip_code} ${c.city}, ${c.state}`;
+    // A missing part shows as empty text, never as "undefined".
+    const part = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+    return `${part(c.street)}, ${part(c.zip_code)} ${part(c.city)}, ${part(c.state)}`;
   }
 
   avatar(): string {
