@@ -132,6 +132,18 @@ export function failureMessage(failure: unknown, fallback: string = FALLBACK_FAI
   return apiErrorMessage(failure) || fallback;
 }
 
+/**
+ * A write answered with a 2xx status still succeeded when its body is missing or cannot be read
+ * (the HTTP client reports an unreadable body as a failure): resolves with null instead, so the
+ * screen does not invite a duplicate.
+ */
+export function acceptBodilessSuccess<T>(request: Promise<T>): Promise<T | null> {
+  return request.catch((failure) => {
+    const status = (failure as { status?: unknown } | null)?.status;
+    return typeof status === 'number' && status >= 200 && status < 300 ? null : Promise.reject(failure);
+  });
+}
+
 /** Wraps a client call so that it rejects with the server's message text (or null). */
 export function rejectWithMessage<T>(request: Promise<T>): Promise<T> {
   return request.catch((failure) => Promise.reject(apiErrorMessage(failure)));

@@ -22,7 +22,8 @@ import { Comment, CommentHost } from './comment.model';
           [spellcheck]="true"
           [required]="true"
           [formControl]="text"
-          (keyup.enter)="postComment()"
+          (keydown)="noteKeyDown($event)"
+          (keyup.enter)="onEnter($event)"
         ></ion-input>
       </ion-col>
       <ion-col size="auto">
@@ -46,6 +47,25 @@ export class CommentFormComponent {
     private toastService: ToastService,
   ) {}
 
+  /**
+   * Set by a plain Enter going down. An Enter that ends an input-method composition goes down
+   * as part of the composition (engines then report "Process" or key code 229), so its key-up
+   * does not post.
+   */
+  private enterDown = false;
+
+  noteKeyDown(event: Event): void {
+    this.enterDown = (event as KeyboardEvent).key === 'Enter' && !isComposing(event);
+  }
+
+  onEnter(event: Event): void {
+    const plain = this.enterDown && !isComposing(event);
+    this.enterDown = false;
+    if (plain) {
+      void this.postComment();
+    }
+  }
+
   /** A blank field (spaces only included) posts nothing, and neither does a second tap meanwhile. */
   canPost(): boolean {
     return !this.posting && !!this.resource && this.text.value.trim() !== '';
@@ -59,13 +79,18 @@ export class CommentFormComponent {
     this.posting = true;
     const loading = this.loadingService.show('Commenting...');
     try {
-      const record = await this.commentHttpService.createComment({
-        body: this.text.value,
-        resource_type: this.resourceType,
-        resource_id: resource.id,
-      });
-      // Appended to the list as it stands when the reply arrives, whatever order the host shows.
-      resource.comments = [...(resource.comments ?? []), new Comment(record)];
+      const record = await loading.within(
+        this.commentHttpService.createComment({
+          body: this.text.value,
+          resource_type: this.resourceType,
+          resource_id: resource.id,
+        }),
+      );
+      // A 2xx reply without a record still means posted; there is just nothing to show in the list yet.
+      if (record && typeof record === 'object' && record.id !== undefined && record.id !== null) {
+        // Appended to the list as it stands when the reply arrives, whatever order the host shows.
+        resource.comments = [...(resource.comments ?? []), new Comment(record)];
+      }
       this.text.reset('');
       await this.toastService.show('', 'Comment posted');
     } catch (failure) {
@@ -76,4 +101,10 @@ export class CommentFormComponent {
       await loading.dismiss();
     }
   }
+}
+
+/** True for a key event that belongs to an input-method composition (keyCode 229 on older engines). */
+function isComposing(event: Event): boolean {
+  const key = event as KeyboardEvent;
+  return key.isComposing === true || key.keyCode === 229;
 }

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { environmentConfig } from '../../core/config/environment';
-import { HttpService, rejectWithMessage } from '../../core/services/http.service';
+import { HttpService, acceptBodilessSuccess, rejectWithMessage } from '../../core/services/http.service';
 import { CommentRecord } from './comment.model';
 
 export interface NewComment {
@@ -14,13 +14,16 @@ export interface NewComment {
 export class CommentHttpService {
   constructor(private httpService: HttpService) {}
 
-  createComment(body: NewComment): Promise<CommentRecord> {
+  /** The new comment record; null when a 2xx reply came without one (the comment was posted all the same). */
+  createComment(body: NewComment): Promise<CommentRecord | null> {
     return rejectWithMessage(
-      this.httpService.post<CommentRecord>({
-        url: `${environmentConfig.api_url}/comments`,
-        params: body,
-        contentType: 'application/json',
-      }),
+      acceptBodilessSuccess(
+        this.httpService.post<CommentRecord>({
+          url: `${environmentConfig.api_url}/comments`,
+          params: body,
+          contentType: 'application/json',
+        }),
+      ),
     );
   }
 

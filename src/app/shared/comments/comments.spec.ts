@@ -100,6 +100,14 @@ describe('comment and abuse clients', () => {
     await expect(TestBed.inject(AbuseHttpService).reportAbuse('comment', 4)).rejects.toBe('Already reported');
   });
 
+  it.each([
+    ['a 201 whose body was no JSON', { status: 201, error: { error: {}, text: 'Created' } }],
+    ['a 204 without body', { status: 204, error: null }],
+  ])('a comment posted with %s resolves with no record instead of failing', async (_case, reply) => {
+    httpService.post.mockRejectedValueOnce(reply);
+    await expect(TestBed.inject(CommentHttpService).createComment({ body: 'x', resource_type: 'bulletin', resource_id: 1 })).resolves.toBeNull();
+  });
+
   it('rejects with the server message text', async () => {
     httpService.post.mockRejectedValueOnce({ error: { error: 'Body is too long' } });
     await expect(TestBed.inject(CommentHttpService).createComment({ body: 'x', resource_type: 'bulletin', resource_id: 1 })).rejects.toBe(
@@ -333,12 +341,52 @@ describe('comment widgets', () => {
     expect(fixture.componentInstance.commented).toEqual([]);
   });
 
+  const press = (down: KeyboardEventInit, up: KeyboardEventInit = { key: 'Enter' }) => {
+    const input = el().querySelector('ion-input')!;
+    input.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, ...down }));
+    input.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true, ...up }));
+  };
+
   it('Enter in the field posts a written comment', async () => {
     render([]);
     form().text.setValue('Via keyboard');
     comments.createComment.mockResolvedValueOnce(record(4));
-    el().querySelector('ion-input')!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    press({ key: 'Enter' });
     await settle();
     expect(comments.createComment).toHaveBeenCalledWith({ body: 'Via keyboard', resource_type: 'bulletin', resource_id: 40 });
+  });
+
+  // The Enter that commits an input-method composition (kana, pinyin, accents) belongs to the text.
+  it.each<[string, KeyboardEventInit, KeyboardEventInit?]>([
+    ['reported as composing', { key: 'Enter', isComposing: true }],
+    ['reported as "Process"', { key: 'Process', keyCode: 229 }],
+    ['with key code 229', { key: 'Enter', keyCode: 229 }],
+    ['whose key-up still composes', { key: 'Enter' }, { key: 'Enter', isComposing: true }],
+  ])('an Enter %s during a composition does not post', async (_case, down, up) => {
+    render([]);
+    form().text.setValue('日本語');
+    press(down, up);
+    await settle();
+    expect(comments.createComment).not.toHaveBeenCalled();
+    // The next plain Enter posts.
+    comments.createComment.mockResolvedValueOnce(record(5));
+    press({ key: 'Enter' });
+    await settle();
+    expect(comments.createComment).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no record', null],
+    ['an empty object', {}],
+    ['an empty text', ''],
+  ])('a 2xx reply with %s counts as posted: field cleared, "Comment posted", nothing appended', async (_case, reply) => {
+    const host = render([record(1)]);
+    form().text.setValue('Posted all the same');
+    comments.createComment.mockResolvedValueOnce(reply);
+    await form().postComment();
+    expect(form().text.value).toBe('');
+    expect(host.resource.comments!.map((c) => c.id)).toEqual([1]);
+    expect(screen.events).toEqual(['overlay Commenting...', 'toast "" "Comment posted"', 'overlay closed']);
+    expect(host.commented).toEqual([true]);
   });
 });
