@@ -6,6 +6,8 @@ import { NativeShell } from '../../core/auth/native-shell';
 import { registerIcons } from '../../core/icons';
 import { InAppBrowserService } from '../../core/services/in-app-browser.service';
 import { LoadingService } from '../../core/services/loading.service';
+import { environmentConfig } from '../../core/config/environment';
+import { HttpService } from '../../core/services/http.service';
 import { ToastService } from '../../core/services/toast.service';
 import { AttachmentHttpService } from './attachment-http.service';
 import { AttachmentInputComponent } from './attachment-input.component';
@@ -360,5 +362,74 @@ describe('PhotoUploaderComponent', () => {
     expect(fixture.nativeElement.querySelector('.photo-box').className).toContain('disabled');
     uploader.removeFile(0);
     expect(emitted).toEqual([['kept.jpg'], []]);
+  });
+
+  @Component({
+    imports: [AttachmentsModule],
+    template: `
+      <app-photo-uploader #collects multiple></app-photo-uploader>
+      <app-photo-uploader #off disabled></app-photo-uploader>
+      <app-photo-uploader #onFalse multiple="false" disabled="false"></app-photo-uploader>
+      <app-photo-uploader #plain></app-photo-uploader>
+    `,
+  })
+  class AttributeHost {
+    @ViewChild('collects') collects!: PhotoUploaderComponent;
+    @ViewChild('off') off!: PhotoUploaderComponent;
+    @ViewChild('onFalse') onFalse!: PhotoUploaderComponent;
+    @ViewChild('plain') plain!: PhotoUploaderComponent;
+  }
+
+  it.each([
+    ['collects', true, false],
+    ['off', false, true],
+    ['onFalse', false, false],
+    ['plain', false, false],
+  ] as const)('takes boolean attributes: <app-photo-uploader> "%s" has multiple %s, disabled %s', async (name, multiple, disabled) => {
+    TestBed.configureTestingModule({ imports: [AttributeHost], providers: [{ provide: PhotoCaptureService, useValue: cameraService }] });
+    const fixture = TestBed.createComponent(AttributeHost);
+    fixture.detectChanges();
+    const uploader = fixture.componentInstance[name];
+    expect(uploader.multiple).toBe(multiple);
+    expect(uploader.disabled).toBe(disabled);
+    cameraService.takePicture.mockResolvedValueOnce(photo('a.jpg')).mockResolvedValueOnce(photo('b.jpg'));
+    await uploader.takePicture();
+    await uploader.takePicture();
+    expect(uploader.file.length).toBe(disabled ? 0 : multiple ? 2 : 1);
+  });
+});
+
+describe('AttachmentHttpService', () => {
+  const httpService = { post: vi.fn(async (..._args: any[]): Promise<any> => ({ id: 31 })), delete: vi.fn(async (..._args: any[]): Promise<any> => null) };
+  const base = environmentConfig.api_url;
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({ providers: [{ provide: HttpService, useValue: httpService }] });
+  });
+
+  it('uploads the form data to /attachments without a Content-Type of its own', async () => {
+    const form = new FormData();
+    form.append('file', new Blob(['x'], { type: 'application/pdf' }), 'minutes.pdf');
+    await expect(TestBed.inject(AttachmentHttpService).uploadAttachment(form)).resolves.toEqual({ id: 31 });
+    expect(httpService.post.mock.calls).toEqual([[{ url: `${base}/attachments`, params: form, contentType: null }]]);
+  });
+
+  it.each([
+    [31, `${base}/attachments/31`],
+    ['31', `${base}/attachments/31`],
+    ['7/../../users/profile', `${base}/attachments/7%2F..%2F..%2Fusers%2Fprofile`],
+    ['a?b#c', `${base}/attachments/a%3Fb%23c`],
+  ])('deletes attachment %j at %s, with no content type, and answers "Attachment deleted"', async (id, url) => {
+    await expect(TestBed.inject(AttachmentHttpService).deleteAttachment(id)).resolves.toBe('Attachment deleted');
+    expect(httpService.delete.mock.calls).toEqual([[{ url, contentType: null }]]);
+  });
+
+  it.each([
+    ['upload', (s: AttachmentHttpService) => s.uploadAttachment(new FormData()), 'post'],
+    ['delete', (s: AttachmentHttpService) => s.deleteAttachment(3), 'delete'],
+  ] as const)('a refused %s rejects with the server message text', async (_case, call, method) => {
+    httpService[method].mockRejectedValueOnce({ status: 422, error: { error: 'File is too large' } });
+    await expect(call(TestBed.inject(AttachmentHttpService))).rejects.toBe('File is too large');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
 import dayjs from 'dayjs/esm';
 import { PhotoCaptureService } from './photo-capture.service';
 
@@ -82,8 +82,9 @@ export type PhotoUploaderSize = 'small' | 'medium' | 'large';
 })
 export class PhotoUploaderComponent {
   @Input() size: PhotoUploaderSize = 'medium';
-  @Input() multiple = false;
-  @Input() disabled = false;
+  /** Boolean attributes: `<app-photo-uploader multiple>` collects photos. */
+  @Input({ transform: booleanAttribute }) multiple = false;
+  @Input({ transform: booleanAttribute }) disabled = false;
   /** The whole current list of photos after every addition and removal. */
   @Output() filesUploaded = new EventEmitter<FormData[]>();
 
