@@ -3,7 +3,6 @@ import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
 import { App } from '@capacitor/app';
 import { Network } from '@capacitor/network';
-import { SplashScreen } from '@capacitor/splash-screen';
 import { TextZoom } from '@capacitor/text-zoom';
 import { Platform } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
@@ -87,7 +86,7 @@ export class AppComponent implements OnDestroy {
     } catch (err) {
       console.error('Start-up step failed', err);
     } finally {
-      SplashScreen.hide({ fadeOutDuration: 1000 }).catch(() => undefined);
+      void this.shell.hideSplash(1000);
     }
   }
 

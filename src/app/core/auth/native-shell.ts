@@ -2,8 +2,9 @@ import { Injectable } from '@angular/core';
 import { App, URLOpenListenerEvent } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
+import { SplashScreen } from '@capacitor/splash-screen';
 
-/** The few native-shell facilities the sign-in and link services use; a thin layer for tests. */
+/** The few native-shell facilities the root screen, sign-in and link services use; a thin layer for tests. */
 @Injectable({ providedIn: 'root' })
 export class NativeShell {
   isNative(): boolean {
@@ -24,5 +25,10 @@ export class NativeShell {
 
   closeInAppBrowser(): Promise<void> {
     return Browser.close().catch(() => undefined);
+  }
+
+  /** Fades the splash screen out; never fails. */
+  hideSplash(fadeOutDuration: number): Promise<void> {
+    return SplashScreen.hide({ fadeOutDuration }).catch(() => undefined);
   }
 }
