@@ -76,6 +76,14 @@ describe('HeaderPageComponent', () => {
     expect(view.close!.querySelector('ion-icon')!.getAttribute('aria-hidden')).toBe('true');
   });
 
+  it.each(['/my_profile', '/work_orders', '/work_orders/31', '/bulletins'])(
+    'the back button falls back to the parent address %s when the page stack holds nothing',
+    (parentLink) => {
+      const view = render({ parentLink });
+      expect(view.back!.defaultHref).toBe(parentLink);
+    },
+  );
+
   it('close without a handler dismisses the topmost modal with no result and no role', async () => {
     const view = render({ isModal: true });
     await view.header.closeModal();
