@@ -279,6 +279,141 @@ describe('generateMenu', () => {
   });
 });
 
+describe('the menu as written down', () => {
+  type Entry = [label: string, path: string, icon: string];
+  type Group = [label: string, type: 'direct' | 'nested', path: string | string[], entries?: Entry[]];
+
+  const QUICK_ACTIONS: Entry[] = [
+    ['Directory', 'directory', 'mdi-account-box'],
+    ['Payments', 'financials', 'mdi-monetization-on'],
+    ['Discussions', 'discussions', 'mdi-forum'],
+    ['Classifieds', 'classifieds', 'mdi-view-list'],
+    ['Work Orders', 'work_orders', 'mdi-build'],
+    ['Architectural Requests', 'acrs', 'mdi-home'],
+    ['My Violations', 'violations', 'mdi-warning'],
+    ['Calendar', 'calendar/overview', 'mdi-date-range'],
+    ['Community Events', 'calendar/community_events', 'mdi-event'],
+    ['Community Reservations', 'calendar/bookings', 'mdi-assignment-turned-in'],
+    ['Packages', 'packages', 'mdi-local-shipping'],
+    ['Packages', 'quillhaven-packages', 'mdi-local-shipping'],
+    ['Visits', 'visits', 'mdi-account-box'],
+    ['Visitor Management', 'properties', 'mdi-person-pin'],
+    ['Documents', 'community_files', 'mdi-folder'],
+    ['Accounting Documents', 'accounting-documents', 'accounting-documents.svg'],
+    ['Community FAQs', 'information', 'mdi-help'],
+  ];
+
+  const GROUPS: Group[] = [
+    ['Dashboard', 'direct', 'dashboard'],
+    [
+      'Quick Actions',
+      'nested',
+      [
+        '/directory',
+        '/financials',
+        '/discussions',
+        '/classifieds',
+        '/work_orders',
+        '/acrs',
+        '/violations',
+        '/calendar/overview',
+        '/calendar/community_events',
+        '/calendar/bookings',
+        '/packages',
+        '/quillhaven-packages',
+        '/visits',
+        '/properties',
+        '/community_files',
+        '/accounting-documents',
+        '/information',
+      ],
+      QUICK_ACTIONS,
+    ],
+    ['Approvals', 'direct', 'approvals'],
+    [
+      'Community & Communications',
+      'nested',
+      ['/discussions', '/inbox', '/classifieds'],
+      [
+        ['Discussions', 'discussions', 'mdi-forum'],
+        ['Inbox', 'inbox', 'inbox.svg'],
+        ['Bulletins', 'bulletins', 'mdi-message'],
+        ['Classifieds', 'classifieds', 'mdi-view-list'],
+      ],
+    ],
+    [
+      'My Requests & Reservations',
+      'nested',
+      ['/work_orders', '/acrs', '/violations', '/calendar/overview', '/calendar/bookings', '/calendar/community_events', '/work-orders-common-areas'],
+      [
+        ['Work Orders', 'work_orders', 'mdi-build'],
+        ['Common Area Work Orders', 'work-orders-common-areas', 'mdi-assignment'],
+        ['Architectural Requests', 'acrs', 'mdi-home'],
+        ['My Violations', 'violations', 'mdi-warning'],
+        ['Calendar', 'calendar/overview', 'mdi-date-range'],
+        ['Community Reservations', 'calendar/bookings', 'mdi-assignment-turned-in'],
+        ['Community Events', 'calendar/community_events', 'mdi-event'],
+      ],
+    ],
+    ['Visitor Management', 'direct', 'properties'],
+    ['Approvals', 'direct', 'approvals'],
+    [
+      'Community Records',
+      'nested',
+      ['/community_acrs', '/community_work_orders', '/community_violations', '/delinquencies', '/board_documents', '/invoices'],
+      [
+        ['Architectural Requests', 'community_acrs', 'mdi-home'],
+        ['Work Orders', 'community_work_orders', 'mdi-build'],
+        ['Violations', 'community_violations', 'mdi-warning'],
+        ['Delinquencies', 'delinquencies', 'delinquencies.svg'],
+        ['Board Documents', 'board_documents', 'mdi-folder'],
+        ['Invoices', 'invoices', 'mdi-payment'],
+      ],
+    ],
+    [
+      'Documents & FAQs',
+      'nested',
+      ['/community_files', '/accounting-documents', '/information', '/contacts'],
+      [
+        ['Documents', 'community_files', 'mdi-folder'],
+        ['Accounting Documents', 'accounting-documents', 'accounting-documents.svg'],
+        ['Community FAQs', 'information', 'mdi-help'],
+        ['Public Contacts', 'contacts', 'mdi-contacts'],
+      ],
+    ],
+  ];
+
+  const asWritten = (groups: MenuGroup[]): Group[] =>
+    groups.map((g) =>
+      g.type === 'direct'
+        ? [g.label, g.type, g.path as string]
+        : [g.label, g.type, g.path as string[], (g.child_links ?? []).map((e): Entry => [e.label, e.path, e.icon])],
+    );
+
+  it('every group and entry: label, route path or addresses, and icon, in order', () => {
+    expect(asWritten(generateMenu(context(user('owner', manager, ALL_QUICK_ACTIONS))))).toEqual(GROUPS);
+  });
+
+  it('the labels that depend on the member: manager, (work_orders, zov_show) and custom names', () => {
+    const policies = { ...manager, work_orders: { ...manager['work_orders'], zov_show: true } };
+    const names = { folders: 'Community Files', 'accounting.folders': 'Ledger Papers' };
+    const groups = asWritten(generateMenu(context(user('manager', policies, ALL_QUICK_ACTIONS), { useCustomFeatureNames: true, names })));
+    const rename: Record<string, string> = {
+      'My Requests & Reservations': 'Requests & Reservations',
+      Payments: 'Payment History',
+      'Work Orders': 'My Work Orders',
+      Documents: 'Community Files',
+      'Accounting Documents': 'Ledger Papers',
+    };
+    const renamedEntry = ([label, path, icon]: Entry): Entry => [path === 'community_work_orders' ? label : rename[label] ?? label, path, icon];
+    expect(groups).toEqual(
+      GROUPS.map(([label, type, path, entries]) =>
+        entries ? [rename[label] ?? label, type, path, entries.map(renamedEntry)] : [label, type, path],
+      ),
+    );
+  });
+});
+
 describe('fixedEntries', () => {
   const labels = (entries: ReturnType<typeof fixedEntries>) => entries.filter((e) => e.show_link).map((e) => e.label);
 
