@@ -5,76 +5,83 @@ import { appRoutes } from './app.routes';
 import { AuthenticationGuard } from './guards/authentication.guard';
 import { FeatureGuard } from './guards/feature.guard';
 import { WalkthroughGuard } from './guards/walkthrough.guard';
-import { WalkResolver } from './resolvers/record-resolver';
+import { RecordResolverFn, WalkResolver } from './resolvers/record-resolver';
 import { UserResolver } from './user/user.resolver';
 
 type GuardKind = 'none' | 'sign-in' | 'feature' | 'walkthrough';
 
-/** The whole table, in matching order: path, guards, route-data keys. */
-const TABLE: Array<[path: string, guards: GuardKind, data: string[]]> = [
-  ['', 'none', []],
-  ['login', 'sign-in', []],
-  ['auth', 'sign-in', []],
-  ['walkthrough', 'walkthrough', ['user', 'walk']],
-  ['dashboard', 'sign-in', ['user']],
-  ['bulletins/new', 'feature', ['user']],
-  ['bulletins/:id', 'feature', ['user', 'bulletin']],
-  ['bulletins/:id/edit', 'feature', ['user', 'bulletin', 'categories', 'recipients']],
-  ['switch_community', 'sign-in', ['user']],
-  ['my_profile', 'feature', ['user']],
-  ['edit_my_profile', 'feature', ['user']],
-  ['inbox', 'feature', ['user']],
-  ['conversation/:id', 'feature', ['user', 'conversation']],
-  ['conversations/new', 'feature', ['user']],
-  ['about', 'sign-in', ['user']],
-  ['information', 'feature', []],
-  ['contacts', 'feature', ['user']],
-  ['packages', 'feature', ['user']],
-  ['quillhaven-packages', 'feature', ['user']],
-  ['community_files', 'feature', ['user']],
-  ['community_files/:id', 'feature', ['user', 'folder']],
-  ['bookings/new', 'feature', ['user', 'facilities']],
-  ['bookings/:id', 'feature', ['user', 'booking']],
-  ['bookings', 'feature', ['user']],
-  ['approvals', 'feature', ['user']],
-  ['approvals/:id', 'feature', ['user', 'approval']],
-  ['financials', 'feature', ['user']],
-  ['work_orders', 'feature', ['user', 'accountOptions']],
-  ['work_orders/new', 'feature', ['user']],
-  ['work_orders/new/accounting', 'feature', ['user']],
-  ['work_orders/:id', 'feature', ['user', 'workOrder', 'categories']],
-  ['work_orders/:id/edit', 'feature', ['user', 'workOrder', 'assignees', 'categories']],
-  ['community_work_orders', 'feature', ['user']],
-  ['directory', 'feature', ['user']],
-  ['profile/:id', 'feature', ['user', 'userProfile']],
-  ['acrs', 'feature', ['user', 'accountOptions']],
-  ['community_acrs', 'feature', ['user']],
-  ['violations', 'feature', ['user', 'accountOptions']],
-  ['community_violations', 'feature', ['user', 'accountOptions']],
-  ['calendar', 'feature', ['user']],
-  ['community_events/:id', 'feature', ['user', 'communityEvent']],
-  ['visits', 'feature', ['user']],
-  ['visits/:id', 'feature', ['user', 'visit']],
-  ['discussions', 'feature', ['user']],
-  ['discussions/new', 'feature', ['user']],
-  ['discussions/:id', 'feature', ['user', 'forumTopic']],
-  ['classifieds', 'feature', ['user']],
-  ['classifieds/new', 'feature', ['user']],
-  ['privacy-settings', 'feature', ['user']],
-  ['properties', 'feature', ['user']],
-  ['board_documents', 'feature', ['user']],
-  ['invoices', 'feature', ['user']],
-  ['delinquencies', 'feature', ['user']],
-  ['maintenance-mode', 'none', []],
-  ['accounting-documents', 'feature', ['user']],
-  ['bulletins', 'feature', ['user']],
-  ['work-orders-common-areas', 'feature', ['user']],
-  ['emergency-contact', 'feature', ['user']],
-  ['notification-settings', 'feature', ['user']],
-  ['acr-new', 'feature', ['user']],
-  ['acr-accounting/:id', 'feature', ['user']],
-  ['help', 'feature', ['user']],
+/**
+ * The whole table, in matching order: path, the screen group it opens, guards, and under each
+ * route-data key the resolver: `UserResolver`, `WalkResolver`, or the client call a record
+ * resolver makes (with its overlay and failure options).
+ */
+const ROUTES: Array<[path: string, screen: string, guards: GuardKind, resolve: Record<string, string>]> = [
+  ['', 'IndexPage', 'none', {}],
+  ['login', 'LoginPageModule', 'sign-in', {}],
+  ['auth', 'AuthPageModule', 'sign-in', {}],
+  ['walkthrough', 'WalkthroughPageModule', 'walkthrough', { user: 'UserResolver', walk: 'WalkResolver' }],
+  ['dashboard', 'DashboardPageModule', 'sign-in', { user: 'UserResolver' }],
+  ['bulletins/new', 'BulletinNewPageModule', 'feature', { user: 'UserResolver' }],
+  ['bulletins/:id', 'BulletinPageModule', 'feature', { user: 'UserResolver', bulletin: 'BulletinHttpService.fetchBulletin(id)' }],
+  ['bulletins/:id/edit', 'BulletinEditPageModule', 'feature', { user: 'UserResolver', bulletin: 'BulletinHttpService.fetchBulletin(id)', categories: 'BulletinHttpService.loadCategories()', recipients: 'BulletinHttpService.loadRecipients()' }],
+  ['switch_community', 'SwitchCommunityPageModule', 'sign-in', { user: 'UserResolver' }],
+  ['my_profile', 'ProfilePageModule', 'feature', { user: 'UserResolver' }],
+  ['edit_my_profile', 'ProfileEditPageModule', 'feature', { user: 'UserResolver' }],
+  ['inbox', 'InboxPageModule', 'feature', { user: 'UserResolver' }],
+  ['conversation/:id', 'ConversationPageModule', 'feature', { user: 'UserResolver', conversation: 'InboxHttpService.fetchConversation(id) after the overlay' }],
+  ['conversations/new', 'ConversationNewPageModule', 'feature', { user: 'UserResolver' }],
+  ['about', 'AboutPageModule', 'sign-in', { user: 'UserResolver' }],
+  ['information', 'FaqsPageModule', 'feature', {}],
+  ['contacts', 'ContactsPageModule', 'feature', { user: 'UserResolver' }],
+  ['packages', 'PackagesPageModule', 'feature', { user: 'UserResolver' }],
+  ['quillhaven-packages', 'QuillhavenPackagesPageModule', 'feature', { user: 'UserResolver' }],
+  ['community_files', 'CommunityFilesPageModule', 'feature', { user: 'UserResolver' }],
+  ['community_files/:id', 'CommunityFilePageModule', 'feature', { user: 'UserResolver', folder: 'FolderHttpService.fetchFolder(id) after the overlay' }],
+  ['bookings/new', 'BookingNewPageModule', 'feature', { user: 'UserResolver', facilities: 'FacilitiesHttpService.fetchFacilities() required' }],
+  ['bookings/:id', 'BookingPageModule', 'feature', { user: 'UserResolver', booking: 'BookingHttpService.fetchBooking(id)' }],
+  ['bookings', 'BookingsPageModule', 'feature', { user: 'UserResolver' }],
+  ['approvals', 'ApprovalsPageModule', 'feature', { user: 'UserResolver' }],
+  ['approvals/:id', 'ApprovalPageModule', 'feature', { user: 'UserResolver', approval: 'ApprovalRequestHttpService.fetchApprovalRequest(id)' }],
+  ['financials', 'FinancialsPageModule', 'feature', { user: 'UserResolver' }],
+  ['work_orders', 'WorkOrdersPageModule', 'feature', { user: 'UserResolver', accountOptions: 'AccountOptionsHttpService.fetchWorkOrderAccountOptions()' }],
+  ['work_orders/new', 'WorkOrderNewPageModule', 'feature', { user: 'UserResolver' }],
+  ['work_orders/new/accounting', 'WorkOrderNewAccountingPageModule', 'feature', { user: 'UserResolver' }],
+  ['work_orders/:id', 'WorkOrderPageModule', 'feature', { user: 'UserResolver', workOrder: 'WorkOrderHttpService.fetchWorkOrder(id)', categories: 'WorkOrderHttpService.fetchCategories()' }],
+  ['work_orders/:id/edit', 'WorkOrderEditPageModule', 'feature', { user: 'UserResolver', workOrder: 'WorkOrderHttpService.fetchWorkOrder(id)', assignees: 'WorkOrderHttpService.fetchAssignees()', categories: 'WorkOrderHttpService.fetchCategories()' }],
+  ['community_work_orders', 'WorkOrdersCommunityPageModule', 'feature', { user: 'UserResolver' }],
+  ['directory', 'DirectoryListPageModule', 'feature', { user: 'UserResolver' }],
+  ['profile/:id', 'MemberProfilePageModule', 'feature', { user: 'UserResolver', userProfile: 'UserHttpService.fetchUser(id)' }],
+  ['acrs', 'AcrsPageModule', 'feature', { user: 'UserResolver', accountOptions: 'AccountOptionsHttpService.fetchAccountOptions()' }],
+  ['community_acrs', 'AcrsCommunityPageModule', 'feature', { user: 'UserResolver' }],
+  ['violations', 'ViolationsPageModule', 'feature', { user: 'UserResolver', accountOptions: 'AccountOptionsHttpService.fetchAccountOptions()' }],
+  ['community_violations', 'ViolationsCommunityPageModule', 'feature', { user: 'UserResolver', accountOptions: 'AccountOptionsHttpService.fetchAccountOptions()' }],
+  ['calendar', 'CalendarTabsPageModule', 'feature', { user: 'UserResolver' }],
+  ['community_events/:id', 'CommunityEventPageModule', 'feature', { user: 'UserResolver', communityEvent: 'CommunityEventHttpService.fetchCommunityEvent(id)' }],
+  ['visits', 'VisitsPageModule', 'feature', { user: 'UserResolver' }],
+  ['visits/:id', 'VisitPageModule', 'feature', { user: 'UserResolver', visit: 'VisitsHttpService.fetchVisit(id)' }],
+  ['discussions', 'DiscussionsPageModule', 'feature', { user: 'UserResolver' }],
+  ['discussions/new', 'DiscussionNewPageModule', 'feature', { user: 'UserResolver' }],
+  ['discussions/:id', 'DiscussionPageModule', 'feature', { user: 'UserResolver', forumTopic: 'ForumTopicHttpService.fetchForumTopic(id)' }],
+  ['classifieds', 'ClassifiedsPageModule', 'feature', { user: 'UserResolver' }],
+  ['classifieds/new', 'ClassifiedNewPageModule', 'feature', { user: 'UserResolver' }],
+  ['privacy-settings', 'PrivacySettingsPageModule', 'feature', { user: 'UserResolver' }],
+  ['properties', 'VisitorManagementPageModule', 'feature', { user: 'UserResolver' }],
+  ['board_documents', 'BoardDocumentsPageModule', 'feature', { user: 'UserResolver' }],
+  ['invoices', 'InvoicesPageModule', 'feature', { user: 'UserResolver' }],
+  ['delinquencies', 'DelinquenciesPageModule', 'feature', { user: 'UserResolver' }],
+  ['maintenance-mode', 'MaintenanceModePageModule', 'none', {}],
+  ['accounting-documents', 'AccountingDocumentsPageModule', 'feature', { user: 'UserResolver' }],
+  ['bulletins', 'BulletinsPageModule', 'feature', { user: 'UserResolver' }],
+  ['work-orders-common-areas', 'WorkOrdersCommonAreasPageModule', 'feature', { user: 'UserResolver' }],
+  ['emergency-contact', 'EmergencyContactPageModule', 'feature', { user: 'UserResolver' }],
+  ['notification-settings', 'NotificationSettingsPageModule', 'feature', { user: 'UserResolver' }],
+  ['acr-new', 'AcrNewPageModule', 'feature', { user: 'UserResolver' }],
+  ['acr-accounting/:id', 'AcrAccountingPageModule', 'feature', { user: 'UserResolver' }],
+  ['help', 'HelpPageModule', 'feature', { user: 'UserResolver' }],
 ];
+
+/** Path, guards and route-data keys of every row. */
+const TABLE: Array<[path: string, guards: GuardKind, data: string[]]> = ROUTES.map(([path, , guards, resolve]) => [path, guards, Object.keys(resolve)]);
 
 const GUARDS: Record<GuardKind, Type<unknown>[]> = {
   none: [],
@@ -139,6 +146,117 @@ describe('the route table', () => {
       expect(walk).toBe(WalkResolver);
     }
   });
+});
+
+/**
+ * What a resolver under a route-data key is: the class or function itself for `user` and
+ * `walk`; for a record resolver the client class, the operation it calls (with the route's
+ * `id` where it takes one) and its options.
+ */
+function resolverOf(resolver: unknown): string {
+  if (resolver === UserResolver) {
+    return 'UserResolver';
+  }
+  if (resolver === WalkResolver) {
+    return 'WalkResolver';
+  }
+  const member = resolver as Partial<RecordResolverFn<any, unknown>> | null;
+  if (!member?.client || !member.fetch) {
+    return 'not a resolver of the family';
+  }
+  let call = 'no client call';
+  const client = new Proxy(
+    {},
+    {
+      get: (_target, operation) => (...args: unknown[]) => {
+        call = `${String(operation)}(${args.map((arg) => (arg === ROUTE_ID ? 'id' : JSON.stringify(arg))).join(', ')})`;
+        return Promise.resolve(null);
+      },
+    },
+  );
+  void member.fetch(client, ROUTE_ID);
+  const options = member.options ?? {};
+  return [`${className(member.client)}.${call}`, options.afterOverlay ? 'after the overlay' : '', options.required ? 'required' : ''].filter(Boolean).join(' ');
+}
+
+const ROUTE_ID = '<the id parameter>';
+
+/** A class's own name; the test build prefixes decorated classes with "_". */
+function className(type: unknown): string {
+  return String((type as { name?: string } | null)?.name ?? '').replace(/^_+/, '');
+}
+
+describe('every row of the table', () => {
+  // Rows whose screen group is not built yet wait here and are checked in full once they exist.
+  for (const [index, [path, screen, guards, resolve]] of ROUTES.entries()) {
+    const route = appRoutes.find((candidate) => (candidate.path ?? '') === path);
+    (route ? it : it.skip)(`${index + 1}. "${path}" opens ${screen} behind ${guards} with ${JSON.stringify(resolve)}`, async () => {
+      expect(route!.canActivate ?? []).toEqual(GUARDS[guards]);
+      expect(Object.fromEntries(Object.entries(route!.resolve ?? {}).map(([key, resolver]) => [key, resolverOf(resolver)]))).toEqual(resolve);
+      const opened = route!.loadChildren ? await (route!.loadChildren as () => Promise<Type<unknown>>)() : route!.component;
+      expect(className(opened)).toBe(screen);
+      // Rows before this one that exist stand before it in the app's table too.
+      const before = ROUTES.slice(0, index).map(([p]) => p).filter((p) => paths.includes(p));
+      expect(paths.slice(0, paths.indexOf(path))).toEqual(before);
+    });
+  }
+});
+
+/**
+ * The app's own table with its guards and resolvers left out, so an address can be opened
+ * without signing in; paths, matching settings, the landing screen and the real screen groups
+ * (with their own child routes) stay as they are.
+ */
+function withoutGuards(routes: Routes): Routes {
+  return routes.map((route) => ({ ...route, canActivate: undefined, resolve: undefined, data: { row: route.path } }));
+}
+
+describe('opening an address in the app\'s table', () => {
+  const rows = new Set(paths);
+  // [address, the row that must open it, its id parameter]: each case runs once its row exists.
+  const cases: Array<[url: string, row: string, id: string | null]> = [
+    ['/', '', null],
+    ['/login', 'login', null],
+    ['/auth', 'auth', null],
+    ['walkthrough', 'walkthrough', null],
+    ['dashboard', 'dashboard', null],
+    ['/about', 'about', null],
+    ['/switch_community', 'switch_community', null],
+    ['/maintenance-mode', 'maintenance-mode', null],
+    ['/bulletins', 'bulletins', null],
+    ['/bulletins/new', 'bulletins/new', null],
+    ['/bulletins/new/edit', 'bulletins/:id/edit', 'new'],
+    ['/bulletins/12', 'bulletins/:id', '12'],
+    ['/bookings/new', 'bookings/new', null],
+    ['/bookings/7', 'bookings/:id', '7'],
+    ['/work_orders/new', 'work_orders/new', null],
+    ['/work_orders/new/accounting', 'work_orders/new/accounting', null],
+    ['/work_orders/31', 'work_orders/:id', '31'],
+    ['/work_orders/31/edit', 'work_orders/:id/edit', '31'],
+    ['/discussions/new', 'discussions/new', null],
+    ['/discussions/5', 'discussions/:id', '5'],
+    ['/classifieds/new', 'classifieds/new', null],
+    ['/calendar/overview', 'calendar', null],
+    ['/calendar/community_events', 'calendar', null],
+    ['/properties/property/9', 'properties', null],
+    ['/profile/44', 'profile/:id', '44'],
+    ['/acr-accounting/4', 'acr-accounting/:id', '4'],
+  ];
+
+  for (const [url, row, id] of cases) {
+    (rows.has(row) ? it : it.skip)(`${url} opens the row "${row}"`, async () => {
+      const result = await opened(withoutGuards(appRoutes), url);
+      expect(result?.row).toBe(row);
+      expect(result?.id).toBe(id);
+    });
+  }
+
+  it.each(['/no-such-screen', '/dashboard/extra', '/login/again', '/work_orders/1/2/3', '/maintenance-mode/x'])(
+    '%s matches no row and opens nothing',
+    async (url) => {
+      expect(await opened(withoutGuards(appRoutes), url)).toBeNull();
+    },
+  );
 });
 
 @Component({ template: '' })
