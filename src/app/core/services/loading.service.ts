@@ -41,3 +41,18 @@ export class LoadingService {
     }
   }
 }
+
+/** How long a screen waits under a blocking overlay before it gives up. */
+export const OVERLAY_TIMEOUT_MS = 30000;
+
+/**
+ * The request's result, or a rejection without message text once `ms` have passed, so that no
+ * blocking overlay stays up for ever; the caller then takes its usual failure road.
+ */
+export function withOverlayTimeout<T>(work: Promise<T>, ms: number = OVERLAY_TIMEOUT_MS): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(null), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
