@@ -1,11 +1,19 @@
 import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route, Router, Routes, provideRouter } from '@angular/router';
+import { EmergencyContactPageModule } from '../pages/account/emergency-contact/emergency-contact.module';
+import { HelpPageModule } from '../pages/account/help/help.module';
+import { MemberProfilePageModule } from '../pages/account/member-profile/member-profile.module';
+import { ProfilePageModule } from '../pages/account/my-profile/profile.module';
+import { NotificationSettingsPageModule } from '../pages/account/notification-settings/notification-settings.module';
+import { PrivacySettingsPageModule } from '../pages/account/privacy-settings/privacy-settings.module';
+import { ProfileEditPageModule } from '../pages/account/profile-edit/profile-edit.module';
 import { appRoutes } from './app.routes';
 import { AuthenticationGuard } from './guards/authentication.guard';
 import { FeatureGuard } from './guards/feature.guard';
 import { WalkthroughGuard } from './guards/walkthrough.guard';
 import { WalkResolver } from './resolvers/record-resolver';
+import { UserProfileResolver } from './user/user-profile.resolver';
 import { UserResolver } from './user/user.resolver';
 
 type GuardKind = 'none' | 'sign-in' | 'feature' | 'walkthrough';
@@ -137,6 +145,23 @@ describe('the route table', () => {
     const walk = appRoutes.find((route) => route.path === 'walkthrough')?.resolve?.['walk'];
     if (walk) {
       expect(walk).toBe(WalkResolver);
+    }
+  });
+
+  it.each<[string, Type<unknown>]>([
+    ['my_profile', ProfilePageModule],
+    ['edit_my_profile', ProfileEditPageModule],
+    ['profile/:id', MemberProfilePageModule],
+    ['privacy-settings', PrivacySettingsPageModule],
+    ['emergency-contact', EmergencyContactPageModule],
+    ['notification-settings', NotificationSettingsPageModule],
+    ['help', HelpPageModule],
+  ])('"%s" is in the table and loads its screen group', async (path, screens) => {
+    const route = appRoutes.find((candidate) => candidate.path === path);
+    expect(route, `missing route "${path}"`).toBeDefined();
+    expect(await (route!.loadChildren as () => Promise<unknown>)()).toBe(screens);
+    if (path === 'profile/:id') {
+      expect(route!.resolve?.['userProfile']).toBe(UserProfileResolver);
     }
   });
 });
