@@ -352,6 +352,7 @@ test('logout asks first: Cancel stays, Yes signs out', async ({ page }) => {
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Are you sure you want to log out?');
   await alert.getByRole('button', { name: 'Cancel' }).click();
+  await expect(alert).toHaveCount(0);
   await expect(page).toHaveURL(/\/my_profile$/);
   await hub(page).locator('ion-button.logout').click();
   await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();

@@ -20,6 +20,9 @@ export const NativeSettings = registerPlugin<NativeSettingsPlugin>('NativeSettin
  */
 @Injectable({ providedIn: 'root' })
 export class PhoneSettings {
+  /** The settings plugin; replaced in tests. */
+  plugin: NativeSettingsPlugin = NativeSettings;
+
   constructor(private shell: NativeShell) {}
 
   async openNotificationSettings(): Promise<void> {
@@ -28,9 +31,9 @@ export class PhoneSettings {
     }
     const platform = this.shell.platform();
     if (platform === 'ios') {
-      await NativeSettings.open({ page: 'app' });
+      await this.plugin.open({ page: 'app' });
     } else if (platform === 'android') {
-      await NativeSettings.open({ page: 'app_notification' });
+      await this.plugin.open({ page: 'app_notification' });
     }
   }
 
