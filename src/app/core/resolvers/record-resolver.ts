@@ -1,6 +1,6 @@
 import { ProviderToken, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, ResolveFn } from '@angular/router';
-import { LoadingHandle, LoadingService } from '../services/loading.service';
+import { LoadingHandle, LoadingService, withOverlayTimeout } from '../services/loading.service';
 
 /** The text of every record resolver's overlay. */
 export const RECORD_LOADING_MESSAGE = 'Loading...';
@@ -21,8 +21,9 @@ export interface RecordResolverOptions {
 /**
  * Builds one member of the record-resolver family: fetches what its screen needs under a
  * "Loading..." overlay, yields the reply body as received, or false when the request fails
- * (the client's message is dropped; the screen handles the missing record). The overlay is
- * dismissed once the request has settled, either way, also after an instant reply.
+ * (the client's message is dropped; the screen handles the missing record), also when no reply
+ * came within 30 s. The overlay is dismissed once the request has settled, either way, also
+ * after an instant reply.
  *
  *   export const VisitResolver = recordResolver(VisitsHttpService, (visits, id) => visits.fetchVisit(id));
  *
@@ -53,7 +54,8 @@ export async function resolveRecord<T>(
     if (options.afterOverlay) {
       await onScreen(overlay);
     }
-    return await fetch();
+    // A request that never answers counts as failed after 30 s, so the overlay never stays.
+    return await withOverlayTimeout(fetch());
   } catch {
     if (options.required) {
       throw false;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/standalone';
-import { LoadingService } from './loading.service';
+import { LoadingService, withOverlayTimeout } from './loading.service';
 
 describe('LoadingService', () => {
   it('dismisses an overlay only after it was presented, even when asked at once', async () => {
@@ -34,5 +34,26 @@ describe('LoadingService', () => {
       }),
     ).rejects.toThrow('refused');
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('withOverlayTimeout', () => {
+  it.each<[string, () => Promise<string>, 'resolves' | 'rejects', unknown]>([
+    ['a reply in time', () => new Promise((r) => setTimeout(() => r('done'), 29999)), 'resolves', 'done'],
+    ['a failure in time', () => Promise.reject('Refused'), 'rejects', 'Refused'],
+    ['no reply for 30 s', () => new Promise(() => undefined), 'rejects', null],
+  ])('%s', async (_, work, outcome, value) => {
+    vi.useFakeTimers();
+    try {
+      const result = withOverlayTimeout(work());
+      const settled = result.then(
+        (v) => ['resolves', v],
+        (e) => ['rejects', e],
+      );
+      await vi.advanceTimersByTimeAsync(30000);
+      expect(await settled).toEqual([outcome, value]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
