@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, Type } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -191,12 +191,12 @@ export class MyProfilePage implements OnInit, OnDestroy {
     }
   }
 
-  private async openList(component: unknown, props: Record<string, unknown>, entries: AssignedPlace[]): Promise<void> {
+  private async openList(component: Type<unknown>, props: Record<string, unknown>, entries: AssignedPlace[]): Promise<void> {
     if (entries.length === 0) {
       return;
     }
     const modal = await this.modalController.create({
-      component: component as any,
+      component,
       componentProps: { ...props, currentUser: this.currentUser },
     });
     await modal.present();
