@@ -9,6 +9,7 @@ import { apiBase } from '../settings.ts';
 import { registerAccountRoutes } from './accounts.ts';
 import { registerAttachmentRoutes } from './attachments.ts';
 import { serveFile } from './files.ts';
+import { serveHelpPage } from './help-pages.ts';
 import { Router, type ApiEnv, type ApiReply, type ApiRequest } from './router.ts';
 import { registerUserRoutes } from './users.ts';
 
@@ -159,6 +160,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
       return;
     }
     if (serveFile(req, res, url.pathname, state, cors)) return;
+    if (serveHelpPage(req, res, url.pathname)) return;
     if (url.pathname !== API_PREFIX && !url.pathname.startsWith(`${API_PREFIX}/`)) {
       sendJson(res, 404, { error: 'Not found' }, cors);
       return;

@@ -49,6 +49,8 @@ const LARKSPUR_ROWS: Row[] = [
   ['Valentina Greco', 'tenant', 'registered', '10C', '+13035550222', true, true],
   ['Wesley Tran', 'concierge', 'registered', '', '+13035550223', true, true],
   ['Yara Nasser', 'owner', 'registered', '11A', '+13035550224', false, true],
+  // A name longer than a screen title holds.
+  ['Zachariah Vanderhoeven-Ashworth', 'owner', 'registered', '11B', '+13035550225', true, true],
 ];
 
 const BIRCHWOOD_ROWS: Row[] = [

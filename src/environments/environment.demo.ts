@@ -45,4 +45,12 @@ export const makerPages = {
   statusPageUrl: 'http://localhost:4300/status',
 };
 
+// Served by the demo community server (demo/community/help-pages.ts).
+export const helpPages = {
+  articlesAndVideosUrl: 'http://localhost:4300/help-center/articles-and-videos',
+  courseLibraryUrl: 'http://localhost:4300/help-center/course-library',
+  contactSupportUrl: 'http://localhost:4300/help-center/contact-support',
+  roadmapUrl: 'http://localhost:4300/help-center/roadmap',
+};
+
 export const firebase = null;

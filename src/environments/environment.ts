@@ -1,7 +1,7 @@
 // Settings of the shipped (production) build.
 //
 // The values below are placeholders: a deployment supplies its own hosts, client ids,
-// audiences, callback segment, gate-access credentials and maker pages by replacing this
+// audiences, callback segment, gate-access credentials, maker pages and help pages by replacing this
 // file before `npm run build` (see README, "Configuring a deployment"). The developer token
 // must stay empty: the type below makes a production build fail otherwise.
 import { AppEnvironmentFile, BuildEnvironment, EMAIL_REGEX, phoneCallbackUrl } from '../app/core/config/build-environment';
@@ -66,6 +66,13 @@ export const makerPages = {
   contactSupportUrl: 'https://www.example.invalid/contact-support',
   supportSiteUrl: 'https://support.example.invalid',
   statusPageUrl: 'https://status.example.invalid',
+};
+
+export const helpPages = {
+  articlesAndVideosUrl: 'https://support.example.invalid/articles-and-videos',
+  courseLibraryUrl: 'https://support.example.invalid/course-library',
+  contactSupportUrl: 'https://knowledge-base.example.invalid/contact-support',
+  roadmapUrl: 'https://support.example.invalid/articles/roadmap',
 };
 
 export const firebase = null;

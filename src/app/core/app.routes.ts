@@ -4,6 +4,7 @@ import { AuthenticationGuard } from './guards/authentication.guard';
 import { FeatureGuard } from './guards/feature.guard';
 import { WalkthroughGuard } from './guards/walkthrough.guard';
 import { WalkResolver } from './resolvers/record-resolver';
+import { UserProfileResolver } from './user/user-profile.resolver';
 import { UserResolver } from './user/user.resolver';
 
 /**
@@ -42,14 +43,56 @@ export const appRoutes: Routes = [
     resolve: { user: UserResolver },
   },
   {
+    path: 'my_profile',
+    loadChildren: () => import('../pages/account/my-profile/profile.module').then((m) => m.ProfilePageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'edit_my_profile',
+    loadChildren: () => import('../pages/account/profile-edit/profile-edit.module').then((m) => m.ProfileEditPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
     path: 'about',
     loadChildren: () => import('../pages/account/about/about.module').then((m) => m.AboutPageModule),
     canActivate: [AuthenticationGuard],
     resolve: { user: UserResolver },
   },
   {
+    path: 'profile/:id',
+    loadChildren: () => import('../pages/account/member-profile/member-profile.module').then((m) => m.MemberProfilePageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, userProfile: UserProfileResolver },
+  },
+  {
+    path: 'privacy-settings',
+    loadChildren: () => import('../pages/account/privacy-settings/privacy-settings.module').then((m) => m.PrivacySettingsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
     path: 'maintenance-mode',
     loadChildren: () =>
       import('../pages/signin/maintenance-mode/maintenance-mode.module').then((m) => m.MaintenanceModePageModule),
+  },
+  {
+    path: 'emergency-contact',
+    loadChildren: () => import('../pages/account/emergency-contact/emergency-contact.module').then((m) => m.EmergencyContactPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'notification-settings',
+    loadChildren: () => import('../pages/account/notification-settings/notification-settings.module').then((m) => m.NotificationSettingsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'help',
+    loadChildren: () => import('../pages/account/help/help.module').then((m) => m.HelpPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
   },
 ];

@@ -54,6 +54,14 @@ export interface MakerPages {
   readonly statusPageUrl: string;
 }
 
+/** The help screen's four links: articles and videos, course library, contact support, roadmap. */
+export interface HelpPages {
+  readonly articlesAndVideosUrl: string;
+  readonly courseLibraryUrl: string;
+  readonly contactSupportUrl: string;
+  readonly roadmapUrl: string;
+}
+
 /** Firebase web settings; absent in builds whose browser app reports nothing. */
 export interface FirebaseWebConfig {
   readonly apiKey: string;
@@ -72,6 +80,7 @@ export interface AppEnvironmentFile {
     readonly production: EnvironmentConfig;
   };
   readonly makerPages: MakerPages;
+  readonly helpPages: HelpPages;
   readonly firebase?: FirebaseWebConfig | null;
 }
 

@@ -56,6 +56,20 @@ describe('record resolvers', () => {
   const run = (resolver: any, params?: Record<string, string>) =>
     TestBed.runInInjectionContext(() => resolver(route(params), state)) as Promise<unknown>;
 
+  it('a request without a reply for 30 s yields false and removes the overlay', async () => {
+    vi.useFakeTimers();
+    try {
+      TestBed.inject(FakeClient).fetchThing.mockReturnValueOnce(new Promise(() => undefined));
+      const result = run(ThingResolver, { id: '7' });
+      await vi.advanceTimersByTimeAsync(30000);
+      expect(await result).toBe(false);
+      await vi.advanceTimersByTimeAsync(50);
+      expect(loading.events).toEqual(['presented', 'dismissed']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('yields the reply body and passes the route parameter id', async () => {
     const client = TestBed.inject(FakeClient);
     await expect(run(ThingResolver, { id: '12' })).resolves.toEqual({ id: 7 });
