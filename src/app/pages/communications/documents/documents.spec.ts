@@ -8,6 +8,7 @@ import { CustomFeatureNamesService } from '../../../core/services/custom-feature
 import { HttpService } from '../../../core/services/http.service';
 import { LoadingService } from '../../../core/services/loading.service';
 import { SessionResetService } from '../../../core/services/session-reset.service';
+import { registerIcons } from '../../../core/icons';
 import { ToastService } from '../../../core/services/toast.service';
 import { FileOpenerService } from '../../../shared/file-opener/file-opener.service';
 import { FolderHttpService } from '../folders/folder-http.service';
@@ -78,6 +79,8 @@ async function drawn(fixture: { detectChanges(): void; nativeElement: HTMLElemen
 const texts = (el: HTMLElement, selector: string) => [...el.querySelectorAll(selector)].map((n) => (n.textContent ?? '').trim());
 
 describe('document pages', () => {
+  beforeEach(() => registerIcons());
+
   it('accounting documents reload on every entry, report to both services and list the folders', async () => {
     const t = setUp();
     const fixture = TestBed.createComponent(AccountingDocumentsPage);
