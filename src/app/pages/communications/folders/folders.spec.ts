@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, provideRouter } from '@angular/router';
+import { ActivatedRoute, ActivatedRouteSnapshot, Router, RouterStateSnapshot, convertToParamMap, provideRouter } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular/standalone';
 import { BehaviorSubject } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -17,6 +17,7 @@ import { CommunityFilePageModule } from './community-file/community-file.module'
 import { CommunityFilesPage } from './community-files/community-files.page';
 import { CommunityFilesPageModule } from './community-files/community-files.module';
 import { FolderHttpService } from './folder-http.service';
+import { FolderResolver } from './folder.resolver';
 import { CommunityFolder, FolderEntry } from './folder.model';
 
 const entry = (id: number, title: string, extra: Partial<FolderEntry> = {}): FolderEntry => ({
@@ -320,5 +321,32 @@ describe('FolderHttpService', () => {
   it('rejects with the server message', async () => {
     const get = vi.fn(async () => Promise.reject({ error: { error: 'Folder not found' } }));
     await expect(new FolderHttpService({ get } as unknown as HttpService).fetchFolder(1)).rejects.toBe('Folder not found');
+  });
+});
+
+describe('FolderResolver', () => {
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['the folder', async () => ({ id: 7, title: 'Board Minutes' }), { id: 7, title: 'Board Minutes' }],
+    ['false on failure', async () => Promise.reject('Folder not found'), false],
+  ])('asks for the route id once "Loading..." is on screen and yields %s', async (_case, reply, result) => {
+    let presented!: () => void;
+    const overlay = { presented: new Promise<void>((r) => (presented = r)), dismiss: vi.fn(async () => undefined) };
+    const loading = { show: vi.fn(() => overlay) };
+    const folders = { fetchFolder: vi.fn(reply) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingService, useValue: loading },
+        { provide: FolderHttpService, useValue: folders },
+      ],
+    });
+    const route = { paramMap: convertToParamMap({ id: '7' }) } as unknown as ActivatedRouteSnapshot;
+    const resolved = TestBed.runInInjectionContext(() => FolderResolver(route, {} as RouterStateSnapshot)) as Promise<unknown>;
+    await settle();
+    expect(loading.show).toHaveBeenCalledWith('Loading...');
+    expect(folders.fetchFolder).not.toHaveBeenCalled();
+    presented();
+    await expect(resolved).resolves.toEqual(result);
+    expect(folders.fetchFolder).toHaveBeenCalledWith('7');
+    expect(overlay.dismiss).toHaveBeenCalled();
   });
 });
