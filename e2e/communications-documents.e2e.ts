@@ -14,8 +14,8 @@ test.beforeEach(async () => {
   await resetDemo();
 });
 
-/** The screen on show (pages kept in the stack are hidden). */
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+/** The screen on show: the newest page of its kind (pages kept in the stack are hidden). */
+const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`).last();
 const titleOf = (screen: Locator) => screen.locator('app-header-page ion-title');
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const rows = (screen: Locator, selector: string) => screen.locator(selector);
@@ -28,6 +28,11 @@ async function texts(locator: Locator): Promise<string[]> {
 async function visit(page: Page, path: string): Promise<void> {
   await page.goto(path);
   await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+/** Waits until no overlay blocks the screen; taps meanwhile are ignored. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 async function unlock(page: Page, password: string): Promise<void> {
@@ -180,14 +185,17 @@ test('a director walks the accounting tree without requests and downloads docume
   await clearApiRequests();
 
   await screen.locator('.folder-row', { hasText: '2024' }).click();
+  await settled(page);
   const modal = page.locator('ion-modal app-accounting-folder-modal');
   await expect(modal.locator('.folder-title')).toHaveText('2024');
   await expect(modal.locator('.list-head')).toHaveText('1 folders · 1 document');
   await scanA11y(page);
   await modal.locator('.folder-row', { hasText: 'Q1' }).click();
+  await settled(page);
   await expect(modal.locator('.folder-title')).toHaveText('Q1');
   await expect(modal.locator('.list-head')).toHaveText('1 folders · 0 documents');
   await modal.locator('.folder-row', { hasText: 'January' }).click();
+  await settled(page);
   await expect(modal.locator('.folder-title')).toHaveText('January');
   await expect(modal.locator('.list-head')).toHaveText('0 folders · 3 documents');
   await expect(modal.locator('.document-row')).toHaveText(['Balance Sheet - January 2024.pdf', 'General Ledger.csv', 'Missing statement.pdf']);
@@ -198,10 +206,12 @@ test('a director walks the accounting tree without requests and downloads docume
   await modal.locator('.document-row', { hasText: 'Balance Sheet - January 2024.pdf' }).click();
   expect((await opened).url()).toMatch(/^blob:http:\/\/localhost:4200\//);
   await expect(modal.locator('.folder-title')).toHaveText('January');
+  await settled(page);
   // A spreadsheet is not shown in the app's origin: it is downloaded.
   const download = page.waitForEvent('download');
   await modal.locator('.document-row', { hasText: 'General Ledger.csv' }).click();
   expect((await download).suggestedFilename()).toBe('General Ledger.csv');
+  await settled(page);
   // A document the server cannot find.
   await modal.locator('.document-row', { hasText: 'Missing statement.pdf' }).click();
   await expect(toast(page, 'Could not open document')).toContainText('Error');
@@ -218,8 +228,10 @@ test('a director walks the accounting tree without requests and downloads docume
   // Back up three folders, then the fourth back closes the browser.
   await modal.getByRole('button', { name: 'go back' }).click();
   await expect(modal.locator('.folder-title')).toHaveText('Q1');
+  await settled(page);
   await modal.getByRole('button', { name: 'go back' }).click();
   await expect(modal.locator('.folder-title')).toHaveText('2024');
+  await settled(page);
   await modal.getByRole('button', { name: 'go back' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
@@ -266,7 +278,7 @@ test('a tenant searches the FAQs and reads one', async ({ page }) => {
   await expect(faqs.locator('.faq-category').first()).toHaveText('PARKING RULES');
   await scanA11y(page);
 
-  const search = faqs.getByPlaceholder('Search Question');
+  const search = faqs.locator('ion-searchbar input');
   await search.fill('PARKING');
   await expect(faqs.locator('.faq-question')).toHaveText(['Where can guests park overnight?', 'How do I get a parking permit?']);
   await search.fill('elevator');
@@ -365,7 +377,7 @@ test('a tenant searches the contacts, calls one and shows an address in a map se
   expect(new URL(mapPage.url()).searchParams.get('q')).toBe('Suite #4 & 5, 2400 Larkspur Lane, Boulder, CO');
   await mapPage.close();
 
-  const search = contacts.getByPlaceholder('Search Contacts');
+  const search = contacts.locator('ion-searchbar input');
   await search.fill('POOL');
   await expect(contacts.locator('.contact-name')).toHaveText(['Pool Maintenance Desk']);
   await search.fill('plumber');

@@ -80,9 +80,9 @@ describe('FAQs page', () => {
     expect(texts(el, '.faq-question')).toEqual(FAQS.map((f) => f.question));
     expect(el.querySelector('.faq-question b')).toBeNull();
     expect(texts(el, '.faq-category')).toEqual(['PARKING RULES', 'LIVING HERE', 'PARKING RULES']);
-    // The card hands its label on to the button it draws.
+    // The card hands its label on to the button it draws: the question, then the category shown under it.
     const labels = [...el.querySelectorAll('ion-card')].map((c) => c.getAttribute('aria-label') ?? c.shadowRoot?.querySelector('button')?.getAttribute('aria-label'));
-    expect(labels).toEqual(FAQS.map((f) => f.question));
+    expect(labels).toEqual(FAQS.map((f) => `${f.question} ${f.category.toUpperCase()}`));
     await page.viewFaq(FAQS[1]);
     expect(t.modalController.create).toHaveBeenCalledWith({ component: FaqModalComponent, componentProps: { faq: FAQS[1] } });
   });
