@@ -146,9 +146,12 @@ test('a manager opens protected folders without a prompt and refreshes one', asy
 
   // A failed refresh keeps the folder.
   await addFault({ method: 'GET', path: '/folders/102', status: 500, error: 'Folder storage is resting', times: 1 });
-  await shown(page, 'app-community-file').locator('ion-refresher').evaluate((el: any) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: el })));
+  const refresher = shown(page, 'app-community-file').locator('ion-refresher');
+  await refresher.evaluate((el: any) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: el })));
   await expect(toast(page, 'Folder storage is resting')).toContainText('Error');
   await expect(shown(page, 'app-community-file').locator('.list-head')).toHaveText('1 folders · 2 files');
+  await expect(refresher).not.toHaveClass(/refresher-active/);
+  await settled(page);
   await scanA11y(page);
 });
 
@@ -279,8 +282,10 @@ test('a tenant searches the FAQs and reads one', async ({ page }) => {
   await scanA11y(page);
 
   const search = faqs.locator('ion-searchbar input');
-  await search.fill('PARKING');
+  await search.fill('PARK');
   await expect(faqs.locator('.faq-question')).toHaveText(['Where can guests park overnight?', 'How do I get a parking permit?']);
+  await search.fill('Parking Permit');
+  await expect(faqs.locator('.faq-question')).toHaveText(['How do I get a parking permit?']);
   await search.fill('elevator');
   await expect(faqs.locator('.faq-card')).toHaveCount(0);
   await expect(faqs.locator('.empty-notice')).toHaveCount(0);
@@ -308,8 +313,14 @@ test('a tenant searches the FAQs and reads one', async ({ page }) => {
   await expect(link).toHaveAttribute('href', 'https://www.larkspur.example/parking');
   await expect(link).toHaveAttribute('rel', /noopener/);
   await page.locator('ion-modal').getByRole('button', { name: 'close' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});
 
-  // Kept as cleaned addresses, the class and id dropped (mail and telephone links in server text).
+// Passes once server text keeps mail and telephone links as cleaned addresses and drops class and id.
+test('mail and telephone links of an FAQ answer stay as cleaned addresses', async ({ page }) => {
+  await signInToDashboard(page, TENANT);
+  await visit(page, '/information');
+  const faqs = shown(page, 'app-faqs');
   await faqs.getByRole('button', { name: 'How do I get a parking permit?' }).click();
   const permit = page.locator('ion-modal .faq-answer-value');
   await expect(permit.locator('a', { hasText: 'office@larkspur.example' })).toHaveAttribute('href', 'mailto:office@larkspur.example');
