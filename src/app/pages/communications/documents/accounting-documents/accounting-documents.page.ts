@@ -35,6 +35,8 @@ export class AccountingDocumentsPage extends AccountingFolderList implements OnI
     modalController: ModalController,
   ) {
     super(toastService, modalController);
+    // Every entry starts with the spinner; on from the start, so no empty head flashes before it.
+    this.loading = true;
   }
 
   ngOnInit(): void {

@@ -22,8 +22,8 @@ export const FOLDERS_DEFAULT_TITLE = 'Documents';
 export class CommunityFilesPage implements OnInit, OnDestroy {
   folders: FolderEntry[] = [];
   pageTitle = FOLDERS_DEFAULT_TITLE;
-  /** The full-page spinner, from each entry until its load has ended. */
-  loading = false;
+  /** The full-page spinner, from each entry until its load has ended (on from the start, so no empty head flashes). */
+  loading = true;
   /** Set when the last successful load gave no folders. */
   showEmptyRecords = false;
   private user = new User({});
