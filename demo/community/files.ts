@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { escapeHtml } from '../http.ts';
 import type { DemoState } from '../state.ts';
+import { folderFile } from './documents.ts';
 
 // Files behind the addresses in records: uploaded attachments and avatars,
 // generated avatar pictures and document thumbnails. Like signed storage
@@ -76,6 +77,19 @@ export function serveFile(req: IncomingMessage, res: ServerResponse, path: strin
       const inert = INERT.test(type);
       send(res, 200, type, stored.data, {
         'Content-Disposition': `${inert ? 'inline' : 'attachment'}; filename="${stored.record.name.replace(/[^\x20-\x7e]/g, '_')}"; filename*=UTF-8''${encodeURIComponent(stored.record.name)}`,
+        ...(inert ? {} : { 'Content-Security-Policy': 'sandbox' }),
+        ...cors,
+      });
+      return true;
+    }
+  }
+
+  if (kind === 'folders' && a && b !== undefined && decoded.length === 3) {
+    const file = folderFile(a, b);
+    if (file) {
+      const inert = INERT.test(file.content_type);
+      send(res, 200, file.content_type, file.data(), {
+        'Content-Disposition': `${inert ? 'inline' : 'attachment'}; filename="${file.name.replace(/[^\x20-\x7e]|"/g, '_')}"`,
         ...(inert ? {} : { 'Content-Security-Policy': 'sandbox' }),
         ...cors,
       });

@@ -33,6 +33,8 @@ export interface ApiReply {
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
+  /** Bytes sent as they are (documents, plain-text failures) instead of a JSON body; give the Content-Type in `headers`. */
+  raw?: Buffer;
 }
 
 export type ApiHandler = (req: ApiRequest) => ApiReply | Promise<ApiReply>;

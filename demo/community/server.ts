@@ -8,6 +8,7 @@ import type { DemoSettings } from '../settings.ts';
 import { apiBase } from '../settings.ts';
 import { registerAccountRoutes } from './accounts.ts';
 import { registerAttachmentRoutes } from './attachments.ts';
+import { registerDocumentRoutes } from './documents.ts';
 import { serveFile } from './files.ts';
 import { serveHelpPage } from './help-pages.ts';
 import { Router, type ApiEnv, type ApiReply, type ApiRequest } from './router.ts';
@@ -40,6 +41,11 @@ const CORS = {
   methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
 };
 
+function sendRaw(res: ServerResponse, status: number, data: Buffer, headers: Record<string, string>): void {
+  res.writeHead(status, { 'Content-Type': 'application/octet-stream', 'Content-Length': data.length, 'Cache-Control': 'no-store', ...headers });
+  res.end(data);
+}
+
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export function createCommunityApi(opts: CommunityApiOptions): { handler: RequestHandler; router: Router; env: ApiEnv } {
@@ -49,6 +55,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerUserRoutes(router, env);
   registerAccountRoutes(router, env);
   registerAttachmentRoutes(router, env);
+  registerDocumentRoutes(router, env);
 
   async function signedIn(req: IncomingMessage) {
     const header = req.headers.authorization;
@@ -172,6 +179,10 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
       .then(async (body) => {
         controls.log.record(req, res, method, path, url.searchParams, body.length);
         const reply = await handleApi(req, url, path, body, controls.faults.take(method, path));
+        if (reply.raw) {
+          sendRaw(res, reply.status ?? 200, reply.raw, { ...cors, ...reply.headers });
+          return;
+        }
         sendJson(res, reply.status ?? 200, reply.body ?? {}, { ...cors, ...reply.headers });
       })
       .catch(fail);

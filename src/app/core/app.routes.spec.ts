@@ -7,6 +7,7 @@ import { FeatureGuard } from './guards/feature.guard';
 import { WalkthroughGuard } from './guards/walkthrough.guard';
 import { RecordResolverFn, WalkResolver } from './resolvers/record-resolver';
 import { UserResolver } from './user/user.resolver';
+import { FolderResolver } from '../pages/communications/folders/folder.resolver';
 
 type GuardKind = 'none' | 'sign-in' | 'feature' | 'walkthrough';
 
@@ -138,6 +139,10 @@ describe('the route table', () => {
   it('has no catch-all route and no redirect', () => {
     expect(paths.some((path) => path.includes('**'))).toBe(false);
     expect(appRoutes.some((route) => route.redirectTo !== undefined)).toBe(false);
+  });
+
+  it('"folder" is the folder resolver', () => {
+    expect(appRoutes.find((route) => route.path === 'community_files/:id')?.resolve?.['folder']).toBe(FolderResolver);
   });
 
   it('"walk" is the resolver that resolves at once to nothing', () => {
@@ -314,6 +319,19 @@ describe('opening an address', () => {
     ['/maintenance-mode', 'maintenance-mode'],
   ])('%s opens the row of this table "%s"', async (url, row) => {
     expect((await opened(stubbed(appRoutes), url))?.row).toBe(row);
+  });
+
+  it.each([
+    ['/community_files', 'community_files', null],
+    ['/community_files/7', 'community_files/:id', '7'],
+    ['/information', 'information', null],
+    ['/contacts', 'contacts', null],
+    ['/board_documents', 'board_documents', null],
+    ['/accounting-documents', 'accounting-documents', null],
+  ])('%s opens the documents row "%s"', async (url, row, id) => {
+    const result = await opened(stubbed(appRoutes), url);
+    expect(result?.row).toBe(row);
+    expect(result?.id).toBe(id);
   });
 
   it('an address that matches no route opens nothing', async () => {

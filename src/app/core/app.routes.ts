@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { FolderResolver } from '../pages/communications/folders/folder.resolver';
 import { IndexPage } from '../pages/index/index.page';
 import { AuthenticationGuard } from './guards/authentication.guard';
 import { FeatureGuard } from './guards/feature.guard';
@@ -61,6 +62,31 @@ export const appRoutes: Routes = [
     resolve: { user: UserResolver },
   },
   {
+    path: 'information',
+    loadChildren: () => import('../pages/communications/faqs/faqs.module').then((m) => m.FaqsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+  },
+  {
+    path: 'contacts',
+    loadChildren: () => import('../pages/communications/contacts/contacts.module').then((m) => m.ContactsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'community_files',
+    loadChildren: () =>
+      import('../pages/communications/folders/community-files/community-files.module').then((m) => m.CommunityFilesPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'community_files/:id',
+    loadChildren: () =>
+      import('../pages/communications/folders/community-file/community-file.module').then((m) => m.CommunityFilePageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, folder: FolderResolver },
+  },
+  {
     path: 'profile/:id',
     loadChildren: () => import('../pages/account/member-profile/member-profile.module').then((m) => m.MemberProfilePageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
@@ -73,9 +99,25 @@ export const appRoutes: Routes = [
     resolve: { user: UserResolver },
   },
   {
+    path: 'board_documents',
+    loadChildren: () =>
+      import('../pages/communications/documents/board-documents/board-documents.module').then((m) => m.BoardDocumentsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
     path: 'maintenance-mode',
     loadChildren: () =>
       import('../pages/signin/maintenance-mode/maintenance-mode.module').then((m) => m.MaintenanceModePageModule),
+  },
+  {
+    path: 'accounting-documents',
+    loadChildren: () =>
+      import('../pages/communications/documents/accounting-documents/accounting-documents.module').then(
+        (m) => m.AccountingDocumentsPageModule,
+      ),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
   },
   {
     path: 'emergency-contact',

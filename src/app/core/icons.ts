@@ -49,5 +49,9 @@ export function registerIcons(): void {
     'image': icons.image,
     'document': icons.document,
     'camera': icons.camera,
+    // Folders and public contacts.
+    'lock-closed': icons.lockClosed,
+    'call': icons.call,
+    'navigate': icons.navigate,
   });
 }

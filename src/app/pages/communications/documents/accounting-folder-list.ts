@@ -1,0 +1,61 @@
+import { ModalController } from '@ionic/angular/standalone';
+import { failureMessage } from '../../../core/services/http.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { AccountingFolder } from '../folders/folder.model';
+import { AccountingFolderModalComponent } from './accounting-folder-modal/accounting-folder-modal.component';
+
+/** The list state both document pages share: top-level folders of one set and the folder browser. */
+export abstract class AccountingFolderList {
+  folders: AccountingFolder[] = [];
+  /** The full-page spinner. */
+  loading = false;
+  /** Set when the last successful load gave no folders. */
+  showEmptyRecords = false;
+  /** Only the newest load may change the list. */
+  private loadCount = 0;
+
+  constructor(
+    protected toastService: ToastService,
+    protected modalController: ModalController,
+  ) {}
+
+  protected abstract request(): Promise<AccountingFolder[]>;
+
+  async fetchFolders(): Promise<void> {
+    const load = ++this.loadCount;
+    try {
+      const folders = await this.request();
+      if (load !== this.loadCount) {
+        return;
+      }
+      this.folders = Array.isArray(folders) ? folders : [];
+      this.showEmptyRecords = this.folders.length === 0;
+    } catch (message) {
+      if (load === this.loadCount) {
+        void this.toastService.show('Error', failureMessage(message)).catch(() => undefined);
+      }
+    } finally {
+      if (load === this.loadCount) {
+        this.loading = false;
+      }
+    }
+  }
+
+  async doRefresh(event: { target?: { complete?: () => unknown } | null } | null): Promise<void> {
+    this.showEmptyRecords = false;
+    await this.fetchFolders();
+    event?.target?.complete?.();
+  }
+
+  async openAccountingFolder(folder: AccountingFolder): Promise<void> {
+    const modal = await this.modalController.create({ component: AccountingFolderModalComponent, componentProps: { folder } });
+    await modal.present();
+  }
+
+  /** Starts a load with an emptied list. */
+  protected reload(): void {
+    this.showEmptyRecords = false;
+    this.folders = [];
+    void this.fetchFolders();
+  }
+}

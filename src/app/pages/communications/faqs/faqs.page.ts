@@ -1,0 +1,81 @@
+import { Component, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
+import { failureMessage } from '../../../core/services/http.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { FaqHttpService } from './faq-http.service';
+import { FaqModalComponent } from './faq-modal.component';
+import { Faq, searchFaqs } from './faq.model';
+
+/** The community's FAQs, loaded once when the page is created and searched on the device. */
+@Component({
+  selector: 'app-faqs',
+  standalone: false,
+  templateUrl: './faqs.page.html',
+  styleUrls: ['../folders/folders.scss', './faqs.page.scss'],
+})
+export class FaqsPage implements OnInit {
+  /** The whole list of the last successful load. */
+  faqs: Faq[] = [];
+  /** The whole list or the search result. */
+  shownFaqs: Faq[] = [];
+  loading = false;
+  showEmptyRecords = false;
+  /** Only the newest load may change the lists. */
+  private loadCount = 0;
+
+  constructor(
+    private faqHttpService: FaqHttpService,
+    private modalController: ModalController,
+    private toastService: ToastService,
+    private analyticsService: AnalyticsService,
+    private crashlyticsService: CrashlyticsService,
+  ) {}
+
+  ngOnInit(): void {
+    this.loading = true;
+    void this.loadFaqs();
+  }
+
+  ionViewWillEnter(): void {
+    void this.crashlyticsService.setPage('faqs');
+    this.analyticsService.setPage('faqs');
+  }
+
+  async loadFaqs(): Promise<void> {
+    const load = ++this.loadCount;
+    try {
+      const faqs = await this.faqHttpService.loadFaqs();
+      if (load !== this.loadCount) {
+        return;
+      }
+      this.faqs = Array.isArray(faqs) ? faqs : [];
+      this.shownFaqs = this.faqs;
+      this.showEmptyRecords = this.faqs.length === 0;
+    } catch (message) {
+      if (load === this.loadCount) {
+        void this.toastService.show('Error', failureMessage(message)).catch(() => undefined);
+      }
+    } finally {
+      if (load === this.loadCount) {
+        this.loading = false;
+      }
+    }
+  }
+
+  async refreshFaqs(event: { target?: { complete?: () => unknown } | null } | null): Promise<void> {
+    this.showEmptyRecords = false;
+    await this.loadFaqs();
+    event?.target?.complete?.();
+  }
+
+  runSearch(event: { target?: { value?: unknown } | null; detail?: { value?: unknown } } | null): void {
+    this.shownFaqs = searchFaqs(this.faqs, event?.target?.value ?? event?.detail?.value);
+  }
+
+  async viewFaq(faq: Faq): Promise<void> {
+    const modal = await this.modalController.create({ component: FaqModalComponent, componentProps: { faq } });
+    await modal.present();
+  }
+}

@@ -1,0 +1,101 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { CrashlyticsService } from '../../../../core/analytics/crashlytics.service';
+import { CustomFeatureNamesService } from '../../../../core/services/custom-feature-names.service';
+import { failureMessage } from '../../../../core/services/http.service';
+import { ToastService } from '../../../../core/services/toast.service';
+import { User } from '../../../../core/user/user.model';
+import { FolderHttpService } from '../folder-http.service';
+import { FolderEntry } from '../folder.model';
+
+export const FOLDERS_DEFAULT_TITLE = 'Documents';
+
+/** The community's top-level folders. */
+@Component({
+  selector: 'app-community-files',
+  standalone: false,
+  templateUrl: './community-files.page.html',
+  styleUrls: ['../folders.scss'],
+})
+export class CommunityFilesPage implements OnInit, OnDestroy {
+  folders: FolderEntry[] = [];
+  pageTitle = FOLDERS_DEFAULT_TITLE;
+  /** The full-page spinner, from each entry until its load has ended (on from the start, so no empty head flashes). */
+  loading = true;
+  /** Set when the last successful load gave no folders. */
+  showEmptyRecords = false;
+  private user = new User({});
+  private subscription: Subscription | null = null;
+  /** Only the newest load may change the list. */
+  private loadCount = 0;
+
+  constructor(
+    private route: ActivatedRoute,
+    private router: Router,
+    private folderHttpService: FolderHttpService,
+    private customFeatureNamesService: CustomFeatureNamesService,
+    private toastService: ToastService,
+    private analyticsService: AnalyticsService,
+    private crashlyticsService: CrashlyticsService,
+  ) {}
+
+  ngOnInit(): void {
+    // The side menu loads the names; the title follows them as they arrive.
+    this.subscription = this.customFeatureNamesService.customFeatureNames.subscribe(() => this.generateTitle());
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  ionViewWillEnter(): void {
+    this.loading = true;
+    this.user = new User(this.route.snapshot?.data?.['user']);
+    this.generateTitle();
+    this.showEmptyRecords = false;
+    this.folders = [];
+    void this.fetchFolders();
+    void this.crashlyticsService.setPage('community-files');
+    this.analyticsService.setPage('community-files');
+  }
+
+  generateTitle(): void {
+    this.pageTitle = this.customFeatureNamesService.renameFeature(
+      'folders',
+      FOLDERS_DEFAULT_TITLE,
+      this.user.hasPermission('custom_feature_names', 'index'),
+    );
+  }
+
+  async fetchFolders(): Promise<void> {
+    const load = ++this.loadCount;
+    try {
+      const folders = await this.folderHttpService.fetchFolders();
+      if (load !== this.loadCount) {
+        return;
+      }
+      this.folders = Array.isArray(folders) ? folders : [];
+      this.showEmptyRecords = this.folders.length === 0;
+    } catch (message) {
+      if (load === this.loadCount) {
+        void this.toastService.show('Error', failureMessage(message)).catch(() => undefined);
+      }
+    } finally {
+      if (load === this.loadCount) {
+        this.loading = false;
+      }
+    }
+  }
+
+  async doRefresh(event: { target?: { complete?: () => unknown } | null } | null): Promise<void> {
+    this.showEmptyRecords = false;
+    await this.fetchFolders();
+    event?.target?.complete?.();
+  }
+
+  openFolder(id: number): void {
+    void this.router.navigate(['/community_files', String(id)]);
+  }
+}
