@@ -48,6 +48,13 @@ export const appRoutes: Routes = [
     resolve: { user: UserResolver },
   },
   {
+    path: 'properties',
+    loadChildren: () =>
+      import('../visitor-management/visitor-management.module').then((m) => m.VisitorManagementPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
     path: 'maintenance-mode',
     loadChildren: () =>
       import('../pages/signin/maintenance-mode/maintenance-mode.module').then((m) => m.MaintenanceModePageModule),
