@@ -11,6 +11,7 @@ import { registerAttachmentRoutes } from './attachments.ts';
 import { serveFile } from './files.ts';
 import { Router, type ApiEnv, type ApiReply, type ApiRequest } from './router.ts';
 import { registerUserRoutes } from './users.ts';
+import { registerVisitorManagementRoutes } from './visitor-management.ts';
 
 // The community API stand-in at /v2, with the test controls at /__demo/.
 
@@ -48,6 +49,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerUserRoutes(router, env);
   registerAccountRoutes(router, env);
   registerAttachmentRoutes(router, env);
+  registerVisitorManagementRoutes(router, env);
 
   async function signedIn(req: IncomingMessage) {
     const header = req.headers.authorization;
