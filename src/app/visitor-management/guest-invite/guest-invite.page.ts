@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -11,6 +11,7 @@ import { propertyAddress, tripleOf } from '../gate-access/gate-paths';
 import { InviteCandidate, buildCandidates, candidateQuery, searchCandidates, withContacts } from './candidates';
 import { DeviceAddressBook } from './device-contacts';
 import { DeviceContactsService } from './device-contacts.service';
+import { inputText } from '../gate-access/input-text';
 
 /** "Invite a Guest": people to invite again, and the way to an empty guest form. */
 @Component({
@@ -33,6 +34,7 @@ export class GuestInvitePage implements OnInit {
     private headerService: HeaderService,
     private analyticsService: AnalyticsService,
     private navController: NavController,
+    private changeDetector: ChangeDetectorRef,
   ) {
     addIcons({ search, 'chevron-forward': chevronForward });
   }
@@ -66,9 +68,11 @@ export class GuestInvitePage implements OnInit {
     this.shown = searchCandidates(this.candidates, this.searchText);
   }
 
-  onSearch(value: unknown): void {
-    this.searchText = String(value ?? '');
+  onSearch(event: Event): void {
+    this.searchText = inputText(event);
     this.shown = searchCandidates(this.candidates, this.searchText);
+    // The field's input events can arrive where the framework does not look for changes.
+    this.changeDetector.detectChanges();
   }
 
   pick(candidate: InviteCandidate | null): void {

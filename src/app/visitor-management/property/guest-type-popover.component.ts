@@ -7,17 +7,26 @@ import { FILTERS, GuestCounts, GuestFilter } from './guest-list';
   selector: 'app-guest-type-popover',
   standalone: false,
   template: `
-    <ion-list>
-      <ion-list-header><ion-label>Select a Pass Type</ion-label></ion-list-header>
-      <ion-radio-group [value]="type" (ionChange)="choose($event.detail.value)">
+    <div class="pass-type-popover">
+      <h2 class="pass-type-heading" id="pass-type-heading">Select a Pass Type</h2>
+      <ion-radio-group aria-labelledby="pass-type-heading" [value]="type" (ionChange)="choose($event.detail.value)">
         @for (choice of choices; track choice.value) {
-          <ion-item [disabled]="choice.value !== 'all' && (counts?.[choice.value] ?? 0) === 0">
+          <ion-item lines="full" [disabled]="choice.value !== 'all' && (counts?.[choice.value] ?? 0) === 0">
             <ion-radio [value]="choice.value" justify="space-between">{{ choice.label }} ({{ counts?.[choice.value] ?? 0 }})</ion-radio>
           </ion-item>
         }
       </ion-radio-group>
-    </ion-list>
+    </div>
   `,
+  styles: [
+    `
+      .pass-type-heading {
+        font-size: 1rem;
+        font-weight: 600;
+        margin: 12px 16px 4px;
+      }
+    `,
+  ],
 })
 export class GuestTypePopoverComponent {
   @Input() counts: GuestCounts | null = null;

@@ -89,6 +89,7 @@ export class GuestsComponent implements OnInit, OnDestroy {
       component: GuestTypePopoverComponent,
       componentProps: { counts: this.counts, type: this.filter },
       event,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Select a Pass Type' },
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<{ type: GuestFilter }>();

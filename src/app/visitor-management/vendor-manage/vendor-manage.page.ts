@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -11,6 +11,7 @@ import { GuestsService } from '../gate-access/guests.service';
 import { HeaderService } from '../gate-access/header.service';
 import { propertyAddress, tripleOf } from '../gate-access/gate-paths';
 import { VendorManageService } from './vendor-manage.service';
+import { inputText } from '../gate-access/input-text';
 import { VendorChange, VendorRow, filterVendors, toggleVendor, vendorRows } from './vendor-changes';
 
 /** Assigning vendor companies to the home: ticks collect changes, one request per change on save. */
@@ -38,6 +39,7 @@ export class VendorManagePage implements OnInit, OnDestroy {
     private toastService: ToastService,
     private analyticsService: AnalyticsService,
     private navController: NavController,
+    private changeDetector: ChangeDetectorRef,
   ) {
     addIcons({ search });
   }
@@ -64,9 +66,11 @@ export class VendorManagePage implements OnInit, OnDestroy {
     this.gone.complete();
   }
 
-  onFilter(value: unknown): void {
-    this.filterText = String(value ?? '');
+  onFilter(event: Event): void {
+    this.filterText = inputText(event);
     this.shown = filterVendors(this.vendors, this.filterText);
+    // The field's input events can arrive where the framework does not look for changes.
+    this.changeDetector.detectChanges();
   }
 
   toggle(vendor: VendorRow): void {
