@@ -78,6 +78,7 @@ export class VendorManagePage implements OnInit, OnDestroy {
       return;
     }
     this.pending = toggleVendor(vendor, this.pending);
+    this.changeDetector.detectChanges();
   }
 
   /** Sends every change at once and waits for all; only the failed ones stay pending. */
