@@ -130,4 +130,56 @@ describe('saving a guest', () => {
     expect(again.canSendEpass).toBe(false);
     expect(screen.canSendEpass).toBe(false);
   });
+
+  describe('in a zone west of UTC', () => {
+    const env = (globalThis as any).process.env as Record<string, string | undefined>;
+    let zone: string | undefined;
+    beforeEach(() => {
+      zone = env['TZ'];
+      env['TZ'] = 'America/Los_Angeles';
+    });
+    afterEach(() => {
+      if (zone === undefined) delete env['TZ'];
+      else env['TZ'] = zone;
+    });
+
+    it('confirmed dates move the other one, run the duration rule, and save as the days picked', async () => {
+      const { screen } = page({ query: { firstName: 'Ada', startDate: '01/05/2027', endDate: '01/06/2027', passTypeId: '11' } });
+      screen.onEndDateChange('2027-01-03');
+      expect([screen.form.controls.StartDate.value?.getDate(), screen.form.controls.EndDate.value?.getDate()]).toEqual([3, 3]);
+      expect(screen.isMaxDurationValid).toBe(true);
+      screen.onEndDateChange('2027-01-11');
+      expect(screen.isMaxDurationValid).toBe(false);
+      expect(screen.durationText).toBe("Guest Duration Can't Exceed 7 Day(s) and Start Date Cannot Occur After End Date. Please Try Again.");
+      expect(screen.canSave).toBe(false);
+      screen.onStartDateChange('2027-01-20');
+      expect(screen.form.controls.EndDate.value?.getDate()).toBe(20);
+      expect(screen.isMaxDurationValid).toBe(true);
+      screen.onEndDateChange('2027-01-27');
+      expect(screen.isMaxDurationValid).toBe(true);
+      expect(screen.endLabel()).toBe('January 27, 2027');
+
+      const sent: unknown[] = [];
+      (screen as any).guestSetupService.postGuest = (body: unknown) => {
+        sent.push(body);
+        return of({ GuestID: '1' });
+      };
+      screen.onSaveClick(false);
+      await flush();
+      expect(sent[0]).toMatchObject({ StartDate: '01/20/2027', EndDate: '01/27/2027', guestType: 'temp' });
+    });
+
+    it('switching kinds: permanent clears the dates and the stay counts as valid; temporary sets today in both', () => {
+      const { screen } = page({ query: { startDate: '01/05/2027', endDate: '01/30/2027', passTypeId: '11' } });
+      screen.onEndDateChange('2027-01-30');
+      expect(screen.isMaxDurationValid).toBe(false);
+      screen.guestType.setValue('perm');
+      screen.onRadioChecked('perm');
+      expect([screen.form.controls.StartDate.value, screen.form.controls.EndDate.value, screen.isMaxDurationValid]).toEqual([null, null, true]);
+      screen.guestType.setValue('temp');
+      screen.onRadioChecked('temp');
+      expect(screen.startLabel()).toBe(screen.endLabel());
+      expect(screen.startLabel()).not.toBe('');
+    });
+  });
 });
