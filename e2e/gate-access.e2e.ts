@@ -159,21 +159,22 @@ test('a new guest saved with "Save and Send ePass" reaches the overview; a guest
   await form.locator('ion-select').click();
   await expect(page.locator('ion-popover ion-radio')).toHaveText(['Guest', 'Contractor']);
   await page.locator('ion-popover ion-radio').filter({ hasText: 'Guest' }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
 
   // A stay longer than the pass type's seven days blocks both save buttons until another pass type allows it.
   await form.locator('ion-button.end-date').click();
-  const picker = page.locator('ion-popover ion-datetime');
+  const picker = page.locator('ion-popover:not(.overlay-hidden) ion-datetime');
   await picker.getByRole('button', { name: 'Next month' }).click();
   await picker.locator(`.calendar-day[data-month="${nextMonth()}"][data-day="15"]`).click();
   await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
   await expect(form.locator('.duration-message')).toHaveText(
     "Guest Duration Can't Exceed 7 Day(s) and Start Date Cannot Occur After End Date. Please Try Again.",
   );
   await expect(form.getByRole('button', { name: 'Save Guest' })).toBeDisabled();
   await form.locator('ion-select').click();
   await page.locator('ion-popover ion-radio').filter({ hasText: 'Contractor' }).click();
+  await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
   await expect(form.locator('.duration-message')).toHaveCount(0);
   await fill(form.locator('ion-input[label="Email (Use a valid email)"]'), 'ada.quinn@example.com');
   const phone = form.locator('ion-input[type="tel"] input');
