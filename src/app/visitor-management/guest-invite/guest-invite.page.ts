@@ -23,6 +23,8 @@ import { inputText } from '../gate-access/input-text';
 export class GuestInvitePage implements OnInit {
   candidates: InviteCandidate[] = [];
   shown: InviteCandidate[] = [];
+  /** Set once the candidates are built (on a phone, after the device contacts were read). */
+  built = false;
   private searchText = '';
   private triple: GateTriple = { communityId: '', homeId: '', userId: '' };
 
@@ -66,6 +68,7 @@ export class GuestInvitePage implements OnInit {
       this.candidates = candidates;
     }
     this.shown = searchCandidates(this.candidates, this.searchText);
+    this.built = true;
   }
 
   onSearch(event: Event): void {
