@@ -58,8 +58,14 @@ export class FaultBoard {
 
 function matches(f: Fault, method: string, path: string): boolean {
   if (f.method && f.method.toUpperCase() !== method.toUpperCase()) return false;
-  if (f.path.endsWith('*')) return path.startsWith(f.path.slice(0, -1));
-  return path === f.path;
+  return pathMatches(f.path, path);
+}
+
+/** A path pattern: exact, with "*" standing for any run of characters anywhere in it. */
+export function pathMatches(pattern: string, path: string): boolean {
+  if (!pattern.includes('*')) return path === pattern;
+  const regex = new RegExp('^' + pattern.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('.*') + '$');
+  return regex.test(path);
 }
 
 export class BadControlRequest extends Error {}
@@ -162,8 +168,7 @@ export class RequestLog {
     return this.entries.filter(
       (e) =>
         (!filter.method || e.method === filter.method.toUpperCase()) &&
-        (!filter.path ||
-          (filter.path.endsWith('*') ? e.path.startsWith(filter.path.slice(0, -1)) : e.path === filter.path)),
+        (!filter.path || pathMatches(filter.path, e.path)),
     );
   }
 

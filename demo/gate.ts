@@ -2,9 +2,10 @@ import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { failureReply, handleFaultAndLogControl } from './control.ts';
 import type { Controls } from './community/server.ts';
-import { HttpError, corsHeaders, readBody, sendJson, type RequestHandler } from './http.ts';
+import { HttpError, corsHeaders, parseJson, readBody, sendJson, type RequestHandler } from './http.ts';
 import type { DemoState } from './state.ts';
 import { gateBase, type DemoSettings } from './settings.ts';
+import { visitorRoute } from './gate-visitors.ts';
 
 // The gate-access API stand-in at /api, with Basic authorization made of the
 // configured user name, password and community key.
@@ -36,12 +37,14 @@ export function createGateApi(opts: {
 }): RequestHandler {
   const { settings, state, controls } = opts;
 
-  function route(method: string, path: string, url: URL): unknown {
+  function route(method: string, path: string, url: URL, body: Buffer): unknown {
     if (method === 'GET' && path === '/community/0/homeusers') {
       const userId = url.searchParams.get('qrzUserId');
       if (!userId) throw new HttpError(400, 'qrzUserId is required');
       return { HomeUsers: state.homeUsers.get(userId) ?? [] };
     }
+    const visitors = visitorRoute(state.gateVisitors, method, path, body);
+    if (visitors) return visitors.body;
     throw new HttpError(404, 'Not found');
   }
 
@@ -55,6 +58,16 @@ export function createGateApi(opts: {
     }
     if (await handleFaultAndLogControl(path, method, req, url, controls, reply)) {
       return;
+    }
+    if (path === '/epasses' && method === 'GET') {
+      return reply(200, state.gateVisitors.epasses);
+    }
+    const settingsOf = /^\/settings\/([^/]+)$/.exec(path);
+    if (settingsOf && method === 'PUT') {
+      const body = parseJson(await readBody(req, 64 * 1024));
+      if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'settings must be a JSON object');
+      state.gateVisitors.replaceSettings(decodeURIComponent(settingsOf[1]!), body as Record<string, unknown>);
+      return reply(200, body);
     }
     return reply(404, { error: 'Unknown demo control' });
   }
@@ -88,7 +101,7 @@ export function createGateApi(opts: {
           return;
         }
         if (!authorized(req.headers.authorization, settings)) throw new HttpError(401, 'Unauthorized');
-        const result = route(method, path, url);
+        const result = route(method, path, url, body);
         sendJson(res, 200, fault?.empty ? (Array.isArray(result) ? [] : {}) : result, cors);
       })
       .catch(fail);

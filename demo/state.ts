@@ -1,6 +1,7 @@
 import { DEMO_PEOPLE, type DemoAccount, type DemoEmergencyContact, type DemoPerson } from './data/accounts.ts';
 import { DEMO_MEMBERS, type DemoMember } from './data/members.ts';
 import { gateHomeUsers, type GateHomeUser } from './data/gate.ts';
+import { GateVisitorState } from './gate-visitors.ts';
 
 // The demo's mutable data. Everything starts from the seed in ./data and goes
 // back to it on reset.
@@ -87,6 +88,8 @@ export class DemoState {
   abuseReports: AbuseReport[] = [];
   syncCalls: { sub: string; email: string; at: string }[] = [];
   homeUsers = new Map<string, GateHomeUser[]>();
+  /** Guests, parties, vendors and settings at the gate-access service. */
+  gateVisitors = new GateVisitorState();
   nextAttachmentId = 9001;
   nextCommentId = 40001;
   nextAbuseId = 301;
@@ -120,6 +123,7 @@ export class DemoState {
     this.abuseReports = [];
     this.syncCalls = [];
     this.homeUsers = gateHomeUsers();
+    this.gateVisitors.reset();
     this.nextAttachmentId = 9001;
     this.nextCommentId = 40001;
     this.nextAbuseId = 301;

@@ -13,6 +13,7 @@ import { serveFile } from './files.ts';
 import { serveHelpPage } from './help-pages.ts';
 import { Router, type ApiEnv, type ApiReply, type ApiRequest } from './router.ts';
 import { registerUserRoutes } from './users.ts';
+import { registerVisitorManagementRoutes } from './visitor-management.ts';
 
 // The community API stand-in at /v2, with the test controls at /__demo/.
 
@@ -56,6 +57,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerAccountRoutes(router, env);
   registerAttachmentRoutes(router, env);
   registerDocumentRoutes(router, env);
+  registerVisitorManagementRoutes(router, env);
 
   async function signedIn(req: IncomingMessage) {
     const header = req.headers.authorization;

@@ -1,11 +1,17 @@
 import { DEMO_PEOPLE } from './accounts.ts';
 import { LARKSPUR_ID } from './communities.ts';
 
-// Homes at the gate-access service. Only Larkspur Commons is on the service
-// (its gate-access community id is 311). Every value is a text, as the
-// service sends them.
+// Homes at the gate-access service. Only Larkspur Commons is on the service;
+// its homes lie in the gate-access communities 311 and 312 (the tenant's).
+// Every value is a text, as the service sends them.
 
 export const GATE_COMMUNITY_ID = '311';
+export const SECOND_GATE_COMMUNITY_ID = '312';
+
+/** The gate-access community of a person's homes. */
+export function gateCommunityOf(personKey: string): string {
+  return personKey === 'tenant' ? SECOND_GATE_COMMUNITY_ID : GATE_COMMUNITY_ID;
+}
 
 export interface GateHomeUser {
   HomeID: string;
@@ -31,7 +37,7 @@ export function gateHomeUsers(): Map<string, GateHomeUser[]> {
       return {
         HomeID: String(40000 + unit.id),
         UserID: String(userId),
-        CommunityID: GATE_COMMUNITY_ID,
+        CommunityID: gateCommunityOf(person.key),
         Address: unit.display_name,
         TESShow: i === 0 ? 'true' : 'false',
         TESDisplayName: i === 0 ? '' : `${person.name.split(' ')[1]} Residence`,

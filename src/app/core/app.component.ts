@@ -36,7 +36,7 @@ export function showsSidenav(url: string): boolean {
       @if (showSidenav) {
         <app-sidenav [currentPath]="currentPath" [routerState]="routerState"></app-sidenav>
       }
-      <ion-router-outlet id="content1"></ion-router-outlet>
+      <ion-router-outlet id="content1" [class.below-gate-header]="showHeader"></ion-router-outlet>
     </ion-app>
   `,
 })

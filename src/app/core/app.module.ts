@@ -5,6 +5,7 @@ import { PreloadAllModules, RouteReuseStrategy, RouterModule } from '@angular/ro
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 import { GateAccessInterceptor } from '../visitor-management/gate-access.interceptor';
+import { HeaderModule } from '../visitor-management/header/header.module';
 import { AppComponent } from './app.component';
 import { appRoutes } from './app.routes';
 import { PHONE_IDENTITY_CLIENT, PhoneIdentityClient } from './auth/phone-identity-client';
@@ -14,7 +15,7 @@ import { SidenavModule } from './sidenav/sidenav.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, SidenavModule, IonApp, IonRouterOutlet, RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAllModules })],
+  imports: [BrowserModule, SidenavModule, HeaderModule, IonApp, IonRouterOutlet, RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAllModules })],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ swipeBackEnabled: false }),

@@ -243,7 +243,7 @@ describe('opening an address in the app\'s table', () => {
     ['/classifieds/new', 'classifieds/new', null],
     ['/calendar/overview', 'calendar', null],
     ['/calendar/community_events', 'calendar', null],
-    ['/properties/property/9', 'properties', null],
+    ['/properties/property/311/12/9', 'properties', null],
     ['/profile/44', 'profile/:id', '44'],
     ['/acr-accounting/4', 'acr-accounting/:id', '4'],
   ];
@@ -280,7 +280,7 @@ function stubChildren(path: string): Routes {
   if (path === 'properties') {
     return [
       { path: '', component: StubScreen },
-      { path: 'property/:id', component: StubScreen },
+      { path: 'property/:communityId/:homeId/:userId', component: StubScreen },
     ];
   }
   return [{ path: '', component: StubScreen }];
@@ -355,7 +355,7 @@ describe('opening an address', () => {
     ['/classifieds/new', 'classifieds/new', null],
     ['/calendar/overview', 'calendar', null],
     ['/calendar/community_events', 'calendar', null],
-    ['/properties/property/9', 'properties', null],
+    ['/properties/property/311/12/9', 'properties', null],
     ['/acr-accounting/4', 'acr-accounting/:id', '4'],
   ])('with every row, %s opens "%s"', async (url, row, id) => {
     const result = await opened(stubbed(fullTable), url);

@@ -99,6 +99,13 @@ export const appRoutes: Routes = [
     resolve: { user: UserResolver },
   },
   {
+    path: 'properties',
+    loadChildren: () =>
+      import('../visitor-management/visitor-management.module').then((m) => m.VisitorManagementPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
     path: 'board_documents',
     loadChildren: () =>
       import('../pages/communications/documents/board-documents/board-documents.module').then((m) => m.BoardDocumentsPageModule),

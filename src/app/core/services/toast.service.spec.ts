@@ -28,4 +28,10 @@ describe('ToastService', () => {
     expect(options.duration).toBeUndefined();
     expect(options.buttons).toEqual([{ icon: 'close-circle', role: 'cancel' }]);
   });
+
+  it('a top notice carries its style class and closes after 3000 ms', async () => {
+    await TestBed.inject(ToastService).showTop('Guest Created', 'toast-message--success');
+    expect(create.mock.calls[0][0]).toEqual({ message: 'Guest Created', position: 'top', cssClass: 'toast-message--success', duration: 3000 });
+    expect(present).toHaveBeenCalled();
+  });
 });

@@ -21,4 +21,15 @@ export class ToastService {
     });
     await toast.present();
   }
+
+  /** A notice at the top for 3000 ms with a style class of its own; resolves once it is on screen. */
+  async showTop(message: string, cssClass: string): Promise<void> {
+    const toast = await this.toastController.create({
+      message,
+      position: 'top',
+      cssClass,
+      duration: ToastService.duration,
+    });
+    await toast.present();
+  }
 }

@@ -1,0 +1,96 @@
+// Checks of the gate-access visitor records and My Properties (no browser):
+//   node --import tsx --test demo/checks/gate-visitors.ts
+// Runs the servers on spare ports so that servers on the usual ports are left alone.
+
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { startDemo, stopDemo, type DemoHandle } from '../servers.ts';
+import { signInWithoutBrowser } from '../testing.ts';
+
+const PORTS = { appPort: 4281, identityPort: 4482, apiPort: 4382, gatePort: 4383 };
+const APP = `http://localhost:${PORTS.appPort}`;
+let demo: DemoHandle;
+const BASIC = `Basic ${Buffer.from('demo-gate:demo-gate-password:demo-community-key').toString('base64')}`;
+
+async function myProperties(key: string) {
+  const t = await signInWithoutBrowser(key, { identity: demo.urls.identity, redirectUri: `${APP}/auth`, audience: demo.settings.audience });
+  const res = await fetch(`${demo.urls.api}/quillhaven/visitor_management/my_properties`, {
+    headers: { Authorization: `Bearer ${t.accessToken}`, 'X-Community-Resource': 'null' },
+  });
+  assert.equal(res.status, 200);
+  return res.json();
+}
+
+async function gate(path: string, init: RequestInit = {}) {
+  const res = await fetch(`${demo.urls.gate}${path}`, { ...init, headers: { Authorization: BASIC, 'Content-Type': 'application/json', ...(init.headers as object) } });
+  const text = await res.text();
+  return { status: res.status, body: text ? JSON.parse(text) : undefined };
+}
+
+before(async () => {
+  demo = await startDemo(PORTS);
+});
+after(async () => {
+  await stopDemo();
+});
+beforeEach(async () => {
+  await fetch(`${demo.urls.control}/reset`, { method: 'POST' });
+});
+
+describe('My Properties', () => {
+  test('owner, tenant, director and manager', async () => {
+    const owner = await myProperties('owner');
+    assert.equal(owner.qh_community_id, '311');
+    assert.equal(owner.homes.length, 2);
+    assert.equal(typeof owner.qrz_user_uuid, 'string');
+    const tenant = await myProperties('tenant');
+    assert.equal(tenant.qh_community_id, '312');
+    assert.equal(tenant.homes.length, 1);
+    const director = await myProperties('director');
+    assert.equal(director.homes.length, 1);
+    assert.equal('qrz_user_uuid' in director, false);
+    assert.deepEqual((await myProperties('manager')).homes, []);
+    const home = owner.homes[0];
+    const property = await gate(`/community/311/home/${home.home_id}/`);
+    assert.equal(property.body.Address, home.address);
+  });
+});
+
+describe('gate-access visitor records', () => {
+  test('reads, writes that persist, e-passes recorded, unknown ids and settings control', async () => {
+    const owner = await myProperties('owner');
+    const { home_id: h, user_id: u } = owner.homes[0];
+    assert.equal((await fetch(`${demo.urls.gate}/community/311/home/${h}/guests`)).status, 401);
+    const guests = await gate(`/community/311/home/${h}/guests`);
+    assert.ok(guests.body.Guests.length > 5);
+    assert.ok((await gate(`/community/311/home/${h}/vendors?search=`)).body.HomeVendors.length > 2);
+    assert.equal((await gate(`/community/311/home/${h}/partieswithguests/25`)).body.length, 3);
+    assert.equal((await gate('/community/311/passtypes')).body.PassTypes.length, 5);
+    assert.equal((await gate('/community/311/visitormanagementsettings')).body.MaxPartyGuests, '3');
+    assert.equal((await gate(`/community/311/home/${h}/settings`)).body.VendorsEditable, 'true');
+    assert.equal((await gate(`/community/311/home/99999/guests`)).status, 404);
+    assert.equal((await gate(`/community/311/home/${h}/user/1/guest`, { method: 'POST', body: '{}' })).status, 404);
+
+    const created = await gate(`/community/311/home/${h}/user/${u}/guest`, {
+      method: 'POST',
+      body: JSON.stringify({ FirstName: 'Ada', LastName: 'Quinn', Email: 'ada@example.com', phoneNumber: '3035550100', StartDate: '01/01/2027', EndDate: '01/02/2027', Restricted: false, PassTypeID: '11', DaysPermitted: 127 }),
+    });
+    const id = created.body.GuestID;
+    assert.equal((await gate(`/community/311/home/${h}/guest/${id}`)).body.PhoneNo, '3035550100');
+    await gate(`/v2/community/311/home/${h}/user/${u}/guest/${id}`, { method: 'POST', body: '{"message":null}' });
+    const epasses = await (await fetch(`${demo.urls.gateControl}/epasses`)).json();
+    assert.deepEqual([epasses[0].guestId, epasses[0].email, epasses[0].phone], [id, 'ada@example.com', '3035550100']);
+    assert.equal((await gate(`/community/311/home/${h}/user/${u}/guest/${id}`, { method: 'DELETE' })).status, 200);
+    assert.equal((await gate(`/community/311/home/${h}/guest/${id}`)).status, 404);
+
+    await gate(`/community/311/home/${h}/user/${u}/companyhome/9302`, { method: 'POST', body: '{}' });
+    const vendors = (await gate(`/community/311/home/${h}/vendors?search=`)).body.HomeVendors;
+    assert.equal(vendors.find((v: any) => v.CompanyHomeID === '9302').Assigned, 'true');
+
+    await fetch(`${demo.urls.gateControl}/settings/311`, { method: 'PUT', body: JSON.stringify({ MaxTemporaryGuests: '0' }) });
+    assert.deepEqual((await gate('/community/311/visitormanagementsettings')).body, { MaxTemporaryGuests: '0' });
+
+    await fetch(`${demo.urls.gateControl}/faults`, { method: 'POST', body: JSON.stringify({ path: '/community/*/guests', status: 500 }) });
+    assert.equal((await gate(`/community/311/home/${h}/guests`)).status, 500);
+  });
+});

@@ -1,0 +1,186 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+import { Subject, takeUntil } from 'rxjs';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { ToastService } from '../../core/services/toast.service';
+import { GateTriple } from '../gate-access/gate-records';
+import { propertyAddress, tripleOf } from '../gate-access/gate-paths';
+import { GuestSetupService } from '../gate-access/guest-setup.service';
+import { GuestsService } from '../gate-access/guests.service';
+import { HeaderService } from '../gate-access/header.service';
+import { PropertyService } from '../gate-access/property.service';
+import { RestrictField, requiredFields, restrictedBody } from './restricted-form';
+
+/** Creates, edits and deletes a restricted guest of a home. */
+@Component({
+  selector: 'app-guest-restrict',
+  standalone: false,
+  templateUrl: './guest-restrict.page.html',
+  styleUrls: ['./guest-restrict.page.scss'],
+})
+export class GuestRestrictPage implements OnInit, OnDestroy {
+  triple: GateTriple = { communityId: '', homeId: '', userId: '' };
+  guestId: string | null = null;
+  isGuestEdit = false;
+  restrictEnabled = false;
+  readonly form = new FormGroup({
+    FirstName: new FormControl<string | null>(null),
+    LastName: new FormControl<string | null>(null),
+    Company: new FormControl<string | null>(null),
+    LicensePlateNumber: new FormControl<string | null>(null),
+    Notes: new FormControl<string | null>(null),
+  });
+  /** Set while an edited guest loads; its save waits until it has loaded. */
+  loadingGuest = false;
+  /** Set once the edited guest has loaded. */
+  guestLoaded = false;
+  /** Set while a save or delete runs. */
+  saving = false;
+  deleting = false;
+  private readonly gone = new Subject<void>();
+
+  constructor(
+    private route: ActivatedRoute,
+    private guestsService: GuestsService,
+    private guestSetupService: GuestSetupService,
+    private propertyService: PropertyService,
+    private headerService: HeaderService,
+    private toastService: ToastService,
+    private analyticsService: AnalyticsService,
+    private navController: NavController,
+  ) {}
+
+  get canSave(): boolean {
+    return this.restrictEnabled && this.form.valid && !this.saving && !this.deleting && (!this.isGuestEdit || this.guestLoaded);
+  }
+
+  get canDelete(): boolean {
+    return this.restrictEnabled && !this.saving && !this.deleting;
+  }
+
+  ngOnInit(): void {
+    this.triple = tripleOf(this.route.snapshot.paramMap);
+    this.guestId = this.route.snapshot.paramMap.get('guestId');
+    this.isGuestEdit = this.guestId !== null;
+    this.applyRequired(null);
+    if (this.isGuestEdit) {
+      this.loadGuest();
+    }
+    this.headerService.setTitle('Restrict a Guest');
+    try {
+      this.headerService.setDefaultHref(propertyAddress(this.triple));
+    } catch {
+      // The bar keeps its own way back.
+    }
+    this.headerService.setShowBackButton(true);
+    this.restrictEnabled = this.propertyService.getPropertySettings()?.HomeownerRestrictedGuestsEditable === 'true';
+    if (!this.restrictEnabled) {
+      this.form.disable();
+    }
+  }
+
+  ionViewWillEnter(): void {
+    this.analyticsService.setPage('guest-restrict');
+  }
+
+  ngOnDestroy(): void {
+    this.gone.next();
+    this.gone.complete();
+  }
+
+  /** The required names follow the field typed into last. */
+  onTyped(field: RestrictField): void {
+    this.applyRequired(field);
+  }
+
+  onCancelClick(): void {
+    this.leave();
+  }
+
+  onSave(): void {
+    if (!this.canSave) {
+      return;
+    }
+    this.saving = true;
+    const body = restrictedBody(this.form.getRawValue());
+    const { communityId, homeId, userId } = this.triple;
+    const request =
+      this.isGuestEdit && this.guestId
+        ? this.guestSetupService.putGuest(body, communityId, userId, homeId, this.guestId)
+        : this.guestSetupService.postGuest(body, communityId, userId, homeId);
+    request.pipe(takeUntil(this.gone)).subscribe({
+      next: () => this.leave(),
+      error: () => {
+        this.saving = false;
+        void this.toastService.show('Error', 'Unable to save the guest. Please try again.', 'error');
+      },
+    });
+  }
+
+  onDelete(): void {
+    if (!this.canDelete || !this.guestId) {
+      return;
+    }
+    this.deleting = true;
+    const { communityId, homeId, userId } = this.triple;
+    this.guestSetupService
+      .deleteGuest(this.guestId, communityId, userId, homeId)
+      .pipe(takeUntil(this.gone))
+      .subscribe({
+        next: () => this.leave(),
+        error: () => {
+          this.deleting = false;
+          void this.toastService.show('Error', 'Unable to delete the guest. Please try again.', 'error');
+        },
+      });
+  }
+
+  private loadGuest(): void {
+    this.loadingGuest = true;
+    this.guestsService
+      .getGuest(this.triple.communityId, this.triple.homeId, this.guestId!)
+      .pipe(takeUntil(this.gone))
+      .subscribe({
+        next: (guest) => {
+          this.form.patchValue({
+            FirstName: guest?.FirstName ?? null,
+            LastName: guest?.LastName ?? null,
+            LicensePlateNumber: guest?.LicensePlate ?? null,
+            Company: guest?.Company ?? null,
+            Notes: guest?.Notes ?? null,
+          });
+          this.loadingGuest = false;
+          this.guestLoaded = true;
+        },
+        error: () => {
+          this.loadingGuest = false;
+          void this.toastService.show('Error', 'Unable to load this guest.', 'error');
+        },
+      });
+  }
+
+  private applyRequired(lastTyped: RestrictField | null): void {
+    const required = requiredFields(lastTyped);
+    for (const field of ['FirstName', 'LastName', 'Company'] as const) {
+      const control = this.form.controls[field];
+      if (required[field]) {
+        control.addValidators(Validators.required);
+      } else {
+        control.removeValidators(Validators.required);
+      }
+      control.updateValueAndValidity({ emitEvent: false });
+    }
+  }
+
+  private leave(): void {
+    let address: string;
+    try {
+      address = '/' + propertyAddress(this.triple);
+    } catch {
+      return;
+    }
+    void this.navController.navigateBack(address, { replaceUrl: true }).catch(() => false);
+  }
+}

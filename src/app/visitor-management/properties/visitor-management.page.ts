@@ -1,0 +1,90 @@
+import { Component, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { ToastService } from '../../core/services/toast.service';
+import { HeaderService } from '../gate-access/header.service';
+import { MyPropertiesHome, MyPropertiesService } from '../gate-access/my-properties.service';
+import { PropertiesService } from '../gate-access/properties.service';
+import { propertyAddress } from '../gate-access/gate-paths';
+
+/** My Properties: the signed-in person's gate-access homes, one card each. */
+@Component({
+  selector: 'app-visitor-management',
+  standalone: false,
+  templateUrl: './visitor-management.page.html',
+  styleUrls: ['./visitor-management.page.scss'],
+})
+export class VisitorManagementPage implements OnInit {
+  /** The gate-access community of the last reply; every card's triple starts with it. */
+  communityId = '';
+  homes: MyPropertiesHome[] = [];
+  /** Set while a load runs. */
+  loading = false;
+  /** Set when the last finished load found no homes. */
+  noProperties = false;
+  /** Counts loads, so only the newest one's reply is shown. */
+  private loadTicket = 0;
+
+  constructor(
+    private myPropertiesService: MyPropertiesService,
+    private propertiesService: PropertiesService,
+    private headerService: HeaderService,
+    private toastService: ToastService,
+    private analyticsService: AnalyticsService,
+    private navController: NavController,
+  ) {}
+
+  ngOnInit(): void {
+    this.headerService.setDefaultHref('/properties');
+  }
+
+  ionViewWillEnter(): void {
+    void this.loadProperties();
+    this.analyticsService.setPage('visitor-management');
+  }
+
+  /** Loads the homes; the cards shown stay when the load fails. */
+  async loadProperties(): Promise<void> {
+    const ticket = ++this.loadTicket;
+    this.loading = true;
+    try {
+      const reply = await this.myPropertiesService.fetchMyProperties();
+      if (ticket !== this.loadTicket) {
+        return;
+      }
+      this.communityId = reply?.qh_community_id === undefined || reply?.qh_community_id === null ? '' : String(reply.qh_community_id);
+      this.homes = Array.isArray(reply?.homes) ? reply.homes : [];
+      this.noProperties = this.homes.length === 0;
+      this.propertiesService.setQrzId(reply?.qrz_user_uuid);
+    } catch {
+      if (ticket === this.loadTicket) {
+        void this.toastService.show('', 'Unable to get properties at this time. Please try again later.');
+      }
+    } finally {
+      if (ticket === this.loadTicket) {
+        this.loading = false;
+      }
+    }
+  }
+
+  async doRefresh(event: { target?: { complete?: () => unknown } | null }): Promise<void> {
+    this.homes = [];
+    await this.loadProperties();
+    event?.target?.complete?.();
+  }
+
+  place(home: MyPropertiesHome): string {
+    return [home.city, home.state, home.postalcode].map((part) => part ?? '').join(' ');
+  }
+
+  /** Opens the property page of a home, adding a history entry. */
+  openProperty(home: MyPropertiesHome): void {
+    let address: string;
+    try {
+      address = propertyAddress({ communityId: this.communityId, homeId: String(home.home_id ?? ''), userId: String(home.user_id ?? '') });
+    } catch {
+      return;
+    }
+    void this.navController.navigateForward('/' + address).catch(() => false);
+  }
+}

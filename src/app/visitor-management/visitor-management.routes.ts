@@ -1,0 +1,30 @@
+import { Routes } from '@angular/router';
+import { VisitorManagementPage } from './properties/visitor-management.page';
+
+/**
+ * The pages below "/properties", in matching order. The property route names no page of its
+ * own, so its pages see the identity triple as their own parameters; a page module holds only
+ * its empty route, so an address it cannot take is tried against the next row.
+ */
+export const visitorManagementRoutes: Routes = [
+  { path: '', component: VisitorManagementPage },
+  {
+    path: 'property/:communityId/:homeId/:userId',
+    children: [
+      { path: '', loadChildren: () => import('./property/property.module').then((m) => m.PropertyPageModule) },
+      { path: 'guest/:guestId/edit', loadChildren: () => import('./guest-setup/guest-setup.module').then((m) => m.GuestSetupPageModule) },
+      { path: 'guest/invite/setup', loadChildren: () => import('./guest-setup/guest-setup.module').then((m) => m.GuestSetupPageModule) },
+      {
+        path: 'guest/invite/setup/overview',
+        loadChildren: () => import('./guest-overview/guest-overview.module').then((m) => m.GuestOverviewPageModule),
+      },
+      { path: 'guest/invite', loadChildren: () => import('./guest-invite/guest-invite.module').then((m) => m.GuestInvitePageModule) },
+      { path: 'guest/restrict', loadChildren: () => import('./guest-restrict/guest-restrict.module').then((m) => m.GuestRestrictPageModule) },
+      {
+        path: 'guest/:guestId/restrict/edit',
+        loadChildren: () => import('./guest-restrict/guest-restrict.module').then((m) => m.GuestRestrictPageModule),
+      },
+      { path: 'vendor/manage', loadChildren: () => import('./vendor-manage/vendor-manage.module').then((m) => m.VendorManagePageModule) },
+    ],
+  },
+];
