@@ -1,3 +1,4 @@
+import { SessionResetService } from '../services/session-reset.service';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -103,10 +104,11 @@ describe('WebAuth0Service', () => {
     expect(seen).toEqual([false, true, false]);
   });
 
-  it('empties the store before it leaves for the provider logout', async () => {
+  it('ends the session, then empties the store before it leaves for the provider logout', async () => {
     const { service } = setUp();
+    TestBed.inject(SessionResetService).register(() => order.push('session ends'));
     await service.logoutUser();
-    expect(order).toEqual(['clear', 'logout']);
+    expect(order).toEqual(['session ends', 'clear', 'logout']);
     expect(client.logout).toHaveBeenCalledWith({
       clientId: environmentConfig.auth0_config_web.clientId,
       logoutParams: { returnTo: window.location.origin },

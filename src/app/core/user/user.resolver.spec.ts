@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/standalone';
 import { Auth0Service } from '../auth/auth0.service';
+import { SessionEndedError } from '../services/session-reset.service';
 import { StorageService } from '../services/storage.service';
 import { ToastService } from '../services/toast.service';
 import { MemoryStore } from './memory-store.testing';
@@ -93,5 +94,13 @@ describe('UserResolver', () => {
     expect(auth.logoutUser).not.toHaveBeenCalled();
     options.buttons[0].handler();
     expect(auth.logoutUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('a profile overtaken by sign-out neither opens the route nor shows an alert', async () => {
+    userHttp.getUser.mockRejectedValue(new SessionEndedError());
+    await expect(resolver().resolve()).rejects.toBe(false);
+    await flush();
+    expect(alerts).toHaveLength(0);
+    expect(toast.show).not.toHaveBeenCalled();
   });
 });

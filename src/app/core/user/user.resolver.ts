@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/standalone';
 import { Auth0Service } from '../auth/auth0.service';
 import { apiErrorMessage } from '../services/http.service';
+import { SessionEndedError } from '../services/session-reset.service';
 import { StorageService } from '../services/storage.service';
 import { ToastService } from '../services/toast.service';
 import { CURRENT_COMMUNITY_SHOWN_KEY, UserHttpService } from './user-http.service';
@@ -23,7 +24,10 @@ export class UserResolver {
     try {
       profile = await this.userHttpService.getUser();
     } catch (failure) {
-      void this.showFailure(failure);
+      // After a sign-out the member has gone: nobody is left to tell or to sign out.
+      if (!(failure instanceof SessionEndedError)) {
+        void this.showFailure(failure);
+      }
       throw false;
     }
     void this.greet(profile).catch(() => undefined);
