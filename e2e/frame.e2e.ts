@@ -1,4 +1,5 @@
-import { Request, expect, test } from '@playwright/test';
+import type { Request } from '@playwright/test';
+import { expect, scanA11y, test } from './support/a11y';
 import { API_BASE, resetDemo } from './support/demo';
 import { signIn, signInToDashboard, storedKeys } from './support/signin';
 

@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, scanA11y, test } from './support/a11y';
 import { addFault, apiRequests, clearApiRequests, resetDemo } from './support/demo';
 import { signIn, signInToDashboard, storedKeys } from './support/signin';
 

@@ -1,4 +1,5 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, scanA11y, test } from './support/a11y';
 import { resetDemo } from './support/demo';
 import { signIn, signInToDashboard, storedKeys } from './support/signin';
 
