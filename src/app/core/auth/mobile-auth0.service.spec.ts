@@ -1,8 +1,8 @@
-import { SessionResetService } from '../services/session-reset.service';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { environmentConfig } from '../config/environment';
+import { SessionResetService } from '../services/session-reset.service';
 import { StorageService } from '../services/storage.service';
 import { MobileAuth0Service } from './mobile-auth0.service';
 import { NativeShell } from './native-shell';

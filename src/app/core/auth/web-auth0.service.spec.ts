@@ -1,10 +1,10 @@
-import { SessionResetService } from '../services/session-reset.service';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { environmentConfig } from '../config/environment';
+import { SessionResetService } from '../services/session-reset.service';
 import { StorageService } from '../services/storage.service';
 import { ToastService } from '../services/toast.service';
 import { IDENTITY_CLIENT_FACTORY, IdentityClient } from './auth-client';
