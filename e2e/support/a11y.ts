@@ -34,12 +34,41 @@ export async function a11yFindings(page: Page): Promise<Finding[]> {
   return (results as Finding[]).filter((f) => f.impact === 'serious' || f.impact === 'critical');
 }
 
+/** Waits (at most 3 s) until no finite animation runs, in the page or in any shadow root. */
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const roots: Array<Document | ShadowRoot> = [document];
+        for (let i = 0; i < roots.length; i++) {
+          roots[i].querySelectorAll('*').forEach((element) => {
+            if (element.shadowRoot) roots.push(element.shadowRoot);
+          });
+        }
+        return roots.every((root) =>
+          root.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+        );
+      },
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+}
+
 /** Fails the test when the screen on show has a serious or critical accessibility finding. */
 export async function scanA11y(page: Page, screen = new URL(page.url()).pathname): Promise<void> {
   // Ionic draws its elements asynchronously; scan once the page has stopped changing.
   await page.waitForLoadState('domcontentloaded');
   await page.waitForTimeout(150);
-  const findings = await a11yFindings(page);
+  await settled(page);
+  let findings = await a11yFindings(page);
+  if (findings.length) {
+    // An overlay (a toast) may have started to fade while the scan ran, and colours read half-way
+    // through a fade are not the screen's own: only what is still found once it settled counts.
+    await page.waitForTimeout(1000);
+    await settled(page);
+    findings = await a11yFindings(page);
+  }
   expect(findings, `accessibility findings on ${screen}:\n${JSON.stringify(findings, null, 2)}`).toEqual([]);
 }
 
