@@ -194,6 +194,20 @@ export function queryObject(params: URLSearchParams): Record<string, string | st
   return out;
 }
 
+/**
+ * Controls that change something (reset, faults, clearing the log) take only JSON bodies: a
+ * page of another site can send a form or plain text without asking the server first, but a
+ * JSON request needs the server's CORS consent, which only the app's origins get.
+ */
+export function ensureJsonControl(req: IncomingMessage): void {
+  const method = (req.method ?? 'GET').toUpperCase();
+  if (method === 'GET' || method === 'HEAD') return;
+  const type = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+  if (type !== 'application/json') {
+    throw new HttpError(415, 'Demo controls accept only application/json bodies');
+  }
+}
+
 /** The controls one demo server offers under /__demo/. */
 export interface ServerControls {
   faults: FaultBoard;

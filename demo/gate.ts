@@ -1,6 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { failureReply, handleFaultAndLogControl } from './control.ts';
+import { failureReply, ensureJsonControl, handleFaultAndLogControl } from './control.ts';
 import type { Controls } from './community/server.ts';
 import { HttpError, corsHeaders, parseJson, readBody, sendJson, type RequestHandler } from './http.ts';
 import type { DemoState } from './state.ts';
@@ -49,6 +49,7 @@ export function createGateApi(opts: {
   }
 
   async function control(req: IncomingMessage, res: ServerResponse, url: URL, cors: Record<string, string>) {
+    ensureJsonControl(req);
     const path = url.pathname.slice('/__demo'.length);
     const method = req.method ?? 'GET';
     const reply = (status: number, body: unknown) => sendJson(res, status, body, cors);

@@ -1,4 +1,5 @@
-import { Request, expect, test } from '@playwright/test';
+import type { Request } from '@playwright/test';
+import { expect, scanA11y, test } from './support/a11y';
 import { API_BASE, resetDemo } from './support/demo';
 import { signIn, signInToDashboard, storedKeys } from './support/signin';
 
@@ -17,11 +18,13 @@ test('the login screen shows its texts and the desktop-access note', async ({ pa
   await expect(page.locator('img.login-image')).toHaveAttribute('src', 'assets/images/login_image.png');
   await expect(page.locator('img.login-image')).toHaveCSS('width', '289px');
   await expect(page).toHaveTitle('Quellborne');
+  await scanA11y(page);
 
   await page.getByRole('button', { name: 'Desktop Access' }).click();
   const modal = page.locator('ion-modal');
   await expect(modal.getByText('Access From Your Desktop')).toBeVisible();
   await expect(modal.getByText('Why Not Have All In This App?')).toBeVisible();
+  await scanA11y(page, 'the desktop-access note');
   await modal.getByRole('button', { name: 'Close' }).click();
   await expect(modal).toHaveCount(0);
   // The side menu is absent on the login screen.
@@ -46,8 +49,10 @@ test('"Login" signs in through the identity provider, syncs the accounts once an
   await page.getByRole('button', { name: /^Dana Whitfield/ }).click();
   await page.waitForURL(/\/auth\?/);
   await expect(page.getByRole('heading', { name: 'Authenticating..' })).toBeVisible();
+  await scanA11y(page);
   await page.waitForURL(/\/walkthrough$/);
   await expect.poll(() => syncs.length).toBe(1);
+  await scanA11y(page);
   const headers = await syncs[0].allHeaders();
   expect(headers['authorization']).toMatch(/^Bearer \S+$/);
   expect(headers['x-community-resource']).toBeUndefined();
@@ -65,6 +70,7 @@ test('"/auth" without a code offers "Retry" after 20 seconds, and "Retry" signs 
   await expect(page.getByText('Taking too long?')).toHaveCount(0);
   await page.clock.fastForward(1_100);
   await expect(page.getByText('Taking too long?')).toBeVisible();
+  await scanA11y(page);
   await page.getByRole('button', { name: 'Retry' }).click();
   await page.waitForURL(/localhost:4200\/(login)?$/);
   await expect(page).toHaveURL(/\/login$/);
@@ -86,6 +92,7 @@ test('every community-API request carries the community and sign-in headers', as
   });
   await signInToDashboard(page, 'Dana Whitfield');
   await expect.poll(() => seen.length).toBeGreaterThan(0);
+  await scanA11y(page);
   for (const request of seen) {
     const headers = await request.allHeaders();
     expect(headers['x-community-resource'], request.url()).toBe('null');
@@ -103,6 +110,7 @@ test('an offline start shows the "Warning" toast and keeps the store', async ({ 
   const toast = page.locator('ion-toast');
   await expect(toast).toContainText('Warning');
   await expect(toast).toContainText('Your device is not connected to the internet at the moment');
+  await scanA11y(page, 'the offline warning');
   expect((await storedKeys(page))['user_expiry']).toBe('123');
 });
 
@@ -127,6 +135,7 @@ test('signing out returns to the start, signed out, with an empty store', async 
   await page.goto('/dashboard');
   await page.locator('ion-menu-button').first().click();
   await page.locator('app-sidenav').getByText('Log Out').click();
+  await scanA11y(page, 'the side menu');
   await page.getByRole('button', { name: 'Yes' }).click();
   await page.waitForURL(/localhost:4200\/(login)?$/);
   await expect(page).toHaveURL(/\/login$/);

@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, scanA11y, test } from './support/a11y';
 import { addFault, apiRequests, clearApiRequests, resetDemo } from './support/demo';
 import { signIn, signInToDashboard, storedKeys } from './support/signin';
 
@@ -46,6 +47,7 @@ test('the sign-in road runs from login through the three slides to the dashboard
     await expect(slides.nth(i).getByText(text, { exact: true })).toHaveCount(1);
   }
   await expect.poll(() => activeSlide(page)).toBe(0);
+  await scanA11y(page);
 
   // A swipe does not move the slider; "Next" does.
   const box = (await slides.nth(0).boundingBox())!;
@@ -69,6 +71,7 @@ test('the sign-in road runs from login through the three slides to the dashboard
   await expect(page.getByText('Welcome, ' + TWO_COMMUNITIES)).toBeVisible();
   await expect(page.locator('app-dashboard ion-title')).toHaveText('Dashboard');
   await expect(page.locator('app-dashboard ion-menu-button')).toHaveCount(1);
+  await scanA11y(page);
   expect((await storedKeys(page))['viewed_walkthrough']).toBe('true');
 
   // Viewed: the walkthrough address now leads to the dashboard, also after a reload.
@@ -82,6 +85,7 @@ test('About reopens the walkthrough once it was viewed', async ({ page }) => {
   await signInToDashboard(page, ONE_COMMUNITY);
   await page.goto('/about');
   await expect(page.locator('app-about ion-title')).toHaveText('About');
+  await scanA11y(page);
   await page.getByText('REVISIT WALKTHROUGH').click();
   await expect(page).toHaveURL(/\/walkthrough$/);
   expect((await storedKeys(page))['viewed_walkthrough']).toBe('false');
@@ -139,6 +143,7 @@ test('maintenance mode sends the member to its screen, which also opens signed o
   const status = screen.locator('a.status-link');
   await expect(status).toHaveText('localhost');
   await expect(status).toHaveAttribute('href', 'http://localhost:4300/status');
+  await scanA11y(page);
   await expect(screen.getByRole('link', { name: 'Contact Support' })).toHaveAttribute('href', 'http://localhost:4300/support');
   await expect(screen.locator('img.bottom-picture')).toHaveAttribute('src', '/assets/images/maintenance.png');
   await expect(screen.locator('ion-menu-button, ion-back-button')).toHaveCount(0);
@@ -153,6 +158,7 @@ test('maintenance mode sends the member to its screen, which also opens signed o
   await signedOut.goto('/maintenance-mode');
   await expect(signedOut).toHaveURL(/\/maintenance-mode$/);
   await expect(signedOut.getByRole('button', { name: 'Log Out' })).toBeVisible();
+  await scanA11y(signedOut, 'maintenance, signed out');
   await fresh.close();
 });
 
@@ -178,6 +184,7 @@ test('switching community sends the new community on later requests and fetches 
   const current = rows.filter({ hasText: 'Larkspur Commons (Current)' });
   await expect(current).toHaveCount(1);
   await expect(current).toHaveAttribute('disabled', /.*/);
+  await scanA11y(page);
   await expect(rows.filter({ hasText: 'Boulder, 80302' })).toHaveCount(1);
 
   await page.locator('ion-searchbar input').fill('BIRCH');
@@ -212,6 +219,7 @@ test('a failed profile request shows the "Error" alert, and "Okay" signs out', a
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Error');
   await expect(alert).toContainText('The profile service is resting.');
+  await scanA11y(page, 'the profile failure alert');
   await expect(page.locator('app-dashboard')).toHaveCount(0);
   await alert.getByRole('button', { name: 'Okay' }).click();
   await page.waitForURL(/localhost:4200\/(login)?$/);
@@ -226,6 +234,7 @@ test('changed board permissions show one notice; closing it makes the next scree
   await expect(notice.getByText('Your user permissions have been altered by community management.')).toBeVisible();
   await expect(notice.getByText(/Hi Ruth Okafor, your previous account permissions have been altered/)).toBeVisible();
   await expect(notice.getByText('Architectural requests from other residents of your community')).toBeVisible();
+  await scanA11y(page, 'the permissions notice');
   await page.waitForTimeout(500);
   await expect(page.locator('ion-modal')).toHaveCount(1);
 

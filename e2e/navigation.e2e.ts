@@ -1,4 +1,5 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, scanA11y, test } from './support/a11y';
 import { resetDemo } from './support/demo';
 import { signIn, signInToDashboard, storedKeys } from './support/signin';
 
@@ -106,6 +107,7 @@ test('a manager sees every group, the manager labels and the community\'s own na
   ]);
   expect(await entriesOf(panel, 'Documents & FAQs')).toEqual(['Resident Library', 'Financial Statements', 'Community FAQs', 'Public Contacts']);
   expect(await fixedLabels(panel)).toEqual(['Profile', 'Switch Community', 'About', 'Log Out']);
+  await scanA11y(page, 'the side menu with its groups open');
 
   // Tapping a heading keeps the panel open; tapping an entry opens its address and closes it.
   await expect(panel).toHaveClass(/show-menu/);
@@ -120,6 +122,7 @@ test('after a community switch the menu shows the new community, its company and
   await panel.locator('.sidenav-fixed ion-item').filter({ hasText: 'Switch Community' }).click();
   await expect(page).toHaveURL(/\/switch_community$/);
   await expect(panel).not.toHaveClass(/show-menu/);
+  await scanA11y(page);
   await page.locator('ion-item.community-row').filter({ hasText: 'Birchwood Terrace' }).click();
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -127,6 +130,7 @@ test('after a community switch the menu shows the new community, its company and
 
   panel = await openMenu(page);
   await expect(panel.locator('.sidenav-community-name')).toHaveText('Birchwood Terrace');
+  await scanA11y(page, 'the side menu after a switch');
   await expect(panel.locator('.sidenav-company')).toHaveText('Coastline Property Partners');
   expect(await groupLabels(panel)).toEqual([
     'Dashboard',
@@ -185,6 +189,7 @@ test('a member with restricted access sees only Visitor Management and the fixed
   expect(await groupLabels(panel)).toEqual(['Visitor Management']);
   expect(await fixedLabels(panel)).toEqual(['Switch Community', 'About', 'Log Out']);
   await expect(panel.locator('.sidenav-fixed ion-item.active')).toHaveText('About');
+  await scanA11y(page, 'the side menu of a restricted member');
 });
 
 test('"Log Out" asks first: "Cancel" keeps the member signed in, "Yes" signs out', async ({ page }) => {
@@ -195,6 +200,7 @@ test('"Log Out" asks first: "Cancel" keeps the member signed in, "Yes" signs out
   await expect(alert.locator('.alert-title')).toHaveText('Confirmation');
   await expect(alert.locator('.alert-message')).toHaveText('Are you sure you want to log out?');
   await expect(alert.locator('button')).toHaveText(['Cancel', 'Yes']);
+  await scanA11y(page, 'the log-out confirmation');
   await expect(panel).not.toHaveClass(/show-menu/);
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await expect(alert).toHaveCount(0);
@@ -215,7 +221,9 @@ test('the menu is absent on "/login" and present, without groups, while signed o
   await page.goto('/login');
   await expect(page.getByRole('heading', { name: 'Welcome Home' })).toBeVisible();
   await expect(page.locator('app-sidenav')).toHaveCount(0);
+  await scanA11y(page);
   await page.goto('/maintenance-mode');
   await expect(page.locator('app-sidenav')).toHaveCount(1);
   await expect(menu(page).locator('.sidenav-groups > ion-item')).toHaveCount(0);
+  await scanA11y(page);
 });

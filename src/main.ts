@@ -1,3 +1,5 @@
+// First: the page's Content-Security-Policy, before any other code of the app runs.
+import './app/core/config/apply-content-security-policy';
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { defineCustomElements } from '@ionic/pwa-elements/loader';

@@ -37,6 +37,7 @@ async function api(path: string, init: RequestInit & { as?: string; community?: 
   return { res, body: text ? JSON.parse(text) : undefined };
 }
 
+const JSON_POST: RequestInit = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' };
 const control = (path: string, init?: RequestInit) => fetch(`${demo.urls.control}${path}`, init);
 const fault = (spec: object) =>
   control('/faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(spec) });
@@ -48,7 +49,7 @@ after(async () => {
   await stopDemo();
 });
 beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
+  await control('/reset', JSON_POST);
 });
 
 describe('identity provider', () => {
@@ -212,6 +213,24 @@ describe('test controls', () => {
     assert.equal(names.body.folders, 'Resident Library');
   });
 
+  test('controls that change something take only JSON, so a form elsewhere cannot reset or fault the demo', async () => {
+    for (const base of [demo.urls.control, demo.urls.gateControl]) {
+      for (const [path, init] of [
+        ['/reset', { method: 'POST' }],
+        ['/reset', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'a=1' }],
+        ['/faults', { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: JSON.stringify({ path: '/users/profile', status: 500 }) }],
+        ['/faults', { method: 'POST', body: new FormData() }],
+        ['/faults', { method: 'DELETE' }],
+      ] as Array<[string, RequestInit]>) {
+        const res = await fetch(`${base}${path}`, init);
+        assert.equal(res.status, 415, `${init.method} ${base}${path} with ${JSON.stringify(init.headers ?? null)}`);
+      }
+      assert.deepEqual(await (await fetch(`${base}/faults`)).json(), []);
+      assert.equal((await fetch(`${base}/reset`, JSON_POST)).status, 200);
+      assert.equal((await fetch(`${base}/faults`, { method: 'DELETE', headers: { 'Content-Type': 'application/json; charset=utf-8' } })).status, 200);
+    }
+  });
+
   test('reset brings the seed back', async () => {
     await api('/users/profile', {
       method: 'PUT',
@@ -219,7 +238,7 @@ describe('test controls', () => {
       body: JSON.stringify({ emergency_name: 'Someone Else' }),
     });
     assert.equal((await api('/users/profile')).body.emergency_name, 'Someone Else');
-    await control('/reset', { method: 'POST' });
+    await control('/reset', JSON_POST);
     assert.equal((await api('/users/profile')).body.emergency_name, 'Aaron Whitfield');
   });
 });

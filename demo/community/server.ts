@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { communityById } from '../data/communities.ts';
-import { FaultBoard, RequestLog, failureReply, handleFaultAndLogControl, type Fault, type ServerControls } from '../control.ts';
+import { FaultBoard, RequestLog, failureReply, ensureJsonControl, handleFaultAndLogControl, type Fault, type ServerControls } from '../control.ts';
 import { HttpError, corsHeaders, readBody, sendJson, type RequestHandler } from '../http.ts';
 import { DEMO_PEOPLE } from '../data/accounts.ts';
 import type { DemoState } from '../state.ts';
@@ -121,6 +121,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, cors: Record<string, string>) {
+    ensureJsonControl(req);
     const path = url.pathname.slice('/__demo'.length);
     const method = req.method ?? 'GET';
     const reply = (status: number, body: unknown) => sendJson(res, status, body, cors);

@@ -1,14 +1,11 @@
 import { Page, expect, test as base } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { join } from 'node:path';
 
 // Accessibility scans with axe-core: the WCAG 2.0/2.1 A and AA rules, failing on serious and
 // critical findings. Tests call `scanA11y(page)` once each screen they visit has settled; the
 // `test` exported here also scans whatever screen a test ends on.
 
-// Resolved from the project root: the tests are loaded as CommonJS, where `import.meta` does not exist.
-const AXE_SOURCE = readFileSync(createRequire(join(process.cwd(), 'package.json')).resolve('axe-core/axe.min.js'), 'utf8');
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 interface Finding {
@@ -21,7 +18,8 @@ interface Finding {
 /** The serious and critical findings on the page as it is now. */
 export async function a11yFindings(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => typeof (window as any).axe === 'object'))) {
-    await page.addScriptTag({ content: AXE_SOURCE });
+    // Evaluated through the browser's debugging channel: the page's policy refuses inline scripts.
+    await page.evaluate(AXE_SOURCE);
   }
   const results = await page.evaluate(async (tags) => {
     const axe = (window as any).axe;
@@ -36,17 +34,87 @@ export async function a11yFindings(page: Page): Promise<Finding[]> {
   return (results as Finding[]).filter((f) => f.impact === 'serious' || f.impact === 'critical');
 }
 
+/** Waits (at most 3 s) until no finite animation runs, in the page or in any shadow root. */
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const roots: Array<Document | ShadowRoot> = [document];
+        for (let i = 0; i < roots.length; i++) {
+          roots[i].querySelectorAll('*').forEach((element) => {
+            if (element.shadowRoot) roots.push(element.shadowRoot);
+          });
+        }
+        return roots.every((root) =>
+          root.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+        );
+      },
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+}
+
 /** Fails the test when the screen on show has a serious or critical accessibility finding. */
 export async function scanA11y(page: Page, screen = new URL(page.url()).pathname): Promise<void> {
   // Ionic draws its elements asynchronously; scan once the page has stopped changing.
   await page.waitForLoadState('domcontentloaded');
   await page.waitForTimeout(150);
-  const findings = await a11yFindings(page);
+  await settled(page);
+  let findings = await a11yFindings(page);
+  if (findings.length) {
+    // An overlay (a toast) may have started to fade while the scan ran, and colours read half-way
+    // through a fade are not the screen's own: only what is still found once it settled counts.
+    await page.waitForTimeout(1000);
+    await settled(page);
+    findings = await a11yFindings(page);
+  }
   expect(findings, `accessibility findings on ${screen}:\n${JSON.stringify(findings, null, 2)}`).toEqual([]);
 }
 
-/** Playwright's `test`, scanning the screen each test ends on. */
-export const test = base.extend<{ a11yAtEnd: void }>({
+/** A Content-Security-Policy violation the app's page reported. */
+export interface CspViolation {
+  page: string;
+  directive: string;
+  blocked: string;
+  sample: string;
+}
+
+const APP_ORIGIN = 'http://localhost:4200';
+
+/**
+ * Playwright's `test`, scanning the screen each test ends on and failing a test during which the
+ * app's page reported a Content-Security-Policy violation. A test that provokes one on purpose
+ * takes the reports from `cspViolations` and empties it.
+ */
+export const test = base.extend<{ a11yAtEnd: void; cspViolations: CspViolation[] }>({
+  cspViolations: [
+    async ({ context }, use) => {
+      const seen: CspViolation[] = [];
+      await context.exposeBinding('__reportCspViolation', (_source, violation: CspViolation) => {
+        seen.push(violation);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (event) => {
+            (window as any).__reportCspViolation?.({
+              page: document.location.href,
+              directive: event.effectiveDirective,
+              blocked: event.blockedURI,
+              sample: event.sample,
+            });
+          },
+          true,
+        );
+      });
+      await use(seen);
+      // The identity provider's pages keep their own policy; only the app's page counts here.
+      const own = seen.filter((v) => v.page.startsWith(APP_ORIGIN));
+      expect(own, `Content-Security-Policy violations:\n${JSON.stringify(own, null, 2)}`).toEqual([]);
+    },
+    { auto: true },
+  ],
   a11yAtEnd: [
     async ({ page }, use, testInfo) => {
       await use();

@@ -1,18 +1,12 @@
-import { execFileSync } from 'node:child_process';
+import { NO_CHROMIUM, findChromium } from '../../scripts/find-chromium.cjs';
 
 /** Debian's Chromium, or the one named by CHROME_PATH. Playwright never downloads a browser here. */
 export function chromiumPath(): string {
-  if (process.env['CHROME_PATH']) {
-    return process.env['CHROME_PATH'];
+  const path = findChromium();
+  if (!path) {
+    throw new Error(NO_CHROMIUM);
   }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH');
+  return path;
 }
 
 /** Flags for a headless Chromium on a machine without outside network. */

@@ -15,22 +15,23 @@ async function call(url: string, init?: RequestInit): Promise<Response> {
   return res;
 }
 
+/** The demo controls that change something take only JSON bodies. */
+function control(method: string, body: unknown = {}): RequestInit {
+  return { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
+}
+
 export async function resetDemo(): Promise<void> {
-  await call(`${API}/__demo/reset`, { method: 'POST' });
-  await call(`${API}/__demo/faults`, { method: 'DELETE' });
-  await call(`${API}/__demo/requests`, { method: 'DELETE' });
+  await call(`${API}/__demo/reset`, control('POST'));
+  await call(`${API}/__demo/faults`, control('DELETE'));
+  await call(`${API}/__demo/requests`, control('DELETE'));
 }
 
 export async function addFault(fault: Fault): Promise<void> {
-  await call(`${API}/__demo/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
+  await call(`${API}/__demo/faults`, control('POST', fault));
 }
 
 export async function clearFaults(): Promise<void> {
-  await call(`${API}/__demo/faults`, { method: 'DELETE' });
+  await call(`${API}/__demo/faults`, control('DELETE'));
 }
 
 export async function apiRequests(): Promise<LoggedRequest[]> {
@@ -40,5 +41,5 @@ export async function apiRequests(): Promise<LoggedRequest[]> {
 }
 
 export async function clearApiRequests(): Promise<void> {
-  await call(`${API}/__demo/requests`, { method: 'DELETE' });
+  await call(`${API}/__demo/requests`, control('DELETE'));
 }

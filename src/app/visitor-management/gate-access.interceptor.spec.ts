@@ -16,8 +16,22 @@ describe('GateAccessInterceptor', () => {
     ['https://gate.example.com.evil.example/api/x', false],
     ['http://gate.example.com/api/x', false],
     ['not a url at all', false],
+    ['https://gate.example.com/api/../admin', false],
+    ['https://gate.example.com/api/%2e%2e/admin', false],
   ])('%s is below the gate-access base: %s', (url, expected) => {
     expect(isBelowBase(url, base)).toBe(expected);
+  });
+
+  it.each([
+    ['/api/x', 'https://app.example.com/', false],
+    ['api/x', 'https://app.example.com/', false],
+    ['x', 'https://app.example.com/api/', false],
+    ['/api/x', 'https://gate.example.com/', true],
+    ['api/x', 'https://gate.example.com/', true],
+    ['//gate.example.com/api/x', 'https://app.example.com/', true],
+    ['//gate.example.com/api/x', 'http://app.example.com/', false],
+  ])('relative %s on a page at %s goes below the gate-access base: %s', (url, documentBase, expected) => {
+    expect(isBelowBase(url, base, documentBase)).toBe(expected);
   });
 
   it('adds Basic authorization to gate-access requests only', () => {
@@ -32,10 +46,14 @@ describe('GateAccessInterceptor', () => {
     const backend = TestBed.inject(HttpTestingController);
     http.get(buildEnvironment.baseurl + '/community/0/homeusers').subscribe();
     http.get('http://localhost:4300/v2/users/profile').subscribe();
+    // The app's own origin, whatever the gate-access base's path.
+    http.get('/api/community/0/homeusers').subscribe();
     const gate = backend.expectOne(buildEnvironment.baseurl + '/community/0/homeusers');
     const expected = btoa(`${buildEnvironment.devUsername}:${buildEnvironment.devPassword}:${buildEnvironment.communityKey}`);
     expect(gate.request.headers.get('Authorization')).toBe('Basic ' + expected);
     const community = backend.expectOne('http://localhost:4300/v2/users/profile');
     expect(community.request.headers.has('Authorization')).toBe(false);
+    const own = backend.expectOne('/api/community/0/homeusers');
+    expect(own.request.headers.has('Authorization')).toBe(false);
   });
 });

@@ -3,8 +3,12 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { buildEnvironment } from '../core/config/environment';
 
-/** True when `url` lies below `base`: same origin and a path inside the base path. */
-export function isBelowBase(url: string, base: string): boolean {
+/**
+ * True when `url` lies below `base`: same origin and a path inside the base path. A relative
+ * URL goes where the browser sends it, to the document's own base, so it is resolved there and
+ * never against the gate-access base.
+ */
+export function isBelowBase(url: string, base: string, documentBase: string = currentDocumentBase()): boolean {
   if (!base) {
     return false;
   }
@@ -12,7 +16,7 @@ export function isBelowBase(url: string, base: string): boolean {
   let root: URL;
   try {
     root = new URL(base);
-    target = new URL(url, root);
+    target = new URL(url, documentBase);
   } catch {
     return false;
   }
@@ -21,6 +25,10 @@ export function isBelowBase(url: string, base: string): boolean {
   }
   const basePath = root.pathname.replace(/\/+$/, '');
   return target.pathname === basePath || target.pathname.startsWith(basePath + '/');
+}
+
+function currentDocumentBase(): string {
+  return globalThis.document?.baseURI ?? globalThis.location?.href ?? 'about:blank';
 }
 
 /** Base64 of UTF-8 text. */

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { SessionResetService } from '../services/session-reset.service';
 import { AnalyticsService } from './analytics.service';
 import { CrashlyticsService } from './crashlytics.service';
 import { FirebasePlugins } from './firebase-plugins';
@@ -134,6 +135,34 @@ describe('CrashlyticsService', () => {
     await crashlyticsService.setEnabled();
     await crashlyticsService.setDetails('1', 'x');
     expect(await crashlyticsService.isEnabled()).toBe(false);
+  });
+});
+
+describe('sign-out', () => {
+  it('drops the analytics user and the crash-report user and community', async () => {
+    const analytics = fakeAnalytics();
+    const crashlytics = fakeCrashlytics();
+    const { analyticsService, crashlyticsService } = setUp(analytics, crashlytics);
+    analyticsService.setUser('42', 'role', 'director');
+    await crashlyticsService.setDetails('42', 'larkspur');
+    TestBed.inject(SessionResetService).resetAll();
+    await flush();
+    await flush();
+    expect(analytics.setUserId).toHaveBeenLastCalledWith({ userId: null });
+    expect(analytics.setUserProperty).toHaveBeenLastCalledWith({ key: 'role', value: null });
+    expect(crashlytics.setUserId).toHaveBeenLastCalledWith({ userId: '' });
+    expect(crashlytics.setCustomKey).toHaveBeenLastCalledWith({ key: 'community', value: '', type: 'string' });
+  });
+
+  it('stays quiet where a platform call fails or no plugin exists', async () => {
+    const crashlytics = fakeCrashlytics();
+    crashlytics.setUserId.mockRejectedValue(new Error('failed'));
+    setUp(null, crashlytics);
+    TestBed.inject(AnalyticsService);
+    expect(() => TestBed.inject(SessionResetService).resetAll()).not.toThrow();
+    await flush();
+    await flush();
+    expect(crashlytics.setCustomKey).not.toHaveBeenCalled();
   });
 });
 

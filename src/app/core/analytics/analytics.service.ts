@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
+import { SessionResetService } from '../services/session-reset.service';
 import { FirebasePlugins } from './firebase-plugins';
 import type { AnalyticsPageName } from './page-names';
 
@@ -10,7 +11,13 @@ import type { AnalyticsPageName } from './page-names';
  */
 @Injectable({ providedIn: 'root' })
 export class AnalyticsService {
-  constructor(private plugins: FirebasePlugins) {}
+  constructor(
+    private plugins: FirebasePlugins,
+    sessionReset: SessionResetService,
+  ) {
+    // Whoever uses the device next is not reported as the member who signed out.
+    sessionReset.register(() => this.clearUser());
+  }
 
   /** Sets the analytics user id and, without waiting for it, the one user property. */
   setUser(userId: string, propertyName: string, propertyValue: string): void {
@@ -23,6 +30,14 @@ export class AnalyticsService {
   /** Sets the current screen, with the page name also as the screen-class override. */
   setPage(pageName: AnalyticsPageName | string): void {
     this.run((analytics) => quietly(() => analytics.setCurrentScreen({ screenName: pageName, screenClassOverride: pageName })));
+  }
+
+  /** Drops the analytics user id and the role property. */
+  clearUser(): void {
+    this.run((analytics) => {
+      quietly(() => analytics.setUserId({ userId: null }));
+      quietly(() => analytics.setUserProperty({ key: 'role', value: null }));
+    });
   }
 
   private run(call: (analytics: FirebaseAnalyticsPlugin) => void): void {

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
+import { SessionResetService } from '../services/session-reset.service';
 import { FirebasePlugins } from './firebase-plugins';
 import type { CrashPageName } from './page-names';
 
@@ -10,7 +11,13 @@ import type { CrashPageName } from './page-names';
  */
 @Injectable({ providedIn: 'root' })
 export class CrashlyticsService {
-  constructor(private plugins: FirebasePlugins) {}
+  constructor(
+    private plugins: FirebasePlugins,
+    sessionReset: SessionResetService,
+  ) {
+    // A crash after sign-out must not be filed under the member who left.
+    sessionReset.register(() => void this.clearDetails());
+  }
 
   async setEnabled(): Promise<void> {
     await this.run((crashlytics) => crashlytics.setEnabled({ enabled: true }));
@@ -29,6 +36,14 @@ export class CrashlyticsService {
       if (community !== null) {
         await crashlytics.setCustomKey({ key: 'community', value: community, type: 'string' });
       }
+    });
+  }
+
+  /** Empties the user id and the community entry. */
+  async clearDetails(): Promise<void> {
+    await this.run(async (crashlytics) => {
+      await crashlytics.setUserId({ userId: '' });
+      await crashlytics.setCustomKey({ key: 'community', value: '', type: 'string' });
     });
   }
 

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { environmentConfig } from '../config/environment';
+import { SessionResetService } from '../services/session-reset.service';
 import { StorageService } from '../services/storage.service';
 import { MobileAuth0Service } from './mobile-auth0.service';
 import { NativeShell } from './native-shell';
@@ -132,8 +133,9 @@ describe('MobileAuth0Service', () => {
 
   it('signs out locally, empties the store, then shows the provider logout page', async () => {
     const service = setUp();
+    TestBed.inject(SessionResetService).register(() => order.push('session ends'));
     await service.logoutUser();
     expect(phone.buildLogoutUrl).toHaveBeenCalledWith(callback);
-    expect(order).toEqual(['local', 'clear', 'open http://idp/v2/logout']);
+    expect(order).toEqual(['local', 'session ends', 'clear', 'open http://idp/v2/logout']);
   });
 });

@@ -80,8 +80,9 @@ export class MobileAuth0Service implements SignInClient {
   async logoutUser(): Promise<void> {
     const url = await this.client.buildLogoutUrl(environmentConfig.auth0_config_mobile.callbackUri);
     await this.client.localLogout();
-    await this.storage.clear().catch(() => undefined);
+    // The session ends before the store is emptied, so a late reply writes nothing into it.
     this.sessionReset.resetAll();
+    await this.storage.clear().catch(() => undefined);
     void this.shell.openInAppBrowser(url);
   }
 

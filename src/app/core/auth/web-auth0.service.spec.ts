@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { environmentConfig } from '../config/environment';
+import { SessionResetService } from '../services/session-reset.service';
 import { StorageService } from '../services/storage.service';
 import { ToastService } from '../services/toast.service';
 import { IDENTITY_CLIENT_FACTORY, IdentityClient } from './auth-client';
@@ -103,10 +104,11 @@ describe('WebAuth0Service', () => {
     expect(seen).toEqual([false, true, false]);
   });
 
-  it('empties the store before it leaves for the provider logout', async () => {
+  it('ends the session, then empties the store before it leaves for the provider logout', async () => {
     const { service } = setUp();
+    TestBed.inject(SessionResetService).register(() => order.push('session ends'));
     await service.logoutUser();
-    expect(order).toEqual(['clear', 'logout']);
+    expect(order).toEqual(['session ends', 'clear', 'logout']);
     expect(client.logout).toHaveBeenCalledWith({
       clientId: environmentConfig.auth0_config_web.clientId,
       logoutParams: { returnTo: window.location.origin },

@@ -98,9 +98,10 @@ export class WebAuth0Service implements SignInClient {
     } catch {
       return;
     }
-    // The store is emptied before the page leaves, so nothing survives for the next person.
-    await this.storage.clear().catch(() => undefined);
+    // The session ends first, so a reply still on its way writes nothing into the emptied
+    // store; the store is emptied before the page leaves, so nothing survives for the next person.
     this.sessionReset.resetAll();
+    await this.storage.clear().catch(() => undefined);
     this.renderSideNav.next(false);
     await client.logout({
       clientId: environmentConfig.auth0_config_web.clientId,

@@ -1,5 +1,6 @@
 import { Injectable, NgZone } from '@angular/core';
 import { ActivatedRouteSnapshot, Router } from '@angular/router';
+import { SessionEndedError } from '../services/session-reset.service';
 import { UserHttpService } from '../user/user-http.service';
 import { User } from '../user/user.model';
 
@@ -28,7 +29,11 @@ export class FeatureGuard {
       if (!new User(profile).hasRestrictedAccess()) {
         return true;
       }
-    } catch {
+    } catch (failure) {
+      // After a sign-out the sign-in road takes over: nowhere to send the member.
+      if (failure instanceof SessionEndedError) {
+        return false;
+      }
       // An unreadable profile ends like a restricted one.
     }
     this.openAbout();

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router } from '@angular/router';
+import { SessionEndedError } from '../services/session-reset.service';
 import { StorageService } from '../services/storage.service';
 import { MemoryStore } from '../user/memory-store.testing';
 import { UserHttpService } from '../user/user-http.service';
@@ -49,5 +50,11 @@ describe('WalkthroughGuard and FeatureGuard', () => {
     expect(await TestBed.inject(FeatureGuard).canActivate(route(path))).toBe(allowed);
     expect(userHttp.getUser).toHaveBeenCalledTimes(profile ? 1 : 0);
     expect(router.navigate.mock.calls).toEqual(allowed ? [] : [[['about']]]);
+  });
+
+  it('a profile read overtaken by sign-out refuses the route and opens nothing', async () => {
+    userHttp.getUser.mockRejectedValue(new SessionEndedError());
+    expect(await TestBed.inject(FeatureGuard).canActivate(route('bulletins'))).toBe(false);
+    expect(router.navigate).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { environmentConfig } from '../config/environment';
 import { CustomFeatureNamesService } from './custom-feature-names.service';
 import { HttpService } from './http.service';
-import { SessionResetService } from './session-reset.service';
+import { SessionEndedError, SessionResetService } from './session-reset.service';
 
 describe('CustomFeatureNamesService', () => {
   const http = { get: vi.fn() };
@@ -44,6 +44,17 @@ describe('CustomFeatureNamesService', () => {
   it('forgets the labels at sign-out', () => {
     service().customFeatureNames.next({ folders: 'Library' });
     TestBed.inject(SessionResetService).resetAll();
+    expect(service().renameFeature('folders', 'Documents', true)).toBe('Documents');
+  });
+
+  it('labels that arrive after sign-out are not published', async () => {
+    let answer!: (names: unknown) => void;
+    http.get.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const pending = service().fetchCustomFeatureNames();
+    TestBed.inject(SessionResetService).resetAll();
+    answer({ folders: 'Last community' });
+    await expect(pending).rejects.toBeInstanceOf(SessionEndedError);
+    expect(service().customFeatureNames.value).toBeNull();
     expect(service().renameFeature('folders', 'Documents', true)).toBe('Documents');
   });
 });

@@ -16,7 +16,7 @@ export class CustomFeatureNamesService {
 
   constructor(
     private httpService: HttpService,
-    sessionReset: SessionResetService,
+    private sessionReset: SessionResetService,
   ) {
     // One community's labels must not show for the next member on the device.
     sessionReset.register(() => this.customFeatureNames.next(null));
@@ -24,9 +24,12 @@ export class CustomFeatureNamesService {
 
   /** Loads the labels and publishes them; a failure keeps the previous labels. */
   async fetchCustomFeatureNames(): Promise<CustomFeatureNames> {
+    const session = this.sessionReset.mark();
     const names = await rejectWithMessage(
       this.httpService.get<CustomFeatureNames>({ url: environmentConfig.api_url + '/custom_feature_names' }),
     );
+    // Labels that arrive after sign-out belong to the member who left.
+    this.sessionReset.ensureCurrent(session);
     this.customFeatureNames.next(names);
     return names;
   }

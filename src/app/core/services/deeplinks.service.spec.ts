@@ -62,8 +62,30 @@ describe('DeeplinksService', () => {
     ['blank', 'quellborne://bulletins 1'],
     ['line break', 'quellborne://bulletins\n'],
     ['a web address before the route', 'https://host.example/x://bulletins'],
+    ['a hostile run of "_"-joined words', 'quellborne://' + 'a_'.repeat(22) + '!'],
+    ['a hostile run of hyphen-joined words', 'quellborne://' + 'a-'.repeat(400) + '!'],
+    ['a hostile run of digits', 'quellborne://bulletins/' + '1'.repeat(1500) + '!'],
+    ['a link beyond the length cap', 'quellborne://' + 'a'.repeat(4000)],
   ])('refuses a link with %s', (_, link) => {
     expect(() => service().getDeepLinkRoute(link)).toThrow('No match found for route');
+  });
+
+  it('answers hostile links in linear time', () => {
+    // Each case would take seconds (or hours) with a backtracking pattern.
+    for (const link of [
+      'quellborne://' + 'a_'.repeat(28) + '!',
+      'quellborne://' + 'a_'.repeat(1000) + '!',
+      'quellborne://' + 'ab_'.repeat(600) + '-',
+      'quellborne://x/' + '9'.repeat(2000) + '/',
+      'quellborne://' + 'a'.repeat(1_000_000) + '!',
+    ]) {
+      const started = performance.now();
+      expect(() => service().getDeepLinkRoute(link)).toThrow('No match found for route');
+      expect(performance.now() - started).toBeLessThan(50);
+    }
+    // The cap leaves every real route alone.
+    const long = 'quellborne://' + 'a'.repeat(1990);
+    expect(service().getDeepLinkRoute(long)).toBe('/' + 'a'.repeat(1990));
   });
 
   it('opens the route at once when signed in, keeping query parameters and fragment', async () => {

@@ -7,10 +7,14 @@ import { ToastService } from './toast.service';
 export const UNABLE_TO_OPEN = 'Unable to open the specified resource.';
 
 // section name, then optionally an identifier (digits, "new", or 36 letters and digits),
-// then optionally one more word; or a section name and one word.
-const SECTION = '\\w+(?:[-_]\\w+)*';
+// then optionally one more word; or a section name and one word. "_" is a word character
+// already, so only "-" separates the section's groups: every character has one place in the
+// pattern and a hostile link cannot make it backtrack.
+const SECTION = '\\w+(?:-\\w+)*';
 const IDENTIFIER = '(?:\\d+|new|[A-Za-z0-9]{36})';
 const ROUTE_FORM = new RegExp(`^${SECTION}(?:/${IDENTIFIER}(?:/\\w+)?|/\\w+)?$`);
+/** Far above any route of the app; a longer link (from a push payload) is refused unread. */
+export const MAX_LINK_LENGTH = 2048;
 
 /** Turns links (push taps) into routes, at once when signed in, else after the next sign-in. */
 @Injectable({ providedIn: 'root' })
@@ -27,6 +31,9 @@ export class DeeplinksService {
 
   /** The route text for a link; throws "No match found for route" for any other form. */
   getDeepLinkRoute(link: string): string {
+    if (typeof link !== 'string' || link.length > MAX_LINK_LENGTH) {
+      throw new Error('No match found for route');
+    }
     const start = link.indexOf('://');
     if (start < 0) {
       throw new Error('No match found for route');

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { environmentConfig } from '../config/environment';
 import { HttpService } from '../services/http.service';
-import { SessionResetService } from '../services/session-reset.service';
+import { SessionEndedError, SessionResetService } from '../services/session-reset.service';
 import { StorageService } from '../services/storage.service';
 import { MemoryStore } from './memory-store.testing';
 import { UserHttpService } from './user-http.service';
@@ -132,6 +132,64 @@ describe('UserHttpService', () => {
       expect(modals).toHaveLength(1);
       expect(modals[0].presented).toBe(true);
       expect(profile['name']).toBe('Ruth');
+    });
+  });
+
+  describe('a sign-out while the profile loads', () => {
+    /** Holds the result of the first call of `target[method]` until `release()`; `arrived` settles once it is called. */
+    function hold(target: any, method: string) {
+      const original = target[method].bind(target);
+      let release!: () => void;
+      let reached!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      const arrived = new Promise<void>((r) => (reached = r));
+      let first = true;
+      target[method] = vi.fn(async (...args: unknown[]) => {
+        const result = await original(...args);
+        if (first) {
+          first = false;
+          reached();
+          await gate;
+        }
+        return result;
+      });
+      return { release, arrived };
+    }
+
+    async function signOut() {
+      reset.resetAll();
+      await store.clear();
+    }
+
+    it.each<[string, (s: MemoryStore) => Promise<void>, () => { target: any; method: string }]>([
+      ['the profile request', async () => undefined, () => ({ target: http, method: 'get' })],
+      ['the write of the record', async () => undefined, () => ({ target: store, method: 'set' })],
+      [
+        'the read of a fresh stored record',
+        async (s) => {
+          await s.set('user', { id: 7, name: 'Last member' });
+          await s.set('user_expiry', NOW + 60000);
+        },
+        () => ({ target: store, method: 'get' }),
+      ],
+    ])('during %s: nothing is stored and no profile is handed on', async (_, seed, where) => {
+      await seed(store);
+      const { target, method } = where();
+      const { release, arrived } = hold(target, method);
+      const pending = service().getUser();
+      await arrived;
+      await signOut();
+      release();
+      await expect(pending).rejects.toBeInstanceOf(SessionEndedError);
+      await flush();
+      expect(store.data.size).toBe(0);
+      expect(modals).toHaveLength(0);
+    });
+
+    it('a profile fetched after sign-out, for the next member, is stored as usual', async () => {
+      await signOut();
+      await expect(service().getUser()).resolves.toEqual({ id: 1, name: 'Dana' });
+      expect(await store.get('user')).toEqual({ id: 1, name: 'Dana' });
     });
   });
 

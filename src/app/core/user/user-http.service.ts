@@ -59,7 +59,7 @@ export class UserHttpService {
     private router: Router,
     private zone: NgZone,
     private modalController: ModalController,
-    sessionReset: SessionResetService,
+    private sessionReset: SessionResetService,
   ) {
     sessionReset.register(() => this.reset());
   }
@@ -71,16 +71,23 @@ export class UserHttpService {
 
   /** The member's profile record: the stored one while fresh, else fetched from the API. */
   async getUser(): Promise<ProfileRecord> {
+    // A sign-out while this runs ends it with SessionEndedError: the profile that was on its way
+    // is neither stored nor handed to a screen, so the next person never sees it.
+    const session = this.sessionReset.mark();
     const [stored, expiry] = await Promise.all([
       this.storage.get<ProfileRecord>(USER_KEY),
       this.storage.get<number>(USER_EXPIRY_KEY),
     ]);
+    this.sessionReset.ensureCurrent(session);
     if (countsAsSet(stored) && expiry !== null && Number(expiry) > Date.now()) {
       return stored as ProfileRecord;
     }
     const profile = await this.httpService.get<ProfileRecord>({ url: this.usersUrl + '/profile' });
+    this.sessionReset.ensureCurrent(session);
     await this.storage.set(USER_KEY, profile);
+    this.sessionReset.ensureCurrent(session);
     await this.storage.set(USER_EXPIRY_KEY, Date.now() + UserHttpService.fiveMinutes());
+    this.sessionReset.ensureCurrent(session);
     if (countsAsSet(profile?.['maintenance_mode_enabled'])) {
       this.zone.run(() => {
         this.router.navigate(['/maintenance-mode']).catch(() => undefined);

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/standalone';
 import { Auth0Service } from '../auth/auth0.service';
+import { SessionEndedError, SessionResetService } from '../services/session-reset.service';
 import { StorageService } from '../services/storage.service';
 import { ToastService } from '../services/toast.service';
 import { MemoryStore } from './memory-store.testing';
@@ -93,5 +94,30 @@ describe('UserResolver', () => {
     expect(auth.logoutUser).not.toHaveBeenCalled();
     options.buttons[0].handler();
     expect(auth.logoutUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('a profile overtaken by sign-out neither opens the route nor shows an alert', async () => {
+    userHttp.getUser.mockRejectedValue(new SessionEndedError());
+    await expect(resolver().resolve()).rejects.toBe(false);
+    await flush();
+    expect(alerts).toHaveLength(0);
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  it('a sign-out before the greeting check ends stores no flag and greets nobody', async () => {
+    userHttp.getUser.mockResolvedValue({ communities_count: 2, community: { name: 'Larkspur Commons' } });
+    let release!: () => void;
+    const read = store.get.bind(store);
+    store.get = vi.fn(async (key: string) => {
+      await new Promise<void>((r) => (release = r));
+      return read(key);
+    });
+    await resolver().resolve();
+    TestBed.inject(SessionResetService).resetAll();
+    await store.clear();
+    release();
+    await flush();
+    expect(store.data.size).toBe(0);
+    expect(toast.show).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/standalone';
 import { Auth0Service } from '../auth/auth0.service';
 import { apiErrorMessage } from '../services/http.service';
+import { SessionEndedError, SessionResetService } from '../services/session-reset.service';
 import { StorageService } from '../services/storage.service';
 import { ToastService } from '../services/toast.service';
 import { CURRENT_COMMUNITY_SHOWN_KEY, UserHttpService } from './user-http.service';
@@ -16,26 +17,33 @@ export class UserResolver {
     private toastService: ToastService,
     private alertController: AlertController,
     private auth0Service: Auth0Service,
+    private sessionReset: SessionResetService,
   ) {}
 
   async resolve(): Promise<ProfileRecord> {
+    const session = this.sessionReset.mark();
     let profile: ProfileRecord;
     try {
       profile = await this.userHttpService.getUser();
     } catch (failure) {
-      void this.showFailure(failure);
+      // After a sign-out the member has gone: nobody is left to tell or to sign out.
+      if (!(failure instanceof SessionEndedError)) {
+        void this.showFailure(failure);
+      }
       throw false;
     }
-    void this.greet(profile).catch(() => undefined);
+    void this.greet(profile, session).catch(() => undefined);
     return profile;
   }
 
   /** Greets a member of several communities with the active one's name, once per app start. */
-  private async greet(profile: ProfileRecord): Promise<void> {
+  private async greet(profile: ProfileRecord, session: number): Promise<void> {
     const shown = await this.storage.get(CURRENT_COMMUNITY_SHOWN_KEY);
     if (countsAsSet(shown) || !(Number(profile?.['communities_count']) > 1)) {
       return;
     }
+    // Signed out meanwhile: no flag in the emptied store, no greeting for whoever comes next.
+    this.sessionReset.ensureCurrent(session);
     await this.storage.set(CURRENT_COMMUNITY_SHOWN_KEY, true);
     await this.toastService.show('', 'You are now signed in to ' + (profile?.['community']?.name ?? ''));
   }

@@ -15,7 +15,7 @@ import { StorageService } from '../../core/services/storage.service';
     <ion-content>
       <div class="centred">
         <h2>Loading..</h2>
-        <ion-spinner></ion-spinner>
+        <ion-spinner aria-label="Loading"></ion-spinner>
       </div>
     </ion-content>
   `,

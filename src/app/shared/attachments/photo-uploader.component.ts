@@ -16,12 +16,12 @@ export type PhotoUploaderSize = 'small' | 'medium' | 'large';
       [ngClass]="['size-' + size, disabled ? 'disabled' : '']"
       (click)="takePicture()"
     >
-      <ion-icon name="camera"></ion-icon><span class="label">&nbsp;Add Photos</span>
+      <ion-icon name="camera" aria-hidden="true"></ion-icon><span class="label">&nbsp;Add Photos</span>
     </div>
     @for (photo of file; track photo; let index = $index) {
       <div class="photo-row">
         <ion-button size="small" color="light" class="photo" (click)="removeFile(index)">
-          {{ shownName(photo) }}&nbsp;<ion-icon name="close"></ion-icon>
+          {{ shownName(photo) }}&nbsp;<ion-icon name="close" aria-hidden="true"></ion-icon>
         </ion-button>
       </div>
     }

@@ -12,7 +12,7 @@ export const CALLBACK_PATIENCE_MS = 20000;
     <ion-content>
       <div class="centred">
         <h2>Authenticating..</h2>
-        <ion-spinner></ion-spinner>
+        <ion-spinner aria-label="Loading"></ion-spinner>
         @if (tooLong) {
           <div class="too-long">
             <h3>Taking too long?</h3>
