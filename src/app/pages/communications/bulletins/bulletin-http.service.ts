@@ -1,3 +1,4 @@
+import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environmentConfig } from '../../../core/config/environment';
@@ -25,13 +26,16 @@ export class BulletinHttpService {
    * query that a newer one replaced is dropped, and failures arrive as failed replies.
    */
   fetchBulletins(queries: Observable<BulletinQuery>): Observable<PagedReply<BulletinRecord, BulletinQuery>> {
-    return pagedQuery(queries, (query) =>
-      this.httpService.get<BulletinRecord[]>({
-        url: this.bulletinsUrl,
-        params: { type: query.type, page: query.page },
-        observe: 'response',
-      }),
-    );
+    return pagedQuery(queries, (query) => this.queryBulletins(query));
+  }
+
+  /** The GET of one list query, whole reply; `PagedList` hosts send through this. */
+  queryBulletins(query: BulletinQuery): Promise<HttpResponse<BulletinRecord[]>> {
+    return this.httpService.get<BulletinRecord[]>({
+      url: this.bulletinsUrl,
+      params: { type: query.type, page: query.page },
+      observe: 'response',
+    });
   }
 
   fetchBulletin(id: string | number): Promise<BulletinRecord> {
