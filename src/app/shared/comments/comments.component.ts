@@ -33,7 +33,7 @@ import { Comment, CommentHost, CommentViewer, canDeleteComment } from './comment
                 <p class="date">{{ comment.created_at | formatDate: 'medium' }}</p>
                 @for (attachment of comment.attachments; track attachment.id) {
                   <a class="attachment" role="link" tabindex="0" (click)="downloadFile(attachment.file_url)">
-                    <ion-icon [name]="iconOf(attachment)"></ion-icon>&nbsp;{{ attachment.name | truncateString }}
+                    <ion-icon [name]="iconOf(attachment)" aria-hidden="true"></ion-icon>&nbsp;{{ attachment.name | truncateString }}
                   </a>
                 }
               </ion-label>
