@@ -100,6 +100,35 @@ test('a manager writes a bulletin with an attachment, keeps it as a draft on "Ca
   expect((await apiRequests()).filter((r) => r.method === 'PUT' && r.path.endsWith('/publish'))).toHaveLength(1);
 });
 
+test('a manager edits a draft: "Publish" waits for the saved changes, "Save" stores them', async ({ page }) => {
+  await signInToDashboard(page, MANAGER);
+  await page.goto('/bulletins/513');
+  const screen = page.locator('app-bulletin');
+  await expect(screen.locator('.details .title')).toHaveText('Annual meeting agenda');
+  await screen.getByRole('button', { name: 'Edit' }).click();
+  await expect(page).toHaveURL(/\/bulletins\/513\/edit$/);
+  const editor = page.locator('app-bulletin-edit');
+  await expect(editor.locator('.state-bar app-badge-pill')).toHaveText('DRAFT');
+  await expect(editor.locator('ion-textarea.description textarea')).toHaveValue(/^Draft agenda for the annual meeting:/);
+  const publish = editor.locator('ion-button.publish');
+  await expect(publish).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(editor.locator('ion-button.resend')).toHaveCount(0);
+  await scanA11y(page);
+
+  await editor.locator('ion-input.title input').fill('Annual meeting agenda (updated)');
+  await expect(publish).toHaveAttribute('aria-disabled', 'true');
+  await editor.locator('ion-button.save').click();
+  await expect(toast(page, 'Bulletin successfully updated.')).toBeVisible();
+  await expect(page).toHaveURL(/\/bulletins\/513$/);
+  await expect(screen.locator('.details .title')).toHaveText('Annual meeting agenda (updated)');
+
+  // With nothing to show, a manager reads the managers' sentence.
+  await addFault({ method: 'GET', path: '/bulletins', empty: true, times: 1 });
+  await page.goto('/bulletins');
+  await expect(page.getByText('You have no bulletins')).toBeVisible();
+  await expect(page.getByText('This is valuable tool for you to communicate with your residents.')).toBeVisible();
+});
+
 test('a resident reads a bulletin with its files, links and comments, and comments on it', async ({ page }) => {
   await signInToDashboard(page, TENANT);
   await openBulletins(page);

@@ -14,7 +14,6 @@ import {
   IonList,
   IonRefresher,
   IonRefresherContent,
-  IonRouterLink,
 } from '@ionic/angular/standalone';
 import { BadgePillModule } from '../../../../shared/badge-pill/badge-pill.module';
 import { CommentsModule } from '../../../../shared/comments/comments.module';
@@ -39,8 +38,7 @@ import { BulletinPage } from './bulletin.page';
   IonList,
     IonRefresher,
     IonRefresherContent,
-    IonRouterLink,
-    BadgePillModule,
+      BadgePillModule,
     CommentsModule,
     ContentLinksDirective,
     HeaderPageModule,

@@ -154,6 +154,12 @@ export class BulletinPage implements OnInit, OnDestroy {
     }
   }
 
+  edit(): void {
+    if (this.bulletin) {
+      void this.navController.navigateForward(['/bulletins', String(this.bulletin.id), 'edit']);
+    }
+  }
+
   /** Opens an attachment's web address in the in-app browser. */
   downloadFile(url: string | null | undefined): void {
     if (url) {
