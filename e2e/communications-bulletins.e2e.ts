@@ -109,7 +109,7 @@ test('a manager edits a draft: "Publish" waits for the saved changes, "Save" sto
   await expect(page).toHaveURL(/\/bulletins\/513\/edit$/);
   const editor = page.locator('app-bulletin-edit');
   await expect(editor.locator('.state-bar app-badge-pill')).toHaveText('DRAFT');
-  await expect(editor.locator('ion-textarea.description textarea')).toHaveValue(/^Draft agenda for the annual meeting:/);
+  await expect(editor.locator('ion-textarea.description textarea')).toHaveValue(/^<p>Draft agenda for the annual meeting:<\/p><ol>/);
   const publish = editor.locator('ion-button.publish');
   await expect(publish).not.toHaveAttribute('aria-disabled', 'true');
   await expect(editor.locator('ion-button.resend')).toHaveCount(0);

@@ -40,9 +40,12 @@ export const ATTACHABLE_IDS = 'attachable_ids';
     }
 
     <ng-template #row let-attachment let-list="list">
-      <ion-item class="attachment" button [detail]="false" (click)="downloadFile(attachment.file_url)">
+      <!-- Not a button itself: it holds the remove button, and controls may not nest. -->
+      <ion-item class="attachment" (click)="downloadFile(attachment.file_url)">
         <ion-label>
-          <ion-icon [name]="attachment.icon" aria-hidden="true"></ion-icon>&nbsp;{{ attachment.name | truncateString }}
+          <button type="button" class="open-attachment">
+            <ion-icon [name]="attachment.icon" aria-hidden="true"></ion-icon>&nbsp;{{ attachment.name | truncateString }}
+          </button>
         </ion-label>
         <ion-button
           slot="end"
@@ -53,7 +56,7 @@ export const ATTACHABLE_IDS = 'attachable_ids';
           [disabled]="removing.has(attachment.id)"
           (click)="$event.stopPropagation(); removeAttachment(attachment, list)"
         >
-          <ion-icon slot="icon-only" name="close"></ion-icon>
+          <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-item>
     </ng-template>
@@ -73,6 +76,17 @@ export const ATTACHABLE_IDS = 'attachable_ids';
       }
       .attachments ion-label ion-icon {
         vertical-align: middle;
+      }
+      .open-attachment {
+        background: none;
+        border: 0;
+        padding: 0;
+        font: inherit;
+        color: inherit;
+        cursor: pointer;
+        max-width: 100%;
+        overflow: hidden;
+        text-overflow: ellipsis;
       }
     `,
   ],
