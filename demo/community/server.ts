@@ -9,6 +9,8 @@ import { apiBase } from '../settings.ts';
 import { registerAccountRoutes } from './accounts.ts';
 import { registerAttachmentRoutes } from './attachments.ts';
 import { registerDocumentRoutes } from './documents.ts';
+import { registerBulletinRoutes } from './bulletins.ts';
+import { registerConversationRoutes } from './conversations.ts';
 import { serveFile } from './files.ts';
 import { serveHelpPage } from './help-pages.ts';
 import { Router, type ApiEnv, type ApiReply, type ApiRequest } from './router.ts';
@@ -58,6 +60,8 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerAttachmentRoutes(router, env);
   registerDocumentRoutes(router, env);
   registerVisitorManagementRoutes(router, env);
+  registerBulletinRoutes(router, env);
+  registerConversationRoutes(router, env);
 
   async function signedIn(req: IncomingMessage) {
     const header = req.headers.authorization;

@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
+import { BulletinCategoriesResolver, BulletinRecipientsResolver, BulletinResolver } from '../pages/communications/bulletins/bulletin.resolvers';
 import { FolderResolver } from '../pages/communications/folders/folder.resolver';
+import { ConversationResolver } from '../pages/communications/inbox/conversation.resolver';
 import { IndexPage } from '../pages/index/index.page';
 import { AuthenticationGuard } from './guards/authentication.guard';
 import { FeatureGuard } from './guards/feature.guard';
@@ -37,6 +39,31 @@ export const appRoutes: Routes = [
     resolve: { user: UserResolver },
   },
   {
+    path: 'bulletins/new',
+    loadChildren: () =>
+      import('../pages/communications/bulletins/bulletin-new/bulletin-new.module').then((m) => m.BulletinNewPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'bulletins/:id',
+    loadChildren: () => import('../pages/communications/bulletins/bulletin/bulletin.module').then((m) => m.BulletinPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, bulletin: BulletinResolver },
+  },
+  {
+    path: 'bulletins/:id/edit',
+    loadChildren: () =>
+      import('../pages/communications/bulletins/bulletin-edit/bulletin-edit.module').then((m) => m.BulletinEditPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: {
+      user: UserResolver,
+      bulletin: BulletinResolver,
+      categories: BulletinCategoriesResolver,
+      recipients: BulletinRecipientsResolver,
+    },
+  },
+  {
     path: 'switch_community',
     loadChildren: () =>
       import('../pages/signin/switch-community/switch-community.module').then((m) => m.SwitchCommunityPageModule),
@@ -52,6 +79,26 @@ export const appRoutes: Routes = [
   {
     path: 'edit_my_profile',
     loadChildren: () => import('../pages/account/profile-edit/profile-edit.module').then((m) => m.ProfileEditPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'inbox',
+    loadChildren: () => import('../pages/communications/inbox/inbox/inbox.module').then((m) => m.InboxPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'conversation/:id',
+    loadChildren: () =>
+      import('../pages/communications/inbox/conversation/conversation.module').then((m) => m.ConversationPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, conversation: ConversationResolver },
+  },
+  {
+    path: 'conversations/new',
+    loadChildren: () =>
+      import('../pages/communications/inbox/conversation-new/conversation-new.module').then((m) => m.ConversationNewPageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
     resolve: { user: UserResolver },
   },
@@ -123,6 +170,12 @@ export const appRoutes: Routes = [
       import('../pages/communications/documents/accounting-documents/accounting-documents.module').then(
         (m) => m.AccountingDocumentsPageModule,
       ),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'bulletins',
+    loadChildren: () => import('../pages/communications/bulletins/bulletins/bulletins.module').then((m) => m.BulletinsPageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
     resolve: { user: UserResolver },
   },

@@ -53,5 +53,9 @@ export function registerIcons(): void {
     'lock-closed': icons.lockClosed,
     'call': icons.call,
     'navigate': icons.navigate,
+    // Bulletins and the inbox.
+    'add': icons.add,
+    'eye-outline': icons.eyeOutline,
+    'attach-outline': icons.attachOutline,
   });
 }

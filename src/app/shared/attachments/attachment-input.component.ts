@@ -40,9 +40,12 @@ export const ATTACHABLE_IDS = 'attachable_ids';
     }
 
     <ng-template #row let-attachment let-list="list">
-      <ion-item class="attachment" button [detail]="false" (click)="downloadFile(attachment.file_url)">
+      <!-- Not a button itself: it holds the remove button, and controls may not nest. -->
+      <ion-item class="attachment" (click)="downloadFile(attachment.file_url)">
         <ion-label>
-          <ion-icon [name]="attachment.icon" aria-hidden="true"></ion-icon>&nbsp;{{ attachment.name | truncateString }}
+          <button type="button" class="open-attachment">
+            <ion-icon [name]="attachment.icon" aria-hidden="true"></ion-icon>&nbsp;{{ attachment.name | truncateString }}
+          </button>
         </ion-label>
         <ion-button
           slot="end"
@@ -73,6 +76,17 @@ export const ATTACHABLE_IDS = 'attachable_ids';
       }
       .attachments ion-label ion-icon {
         vertical-align: middle;
+      }
+      .open-attachment {
+        background: none;
+        border: 0;
+        padding: 0;
+        font: inherit;
+        color: inherit;
+        cursor: pointer;
+        max-width: 100%;
+        overflow: hidden;
+        text-overflow: ellipsis;
       }
     `,
   ],
@@ -161,7 +175,7 @@ export class AttachmentInputComponent {
   async uploadAttachment(form: FormData): Promise<void> {
     const loading = this.loadingService.show('Uploading...');
     try {
-      const record = await loading.within(this.attachmentHttpService.uploadAttachment(form));
+      const record = await this.attachmentHttpService.uploadAttachment(form);
       const attachment = new Attachment(record);
       this.attachmentsBuffer.push(attachment);
       // Read the field when the reply arrives, so ids stand in the order of the replies.
@@ -185,7 +199,7 @@ export class AttachmentInputComponent {
     this.removing.add(attachment.id);
     const loading = this.loadingService.show('Removing attachment...');
     try {
-      await loading.within(this.attachmentHttpService.deleteAttachment(attachment.id));
+      await this.attachmentHttpService.deleteAttachment(attachment.id);
       const index = list.findIndex((entry) => String(entry.id) === String(attachment.id));
       if (index >= 0) {
         list.splice(index, 1);
