@@ -32,7 +32,7 @@ describe('BulletinPage', () => {
     const loading = {
       show: vi.fn((message: string) => {
         events.push(`overlay ${message}`);
-        return { dismiss: vi.fn(async () => void events.push('overlay closed')) };
+        return { dismiss: vi.fn(async () => void events.push('overlay closed')), within: <T>(work: Promise<T>) => work };
       }),
     };
     const toast = { show: vi.fn(async (header: string, message: string) => void events.push(`toast "${header}" "${message}"`)) };

@@ -120,7 +120,7 @@ export class CommunityFilePage implements OnInit, OnDestroy {
   async doRefresh(event: { target?: { complete?: () => unknown } | null } | null): Promise<void> {
     const loading = this.loadingService.show('Loading...');
     try {
-      this.show(await this.folderHttpService.fetchFolder(this.shownFolder.id));
+      this.show(await loading.within(this.folderHttpService.fetchFolder(this.shownFolder.id)));
     } catch (message) {
       void this.toastService.show('Error', failureMessage(message)).catch(() => undefined);
     } finally {
