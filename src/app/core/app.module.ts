@@ -1,20 +1,23 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { PreloadAllModules, RouteReuseStrategy, RouterModule } from '@angular/router';
-import { provideServiceWorker } from '@angular/service-worker';
+import { RouteReuseStrategy, RouterModule } from '@angular/router';
+import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { GateAccessInterceptor } from '../visitor-management/gate-access.interceptor';
 import { AppComponent } from './app.component';
 import { appRoutes } from './app.routes';
 import { PHONE_IDENTITY_CLIENT, PhoneIdentityClient } from './auth/phone-identity-client';
 import { buildEnvironment } from './config/environment';
 import { serviceBindings } from './config/service-bindings';
+import { AfterFirstScreenPreloading } from './services/after-first-screen-preloading';
+import { FirstScreenService } from './services/first-screen.service';
 import { SidenavModule } from './sidenav/sidenav.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, SidenavModule, IonApp, IonRouterOutlet, RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAllModules })],
+  imports: [BrowserModule, SidenavModule, IonApp, IonRouterOutlet, RouterModule.forRoot(appRoutes, { preloadingStrategy: AfterFirstScreenPreloading })],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ swipeBackEnabled: false }),
@@ -25,11 +28,23 @@ import { SidenavModule } from './sidenav/sidenav.module';
     { provide: PHONE_IDENTITY_CLIENT, useExisting: PhoneIdentityClient },
     PhoneIdentityClient,
     ...serviceBindings,
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: buildEnvironment.production,
-      registrationStrategy: 'registerWhenStable:30000',
-    }),
+    provideServiceWorker('ngsw-worker.js'),
+    // Registered once the first screen is shown, so its install never competes with that screen.
+    {
+      provide: SwRegistrationOptions,
+      useFactory: (): SwRegistrationOptions => {
+        const firstScreen = inject(FirstScreenService);
+        return { enabled: buildEnvironment.production, registrationStrategy: () => firstScreen.settled$() };
+      },
+    },
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule {
+  constructor() {
+    // The screen framework loads its page animation on the first change of screen (the landing
+    // screen to the first screen); naming it here puts it in the first chunk, so the first screen
+    // does not wait a round trip for it.
+    void mdTransitionAnimation;
+  }
+}
