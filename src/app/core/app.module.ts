@@ -4,7 +4,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
-import { mdTransitionAnimation } from '@ionic/core/components';
 import { GateAccessInterceptor } from '../visitor-management/gate-access.interceptor';
 import { AppComponent } from './app.component';
 import { appRoutes } from './app.routes';
@@ -40,11 +39,4 @@ import { SidenavModule } from './sidenav/sidenav.module';
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {
-  constructor() {
-    // The screen framework loads its page animation on the first change of screen (the landing
-    // screen to the first screen); naming it here puts it in the first chunk, so the first screen
-    // does not wait a round trip for it.
-    void mdTransitionAnimation;
-  }
-}
+export class AppModule {}
