@@ -10,7 +10,9 @@
 // with the files in the cache. It prints the median and range of: the time the screen's text is visible, the largest paint,
 // and the bytes and requests that arrived before the text.
 //
-// Options: --runs N (default 7), --no-build (use dist/bench as it is), --verbose (every request).
+// Options: --runs N (default 7), --no-build (use dist/bench as it is), --dist DIR (serve the
+// builds in DIR/production and DIR/demo instead, for comparing with another commit's builds;
+// implies --no-build), --verbose (every request of the median runs).
 import { spawnSync } from 'node:child_process';
 import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -23,7 +25,8 @@ import { serveStatic, sparePort } from './static-server.mts';
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
-const build = !args.includes('--no-build');
+const distArg = args.includes('--dist') ? resolve(args[args.indexOf('--dist') + 1]) : null;
+const build = !args.includes('--no-build') && !distArg;
 const verbose = args.includes('--verbose');
 
 /** The phone profile. */
@@ -41,7 +44,7 @@ const PHONE = {
 const SETTLE_MS = 1500;
 const DEMO_ACCOUNT = 'Dana Whitfield';
 
-const dist = join(root, 'dist', 'bench');
+const dist = distArg ?? join(root, 'dist', 'bench');
 const ng = join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
 
 function ngBuild(name: string, extra: string[]): void {
