@@ -43,7 +43,6 @@ test('a signed-out start fetches no other screen and no menu picture before "Log
   }));
   const before = fetched.filter((r) => r.at < shownAt).map((r) => r.url);
   expect(before).toContainEqual(expect.stringMatching(/\/auth0-spa-js[^/]*\.js$/));
-  expect(before).toContainEqual(expect.stringMatching(/\/login\.module-[^/]*\.js$/));
   expect(before.filter((url) => OTHER_GROUPS.test(url) || MENU_PICTURES.test(url))).toEqual([]);
   expect(fetched.filter((r) => r.at >= shownAt).map((r) => r.url)).toContainEqual(expect.stringMatching(OTHER_GROUPS));
 

@@ -4,10 +4,9 @@ import { AppModule } from './app/core/app.module';
 import { loadIdentityLibrary } from './app/core/auth/auth-client';
 import { buildEnvironment } from './app/core/config/environment';
 
-// Every start waits for the sign-in library, and a signed-out start then opens the login screen:
-// ask for both now, beside the start of the app, instead of after it.
+// Every start waits for the sign-in library: ask for it now, beside the start of the app, instead
+// of after it.
 loadIdentityLibrary().catch(() => undefined);
-import('./app/pages/signin/login/login.module').catch(() => undefined);
 
 if (buildEnvironment.production) {
   enableProdMode();

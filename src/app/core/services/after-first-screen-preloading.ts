@@ -6,7 +6,6 @@ import { FirstScreenService } from './first-screen.service';
 /**
  * Preloads every lazily loaded screen group, but only once the first screen is shown and the
  * network has gone quiet, so that no group competes with the screen the member is waiting for.
- * (The login group is fetched by the bootstrap itself: a signed-out start opens it first.)
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreenPreloading implements PreloadingStrategy {
