@@ -4,6 +4,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { tap } from 'rxjs';
 import { GateAccessInterceptor } from '../visitor-management/gate-access.interceptor';
 import { AppComponent } from './app.component';
 import { appRoutes } from './app.routes';
@@ -12,6 +13,7 @@ import { buildEnvironment } from './config/environment';
 import { serviceBindings } from './config/service-bindings';
 import { AfterFirstScreenPreloading } from './services/after-first-screen-preloading';
 import { FirstScreenService } from './services/first-screen.service';
+import { StartFilesCache } from './services/start-files-cache';
 import { SidenavModule } from './sidenav/sidenav.module';
 
 @NgModule({
@@ -33,7 +35,11 @@ import { SidenavModule } from './sidenav/sidenav.module';
       provide: SwRegistrationOptions,
       useFactory: (): SwRegistrationOptions => {
         const firstScreen = inject(FirstScreenService);
-        return { enabled: buildEnvironment.production, registrationStrategy: () => firstScreen.settled$() };
+        const startFiles = inject(StartFilesCache);
+        return {
+          enabled: buildEnvironment.production,
+          registrationStrategy: () => firstScreen.settled$().pipe(tap(() => void startFiles.keep().catch(() => undefined))),
+        };
       },
     },
   ],
