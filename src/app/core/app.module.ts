@@ -1,9 +1,10 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { PreloadAllModules, RouteReuseStrategy, RouterModule } from '@angular/router';
-import { provideServiceWorker } from '@angular/service-worker';
+import { RouteReuseStrategy, RouterModule } from '@angular/router';
+import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { tap } from 'rxjs';
 import { GateAccessInterceptor } from '../visitor-management/gate-access.interceptor';
 import { HeaderModule } from '../visitor-management/header/header.module';
 import { AppComponent } from './app.component';
@@ -11,11 +12,14 @@ import { appRoutes } from './app.routes';
 import { PHONE_IDENTITY_CLIENT, PhoneIdentityClient } from './auth/phone-identity-client';
 import { buildEnvironment } from './config/environment';
 import { serviceBindings } from './config/service-bindings';
+import { AfterFirstScreenPreloading } from './services/after-first-screen-preloading';
+import { FirstScreenService } from './services/first-screen.service';
+import { StartFilesCache } from './services/start-files-cache';
 import { SidenavModule } from './sidenav/sidenav.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, SidenavModule, HeaderModule, IonApp, IonRouterOutlet, RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAllModules })],
+  imports: [BrowserModule, SidenavModule, HeaderModule, IonApp, IonRouterOutlet, RouterModule.forRoot(appRoutes, { preloadingStrategy: AfterFirstScreenPreloading })],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ swipeBackEnabled: false }),
@@ -26,10 +30,19 @@ import { SidenavModule } from './sidenav/sidenav.module';
     { provide: PHONE_IDENTITY_CLIENT, useExisting: PhoneIdentityClient },
     PhoneIdentityClient,
     ...serviceBindings,
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: buildEnvironment.production,
-      registrationStrategy: 'registerWhenStable:30000',
-    }),
+    provideServiceWorker('ngsw-worker.js'),
+    // Registered once the first screen is shown, so its install never competes with that screen.
+    {
+      provide: SwRegistrationOptions,
+      useFactory: (): SwRegistrationOptions => {
+        const firstScreen = inject(FirstScreenService);
+        const startFiles = inject(StartFilesCache);
+        return {
+          enabled: buildEnvironment.production,
+          registrationStrategy: () => firstScreen.settled$().pipe(tap(() => void startFiles.keep().catch(() => undefined))),
+        };
+      },
+    },
   ],
   bootstrap: [AppComponent],
 })

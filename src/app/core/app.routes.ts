@@ -3,6 +3,7 @@ import { BulletinCategoriesResolver, BulletinRecipientsResolver, BulletinResolve
 import { FolderResolver } from '../pages/communications/folders/folder.resolver';
 import { ConversationResolver } from '../pages/communications/inbox/conversation.resolver';
 import { IndexPage } from '../pages/index/index.page';
+import { LoginPageModule } from '../pages/signin/login/login.module';
 import { AuthenticationGuard } from './guards/authentication.guard';
 import { FeatureGuard } from './guards/feature.guard';
 import { WalkthroughGuard } from './guards/walkthrough.guard';
@@ -12,13 +13,14 @@ import { UserResolver } from './user/user.resolver';
 
 /**
  * The app's one top-level route table, in matching order. Every screen group but the landing
- * screen is loaded lazily and preloaded after start-up.
+ * and login screens is loaded lazily and preloaded after start-up.
  */
 export const appRoutes: Routes = [
   { path: '', component: IndexPage, pathMatch: 'full' },
   {
     path: 'login',
-    loadChildren: () => import('../pages/signin/login/login.module').then((m) => m.LoginPageModule),
+    // Loaded with the app: a signed-out start opens it right after the landing screen.
+    loadChildren: () => LoginPageModule,
     canActivate: [AuthenticationGuard],
   },
   {

@@ -14,11 +14,26 @@ export interface IdentityClient {
 
 export type IdentityClientFactory = (options: Auth0ClientOptions) => Promise<IdentityClient>;
 
-/** Creates the identity-provider client; the library is loaded only when it is first needed. */
+let identityLibrary: Promise<typeof import('@auth0/auth0-spa-js')> | null = null;
+
+/**
+ * Loads the identity-provider library once. Every start waits for it (the landing screen and the
+ * guards ask whether the member is signed in), so the bootstrap asks for it at once, beside the
+ * app's own files; it stays out of the first chunk. A failed load is tried again next time.
+ */
+export function loadIdentityLibrary(): Promise<typeof import('@auth0/auth0-spa-js')> {
+  identityLibrary ??= import('@auth0/auth0-spa-js').catch((err) => {
+    identityLibrary = null;
+    throw err;
+  });
+  return identityLibrary;
+}
+
+/** Creates the identity-provider client from the library loaded by `loadIdentityLibrary`. */
 export const IDENTITY_CLIENT_FACTORY = new InjectionToken<IdentityClientFactory>('IdentityClientFactory', {
   providedIn: 'root',
   factory: () => async (options) => {
-    const { createAuth0Client } = await import('@auth0/auth0-spa-js');
+    const { createAuth0Client } = await loadIdentityLibrary();
     return (await createAuth0Client(options as Parameters<typeof createAuth0Client>[0])) as unknown as IdentityClient;
   },
 });

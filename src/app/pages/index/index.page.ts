@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent, IonSpinner } from '@ionic/angular/standalone';
+import { IonContent, IonSpinner, NavController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 import { Auth0Service } from '../../core/auth/auth0.service';
 import { APP_VERSION } from '../../core/config/app-version';
@@ -29,10 +29,14 @@ export class IndexPage {
     private storage: StorageService,
     private deeplinksService: DeeplinksService,
     private router: Router,
+    private navController: NavController,
   ) {}
 
   async ionViewWillEnter(): Promise<void> {
     const signedIn = await firstValueFrom(this.authService.checkAuthentication()).catch(() => false);
+    // "Loading.." only stands in for the first screen: that screen replaces it without a page
+    // animation, whose code would otherwise be fetched first.
+    this.navController.setDirection('forward', false);
     if (signedIn) {
       void this.storage.set('appVersion', APP_VERSION);
       this.deeplinksService.navigateToStoredRoute();

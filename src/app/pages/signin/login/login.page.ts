@@ -12,6 +12,9 @@ import { DesktopModalComponent } from './desktop-modal.component';
 /** Longest time the login buttons stay disabled after a tap. */
 export const LOGIN_BUTTONS_TIMEOUT_MS = 20000;
 
+/** Pixel size of assets/images/login_image.png. */
+const LOGIN_IMAGE_SIZE = { width: 578, height: 200 };
+
 @Component({
   selector: 'app-login',
   standalone: false,
@@ -42,6 +45,11 @@ export class LoginPage {
 
   get imageWidth(): number {
     return this.loginImageType === 'icon' ? 171 : 289;
+  }
+
+  /** The picture's height at that width, so its place is kept before it arrives. */
+  get imageHeight(): number {
+    return Math.round((this.imageWidth * LOGIN_IMAGE_SIZE.height) / LOGIN_IMAGE_SIZE.width);
   }
 
   async loginUser(): Promise<void> {
