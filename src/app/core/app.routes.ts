@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { ForumTopicResolver } from '../pages/communications/discussions/forum-topic.resolver';
 import { IndexPage } from '../pages/index/index.page';
 import { AuthenticationGuard } from './guards/authentication.guard';
 import { FeatureGuard } from './guards/feature.guard';
@@ -45,6 +46,52 @@ export const appRoutes: Routes = [
     path: 'about',
     loadChildren: () => import('../pages/account/about/about.module').then((m) => m.AboutPageModule),
     canActivate: [AuthenticationGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'directory',
+    loadChildren: () =>
+      import('../pages/communications/directory/directory-list.module').then((m) => m.DirectoryListPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'discussions',
+    loadChildren: () =>
+      import('../pages/communications/discussions/discussions.module').then((m) => m.DiscussionsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'discussions/new',
+    loadChildren: () =>
+      import('../pages/communications/discussions/discussion-new/discussion-new.module').then(
+        (m) => m.DiscussionNewPageModule,
+      ),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'discussions/:id',
+    loadChildren: () =>
+      import('../pages/communications/discussions/discussion/discussion.module').then((m) => m.DiscussionPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, forumTopic: ForumTopicResolver },
+  },
+  {
+    path: 'classifieds',
+    loadChildren: () =>
+      import('../pages/communications/classifieds/classifieds.module').then((m) => m.ClassifiedsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'classifieds/new',
+    loadChildren: () =>
+      import('../pages/communications/classifieds/classified-new/classified-new.module').then(
+        (m) => m.ClassifiedNewPageModule,
+      ),
+    canActivate: [AuthenticationGuard, FeatureGuard],
     resolve: { user: UserResolver },
   },
   {
