@@ -1,6 +1,8 @@
 import { DEMO_PEOPLE, type DemoAccount, type DemoEmergencyContact, type DemoPerson } from './data/accounts.ts';
 import { DEMO_MEMBERS, type DemoMember } from './data/members.ts';
 import { gateHomeUsers, type GateHomeUser } from './data/gate.ts';
+import { seedForumTopics, type DemoForumTopic } from './data/forum-topics.ts';
+import { seedClassifiedAttachments, seedClassifieds, type DemoClassified } from './data/classifieds.ts';
 
 // The demo's mutable data. Everything starts from the seed in ./data and goes
 // back to it on reset.
@@ -87,6 +89,8 @@ export class DemoState {
   abuseReports: AbuseReport[] = [];
   syncCalls: { sub: string; email: string; at: string }[] = [];
   homeUsers = new Map<string, GateHomeUser[]>();
+  forumTopics: DemoForumTopic[] = [];
+  classifieds: DemoClassified[] = [];
   nextAttachmentId = 9001;
   nextCommentId = 40001;
   nextAbuseId = 301;
@@ -120,6 +124,11 @@ export class DemoState {
     this.abuseReports = [];
     this.syncCalls = [];
     this.homeUsers = gateHomeUsers();
+    const forum = seedForumTopics();
+    this.forumTopics = forum.topics;
+    for (const comment of forum.comments) this.comments.set(comment.id, comment);
+    this.classifieds = seedClassifieds();
+    for (const file of seedClassifiedAttachments(this.classifieds[0]!.user.id)) this.attachments.set(file.record.id, file);
     this.nextAttachmentId = 9001;
     this.nextCommentId = 40001;
     this.nextAbuseId = 301;

@@ -1,3 +1,5 @@
+import { addIcons } from 'ionicons';
+import { call, document as documentIcon, image, mail, person } from 'ionicons/icons';
 import { Component, Input } from '@angular/core';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { InAppBrowserService } from '../../../core/services/in-app-browser.service';
@@ -119,7 +121,9 @@ export class ClassifiedModalComponent {
   constructor(
     private inAppBrowser: InAppBrowserService,
     private analyticsService: AnalyticsService,
-  ) {}
+  ) {
+    addIcons({ call, document: documentIcon, image, mail, person });
+  }
 
   ionViewWillEnter(): void {
     this.analyticsService.setPage('classified-modal');

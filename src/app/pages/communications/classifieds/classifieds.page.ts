@@ -1,3 +1,5 @@
+import { addIcons } from 'ionicons';
+import { add, attach, chevronDown, chevronUp, close, eyeOutline } from 'ionicons/icons';
 import { Component, ElementRef, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
@@ -55,7 +57,9 @@ export class ClassifiedsPage implements OnInit, OnDestroy {
     private toastService: ToastService,
     private analyticsService: AnalyticsService,
     private crashlyticsService: CrashlyticsService,
-  ) {}
+  ) {
+    addIcons({ add, attach, 'chevron-down': chevronDown, 'chevron-up': chevronUp, close, 'eye-outline': eyeOutline });
+  }
 
   ngOnInit(): void {
     this.dataSubscription = this.route.data.subscribe((data) => {

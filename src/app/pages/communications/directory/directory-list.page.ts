@@ -1,3 +1,5 @@
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -66,7 +68,9 @@ export class DirectoryListPage implements OnInit, OnDestroy {
     private toastService: ToastService,
     private analyticsService: AnalyticsService,
     private crashlyticsService: CrashlyticsService,
-  ) {}
+  ) {
+    addIcons({ 'chevron-down': chevronDown });
+  }
 
   ngOnInit(): void {
     this.dataSubscription = this.route.data.subscribe((data) => {

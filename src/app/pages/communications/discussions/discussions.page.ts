@@ -1,3 +1,5 @@
+import { addIcons } from 'ionicons';
+import { add, calendarOutline, chatbubblesOutline, chevronDown, eyeOutline } from 'ionicons/icons';
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
@@ -45,7 +47,9 @@ export class DiscussionsPage implements OnInit, OnDestroy {
     private toastService: ToastService,
     private analyticsService: AnalyticsService,
     private crashlyticsService: CrashlyticsService,
-  ) {}
+  ) {
+    addIcons({ add, 'calendar-outline': calendarOutline, 'chatbubbles-outline': chatbubblesOutline, 'chevron-down': chevronDown, 'eye-outline': eyeOutline });
+  }
 
   ngOnInit(): void {
     this.dataSubscription = this.route.data.subscribe((data) => {

@@ -1,3 +1,5 @@
+import { addIcons } from 'ionicons';
+import { checkboxOutline } from 'ionicons/icons';
 import { Component, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -66,7 +68,9 @@ export class DirectoryFilterModalComponent {
   constructor(
     private modalController: ModalController,
     private analyticsService: AnalyticsService,
-  ) {}
+  ) {
+    addIcons({ 'checkbox-outline': checkboxOutline });
+  }
 
   ionViewWillEnter(): void {
     this.analyticsService.setPage('directory-filter-modal');

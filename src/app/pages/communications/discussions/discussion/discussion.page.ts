@@ -1,3 +1,5 @@
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone';
@@ -37,7 +39,9 @@ export class DiscussionPage implements OnInit, OnDestroy {
     private toastService: ToastService,
     private analyticsService: AnalyticsService,
     private crashlyticsService: CrashlyticsService,
-  ) {}
+  ) {
+    addIcons({ 'calendar-outline': calendarOutline });
+  }
 
   ngOnInit(): void {
     this.subscription = this.route.data.subscribe((data) => {
