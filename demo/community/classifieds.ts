@@ -8,7 +8,7 @@ import { FORBIDDEN, jsonBody, pageParam, paged, type ApiEnv, type ApiRequest, ty
 // /classifieds: published ("approved") and pending ("draft") ads, the form's options, and
 // new ads, which wait for approval.
 
-const AMOUNT = /^\d{0,8}\.?\d{0,2}$/;
+const AMOUNT = /^\d{0,8}(\.\d{0,2})?$/;
 const MAX_AMOUNT = 20000000;
 
 function permitted(req: ApiRequest, action: string): boolean {

@@ -1,7 +1,10 @@
 import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 
-/** Up to 8 digits, at most one ".", up to 2 decimals; "", ".", "5." and ".5" all fit. */
-export const AMOUNT_PATTERN = /^\d{0,8}\.?\d{0,2}$/;
+/**
+ * Up to 8 integer digits, then at most one "." with up to 2 decimals; "", ".", "5." and ".5" all
+ * fit. The decimals belong to the point, so a ninth integer digit never passes as a "decimal".
+ */
+export const AMOUNT_PATTERN = /^\d{0,8}(\.\d{0,2})?$/;
 export const MAX_AMOUNT = 20000000;
 
 /** Keys the amount field lets through without a test. */
