@@ -5,6 +5,7 @@ import { appRoutes } from './app.routes';
 import { AuthenticationGuard } from './guards/authentication.guard';
 import { FeatureGuard } from './guards/feature.guard';
 import { WalkthroughGuard } from './guards/walkthrough.guard';
+import { ForumTopicResolver } from '../pages/communications/discussions/forum-topic.resolver';
 import { WalkResolver } from './resolvers/record-resolver';
 import { UserResolver } from './user/user.resolver';
 
@@ -131,6 +132,17 @@ describe('the route table', () => {
   it('has no catch-all route and no redirect', () => {
     expect(paths.some((path) => path.includes('**'))).toBe(false);
     expect(appRoutes.some((route) => route.redirectTo !== undefined)).toBe(false);
+  });
+
+  it.each(['directory', 'discussions', 'discussions/new', 'discussions/:id', 'classifieds', 'classifieds/new'])(
+    'holds the row "%s"',
+    (path) => {
+      expect(paths).toContain(path);
+    },
+  );
+
+  it('"forumTopic" is the topic resolver', () => {
+    expect(appRoutes.find((route) => route.path === 'discussions/:id')?.resolve?.['forumTopic']).toBe(ForumTopicResolver);
   });
 
   it('"walk" is the resolver that resolves at once to nothing', () => {
