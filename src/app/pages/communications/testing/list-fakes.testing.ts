@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { HttpHeaders, HttpResponse } from '@angular/common/http';
 
 /** A promise the test settles by hand. */

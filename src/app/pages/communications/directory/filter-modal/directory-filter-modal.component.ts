@@ -32,12 +32,14 @@ export function toggleSelection(selection: readonly string[], value: string): st
       <ion-list class="filter-options" lines="full">
         @for (option of options; track option.value) {
           <ion-item
-            button
-            detail="false"
             class="filter-option"
+            role="checkbox"
+            tabindex="0"
             [class.selected-item]="isSelected(option)"
-            [attr.aria-pressed]="isSelected(option)"
+            [attr.aria-checked]="isSelected(option)"
             (click)="selectRole(option)"
+            (keydown.enter)="selectRole(option)"
+            (keydown.space)="$event.preventDefault(); selectRole(option)"
           >
             <ion-label>{{ option.name }}</ion-label>
             <ion-icon slot="end" name="checkbox-outline" aria-hidden="true"></ion-icon>
