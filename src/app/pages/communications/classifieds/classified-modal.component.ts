@@ -71,6 +71,10 @@ import { Classified } from './classified.model';
   `,
   styles: [
     `
+      ion-item-divider {
+        --background: #eef1f5;
+        --color: #1d2430;
+      }
       .picture {
         display: block;
         max-width: 100%;

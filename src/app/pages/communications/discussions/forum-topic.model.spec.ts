@@ -25,6 +25,14 @@ describe('ForumTopic', () => {
   });
 
   it.each([
+    ['<b>New Year</b> potluck &amp; game night', 'New Year potluck & game night'],
+    ['Plain', 'Plain'],
+    ['<img src=x onerror=alert(1)>Hi', 'Hi'],
+  ])('the plain title of %s is %s', (title, text) => {
+    expect(topic({ title }).titleText()).toBe(text);
+  });
+
+  it.each([
     [false, 3, true],
     [false, 0, false],
     [true, 3, false],

@@ -43,7 +43,8 @@ describe('DirectoryFilterModalComponent', () => {
   it('shows every option in order, marks the chosen ones and toggles on tap', () => {
     const fixture = render(['', 'tenant']);
     expect(rows(fixture)).toEqual(['Manager', 'Tenant (selected)', 'Owner']);
-    const [manager, tenant] = fixture.nativeElement.querySelectorAll('ion-item.filter-option');
+    const [manager, tenant] = fixture.nativeElement.querySelectorAll('ion-item.filter-option button[role="checkbox"]');
+    expect([manager.getAttribute('aria-checked'), tenant.getAttribute('aria-checked')]).toEqual(['false', 'true']);
     manager.click();
     tenant.click();
     fixture.detectChanges();

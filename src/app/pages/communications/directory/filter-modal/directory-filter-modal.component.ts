@@ -31,18 +31,17 @@ export function toggleSelection(selection: readonly string[], value: string): st
     <ion-content>
       <ion-list class="filter-options" lines="full">
         @for (option of options; track option.value) {
-          <ion-item
-            class="filter-option"
-            role="checkbox"
-            tabindex="0"
-            [class.selected-item]="isSelected(option)"
-            [attr.aria-checked]="isSelected(option)"
-            (click)="selectRole(option)"
-            (keydown.enter)="selectRole(option)"
-            (keydown.space)="$event.preventDefault(); selectRole(option)"
-          >
-            <ion-label>{{ option.name }}</ion-label>
-            <ion-icon slot="end" name="checkbox-outline" aria-hidden="true"></ion-icon>
+          <ion-item class="filter-option" [class.selected-item]="isSelected(option)">
+            <button
+              type="button"
+              class="option-toggle"
+              role="checkbox"
+              [attr.aria-checked]="isSelected(option)"
+              (click)="selectRole(option)"
+            >
+              <span class="option-name">{{ option.name }}</span>
+              <ion-icon class="option-icon" name="checkbox-outline" aria-hidden="true"></ion-icon>
+            </button>
           </ion-item>
         }
       </ion-list>
