@@ -160,6 +160,17 @@ test('an owner opens a new discussion and finds it first in the list', async ({ 
   await expect(page.locator('app-discussions').getByRole('button', { name: 'view discussion Bike racks by building D' })).toHaveCount(1);
   await expect(first.locator('.category')).toHaveText('Infrastructure');
   await expect(first.locator('.author')).toHaveText('Author: Marcus Oyelaran');
+
+  // No comments yet: no "Comments" card, but the form; the first comment brings the card.
+  await first.click();
+  const topic = page.locator('app-discussion');
+  await expect(topic.locator('.details .title')).toHaveText('Bike racks by building D');
+  await expect(topic.locator('.comments-card')).toHaveCount(0);
+  await topic.locator('app-comment-form input').fill('Yes please, by the side entrance.');
+  await topic.locator('app-comment-form').getByRole('button', { name: 'Post' }).click();
+  await expect(topic.locator('.comments-card app-comments .comment')).toHaveCount(1);
+  await expect(topic.locator('.comments-card ion-item-divider')).toHaveText('Comments');
+  await scanA11y(page);
 });
 
 test('an owner browses the classified ads, opens one and filters them on the device', async ({ page }) => {
