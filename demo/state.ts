@@ -5,6 +5,8 @@ import { GateVisitorState } from './gate-visitors.ts';
 import { seedBulletins, type StoredBulletin } from './data/bulletins.ts';
 import { seedConversations, type StoredConversation } from './data/conversations.ts';
 import { communicationsPeople } from './data/communications-people.ts';
+import { seedForumTopics, type DemoForumTopic } from './data/forum-topics.ts';
+import { seedClassifiedAttachments, seedClassifieds, type DemoClassified } from './data/classifieds.ts';
 
 // The demo's mutable data. Everything starts from the seed in ./data and goes
 // back to it on reset.
@@ -93,6 +95,8 @@ export class DemoState {
   homeUsers = new Map<string, GateHomeUser[]>();
   /** Guests, parties, vendors and settings at the gate-access service. */
   gateVisitors = new GateVisitorState();
+  forumTopics: DemoForumTopic[] = [];
+  classifieds: DemoClassified[] = [];
   nextAttachmentId = 9001;
   nextCommentId = 40001;
   nextAbuseId = 301;
@@ -132,6 +136,11 @@ export class DemoState {
     this.syncCalls = [];
     this.homeUsers = gateHomeUsers();
     this.gateVisitors.reset();
+    const forum = seedForumTopics();
+    this.forumTopics = forum.topics;
+    for (const comment of forum.comments) this.comments.set(comment.id, comment);
+    this.classifieds = seedClassifieds();
+    for (const file of seedClassifiedAttachments(this.classifieds[0]!.user.id)) this.attachments.set(file.record.id, file);
     this.nextAttachmentId = 9001;
     this.nextCommentId = 40001;
     this.nextAbuseId = 301;

@@ -37,6 +37,20 @@ function thumbSvg(ext: string): string {
 </svg>`;
 }
 
+/** A picture for a classified ad: a coloured scene with the item's name. */
+function pictureSvg(slug: string): string {
+  let h = 0;
+  for (const ch of slug) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  const color = PALETTE[h % PALETTE.length];
+  const label = slug.replace(/-/g, ' ');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">
+<rect width="320" height="240" fill="${color}"/>
+<path d="M0 190 L90 110 L150 160 L220 90 L320 180 V240 H0z" fill="#ffffff" fill-opacity=".35"/>
+<circle cx="255" cy="55" r="22" fill="#ffffff" fill-opacity=".6"/>
+<text x="160" y="225" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="20" fill="#fff">${escapeHtml(label)}</text>
+</svg>`;
+}
+
 function send(res: ServerResponse, status: number, type: string, data: Buffer | string, extra: Record<string, string> = {}) {
   const body = typeof data === 'string' ? Buffer.from(data) : data;
   res.writeHead(status, {
@@ -126,6 +140,14 @@ export function serveFile(req: IncomingMessage, res: ServerResponse, path: strin
     const m = /^([a-z0-9]{1,8})\.svg$/.exec(a);
     if (m) {
       svg(res, thumbSvg(m[1]!), cors);
+      return true;
+    }
+  }
+
+  if (kind === 'pictures' && a && decoded.length === 2) {
+    const m = /^([a-z0-9-]{1,40})\.svg$/.exec(a);
+    if (m) {
+      svg(res, pictureSvg(m[1]!), cors);
       return true;
     }
   }

@@ -11,6 +11,8 @@ import { registerAttachmentRoutes } from './attachments.ts';
 import { registerDocumentRoutes } from './documents.ts';
 import { registerBulletinRoutes } from './bulletins.ts';
 import { registerConversationRoutes } from './conversations.ts';
+import { registerClassifiedRoutes } from './classifieds.ts';
+import { registerForumTopicRoutes } from './forum-topics.ts';
 import { serveFile } from './files.ts';
 import { serveHelpPage } from './help-pages.ts';
 import { Router, type ApiEnv, type ApiReply, type ApiRequest } from './router.ts';
@@ -62,6 +64,8 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerVisitorManagementRoutes(router, env);
   registerBulletinRoutes(router, env);
   registerConversationRoutes(router, env);
+  registerForumTopicRoutes(router, env);
+  registerClassifiedRoutes(router, env);
 
   async function signedIn(req: IncomingMessage) {
     const header = req.headers.authorization;

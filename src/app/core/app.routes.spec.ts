@@ -6,6 +6,7 @@ import { AuthenticationGuard } from './guards/authentication.guard';
 import { FeatureGuard } from './guards/feature.guard';
 import { WalkthroughGuard } from './guards/walkthrough.guard';
 import { RecordResolverFn, WalkResolver } from './resolvers/record-resolver';
+import { ForumTopicResolver } from '../pages/communications/discussions/forum-topic.resolver';
 import { UserResolver } from './user/user.resolver';
 import { FolderResolver } from '../pages/communications/folders/folder.resolver';
 import { BulletinCategoriesResolver, BulletinRecipientsResolver, BulletinResolver } from '../pages/communications/bulletins/bulletin.resolvers';
@@ -175,6 +176,17 @@ describe('the route table', () => {
     expect(rest).toEqual(records);
     const loaded = (await (route!.loadChildren as () => Promise<Type<unknown>>)()) as Type<unknown>;
     expect(loaded).toBe(screenGroup);
+  });
+
+  it.each(['directory', 'discussions', 'discussions/new', 'discussions/:id', 'classifieds', 'classifieds/new'])(
+    'holds the row "%s"',
+    (path) => {
+      expect(paths).toContain(path);
+    },
+  );
+
+  it('"forumTopic" is the topic resolver', () => {
+    expect(appRoutes.find((route) => route.path === 'discussions/:id')?.resolve?.['forumTopic']).toBe(ForumTopicResolver);
   });
 
   it('"walk" is the resolver that resolves at once to nothing', () => {

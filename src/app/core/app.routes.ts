@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { BulletinCategoriesResolver, BulletinRecipientsResolver, BulletinResolver } from '../pages/communications/bulletins/bulletin.resolvers';
+import { ForumTopicResolver } from '../pages/communications/discussions/forum-topic.resolver';
 import { FolderResolver } from '../pages/communications/folders/folder.resolver';
 import { ConversationResolver } from '../pages/communications/inbox/conversation.resolver';
 import { IndexPage } from '../pages/index/index.page';
@@ -136,10 +137,56 @@ export const appRoutes: Routes = [
     resolve: { user: UserResolver, folder: FolderResolver },
   },
   {
+    path: 'directory',
+    loadChildren: () =>
+      import('../pages/communications/directory/directory-list.module').then((m) => m.DirectoryListPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
     path: 'profile/:id',
     loadChildren: () => import('../pages/account/member-profile/member-profile.module').then((m) => m.MemberProfilePageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
     resolve: { user: UserResolver, userProfile: UserProfileResolver },
+  },
+  {
+    path: 'discussions',
+    loadChildren: () =>
+      import('../pages/communications/discussions/discussions.module').then((m) => m.DiscussionsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'discussions/new',
+    loadChildren: () =>
+      import('../pages/communications/discussions/discussion-new/discussion-new.module').then(
+        (m) => m.DiscussionNewPageModule,
+      ),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'discussions/:id',
+    loadChildren: () =>
+      import('../pages/communications/discussions/discussion/discussion.module').then((m) => m.DiscussionPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, forumTopic: ForumTopicResolver },
+  },
+  {
+    path: 'classifieds',
+    loadChildren: () =>
+      import('../pages/communications/classifieds/classifieds.module').then((m) => m.ClassifiedsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'classifieds/new',
+    loadChildren: () =>
+      import('../pages/communications/classifieds/classified-new/classified-new.module').then(
+        (m) => m.ClassifiedNewPageModule,
+      ),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
   },
   {
     path: 'privacy-settings',

@@ -1,0 +1,44 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { environmentConfig } from '../../../core/config/environment';
+import { HttpService, rejectWithMessage } from '../../../core/services/http.service';
+import { PagedReply, pagedQuery } from '../../../core/services/paged-list';
+import { ForumTopicQuery } from './forum-topic.model';
+
+export interface NewDiscussion {
+  title: string;
+  category: string;
+  description: string;
+}
+
+/** A category choice as the server lists it: [shown name, value]. */
+export type CategoryPair = [string, string];
+
+/** The community API's forum topics. */
+@Injectable({ providedIn: 'root' })
+export class ForumTopicHttpService {
+  readonly forumTopicsUrl = environmentConfig.api_url + '/forum_topics';
+
+  constructor(private httpService: HttpService) {}
+
+  /** One whole reply per list query that stood 250 ms; replies of replaced queries are dropped. */
+  fetchForumTopics(queries: Observable<ForumTopicQuery>): Observable<PagedReply<Record<string, any>, ForumTopicQuery>> {
+    return pagedQuery(queries, (params) =>
+      this.httpService.get<Record<string, any>[]>({ url: this.forumTopicsUrl, params: { ...params }, observe: 'response' }),
+    );
+  }
+
+  /** One topic with its comments, by its public identifier. */
+  fetchForumTopic(uid: string): Promise<Record<string, any>> {
+    return rejectWithMessage(this.httpService.get({ url: `${this.forumTopicsUrl}/${encodeURIComponent(uid)}` }));
+  }
+
+  createDiscussion(fields: NewDiscussion): Promise<{ success?: string; [key: string]: unknown }> {
+    return rejectWithMessage(this.httpService.post({ url: this.forumTopicsUrl, params: fields }));
+  }
+
+  async fetchForumTopicsOptions(): Promise<CategoryPair[]> {
+    const body = await rejectWithMessage(this.httpService.get<{ categories?: CategoryPair[] }>({ url: this.forumTopicsUrl + '/categories' }));
+    return Array.isArray(body?.categories) ? body.categories : [];
+  }
+}
