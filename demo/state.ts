@@ -1,6 +1,9 @@
 import { DEMO_PEOPLE, type DemoAccount, type DemoEmergencyContact, type DemoPerson } from './data/accounts.ts';
 import { DEMO_MEMBERS, type DemoMember } from './data/members.ts';
 import { gateHomeUsers, type GateHomeUser } from './data/gate.ts';
+import { seedBulletins, type StoredBulletin } from './data/bulletins.ts';
+import { seedConversations, type StoredConversation } from './data/conversations.ts';
+import { communicationsPeople } from './data/communications-people.ts';
 
 // The demo's mutable data. Everything starts from the seed in ./data and goes
 // back to it on reset.
@@ -91,6 +94,11 @@ export class DemoState {
   nextCommentId = 40001;
   nextAbuseId = 301;
   nextDeleteRequest = 104231;
+  bulletins: StoredBulletin[] = [];
+  nextBulletinId = 701;
+  conversations: StoredConversation[] = [];
+  nextConversationId = 401;
+  nextMessageId = 71001;
 
   constructor() {
     this.reset();
@@ -124,6 +132,21 @@ export class DemoState {
     this.nextCommentId = 40001;
     this.nextAbuseId = 301;
     this.nextDeleteRequest = 104231;
+    this.seedCommunications();
+  }
+
+  /** Bulletins with their files and comments, and the inbox conversations. */
+  private seedCommunications(): void {
+    const people = communicationsPeople(this);
+    const bulletins = seedBulletins(people.commentAuthors);
+    const inbox = seedConversations(people.senders);
+    this.bulletins = bulletins.bulletins;
+    this.nextBulletinId = bulletins.nextBulletinId;
+    this.conversations = inbox.conversations;
+    this.nextConversationId = inbox.nextConversationId;
+    this.nextMessageId = inbox.nextMessageId;
+    for (const stored of [...bulletins.attachments, ...inbox.attachments]) this.attachments.set(stored.record.id, stored);
+    for (const comment of bulletins.comments) this.comments.set(comment.id, comment);
   }
 
   personBySubject(sub: string): PersonState | undefined {

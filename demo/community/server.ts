@@ -8,6 +8,8 @@ import type { DemoSettings } from '../settings.ts';
 import { apiBase } from '../settings.ts';
 import { registerAccountRoutes } from './accounts.ts';
 import { registerAttachmentRoutes } from './attachments.ts';
+import { registerBulletinRoutes } from './bulletins.ts';
+import { registerConversationRoutes } from './conversations.ts';
 import { serveFile } from './files.ts';
 import { Router, type ApiEnv, type ApiReply, type ApiRequest } from './router.ts';
 import { registerUserRoutes } from './users.ts';
@@ -48,6 +50,8 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerUserRoutes(router, env);
   registerAccountRoutes(router, env);
   registerAttachmentRoutes(router, env);
+  registerBulletinRoutes(router, env);
+  registerConversationRoutes(router, env);
 
   async function signedIn(req: IncomingMessage) {
     const header = req.headers.authorization;

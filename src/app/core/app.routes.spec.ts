@@ -7,6 +7,15 @@ import { FeatureGuard } from './guards/feature.guard';
 import { WalkthroughGuard } from './guards/walkthrough.guard';
 import { RecordResolverFn, WalkResolver } from './resolvers/record-resolver';
 import { UserResolver } from './user/user.resolver';
+import { BulletinCategoriesResolver, BulletinRecipientsResolver, BulletinResolver } from '../pages/communications/bulletins/bulletin.resolvers';
+import { ConversationResolver } from '../pages/communications/inbox/conversation.resolver';
+import { BulletinEditPageModule } from '../pages/communications/bulletins/bulletin-edit/bulletin-edit.module';
+import { BulletinNewPageModule } from '../pages/communications/bulletins/bulletin-new/bulletin-new.module';
+import { BulletinPageModule } from '../pages/communications/bulletins/bulletin/bulletin.module';
+import { BulletinsPageModule } from '../pages/communications/bulletins/bulletins/bulletins.module';
+import { ConversationNewPageModule } from '../pages/communications/inbox/conversation-new/conversation-new.module';
+import { ConversationPageModule } from '../pages/communications/inbox/conversation/conversation.module';
+import { InboxPageModule } from '../pages/communications/inbox/inbox/inbox.module';
 
 type GuardKind = 'none' | 'sign-in' | 'feature' | 'walkthrough';
 
@@ -138,6 +147,29 @@ describe('the route table', () => {
   it('has no catch-all route and no redirect', () => {
     expect(paths.some((path) => path.includes('**'))).toBe(false);
     expect(appRoutes.some((route) => route.redirectTo !== undefined)).toBe(false);
+  });
+
+  // The record resolvers under each key and the screen group each row loads, for the rows built so far.
+  it.each([
+    ['bulletins/new', {}, BulletinNewPageModule],
+    ['bulletins/:id', { bulletin: BulletinResolver }, BulletinPageModule],
+    [
+      'bulletins/:id/edit',
+      { bulletin: BulletinResolver, categories: BulletinCategoriesResolver, recipients: BulletinRecipientsResolver },
+      BulletinEditPageModule,
+    ],
+    ['inbox', {}, InboxPageModule],
+    ['conversation/:id', { conversation: ConversationResolver }, ConversationPageModule],
+    ['conversations/new', {}, ConversationNewPageModule],
+    ['bulletins', {}, BulletinsPageModule],
+  ] as const)('"%s" resolves %o and loads its screen group', async (path, records, screenGroup) => {
+    const route = appRoutes.find((entry) => entry.path === path);
+    expect(route, `row "${path}"`).toBeDefined();
+    const { user, ...rest } = route!.resolve ?? {};
+    expect(user).toBe(UserResolver);
+    expect(rest).toEqual(records);
+    const loaded = (await (route!.loadChildren as () => Promise<Type<unknown>>)()) as Type<unknown>;
+    expect(loaded).toBe(screenGroup);
   });
 
   it('"walk" is the resolver that resolves at once to nothing', () => {
@@ -312,6 +344,13 @@ describe('opening an address', () => {
     ['dashboard', 'dashboard'],
     ['/about', 'about'],
     ['/maintenance-mode', 'maintenance-mode'],
+    ['/bulletins', 'bulletins'],
+    ['/bulletins/new', 'bulletins/new'],
+    ['/bulletins/12', 'bulletins/:id'],
+    ['/bulletins/12/edit', 'bulletins/:id/edit'],
+    ['/inbox', 'inbox'],
+    ['/conversation/3', 'conversation/:id'],
+    ['/conversations/new', 'conversations/new'],
   ])('%s opens the row of this table "%s"', async (url, row) => {
     expect((await opened(stubbed(appRoutes), url))?.row).toBe(row);
   });

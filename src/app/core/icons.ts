@@ -49,5 +49,9 @@ export function registerIcons(): void {
     'image': icons.image,
     'document': icons.document,
     'camera': icons.camera,
+    // Bulletins and the inbox.
+    'add': icons.add,
+    'eye-outline': icons.eyeOutline,
+    'attach-outline': icons.attachOutline,
   });
 }

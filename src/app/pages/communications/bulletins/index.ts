@@ -1,0 +1,3 @@
+export * from './bulletin.model';
+export * from './bulletin-http.service';
+export * from './bulletin.resolvers';

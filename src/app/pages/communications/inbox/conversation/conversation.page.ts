@@ -1,0 +1,142 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController, ModalController } from '@ionic/angular/standalone';
+import { Subscription } from 'rxjs';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { MissingRecordService } from '../../../../core/resolvers/missing-record.service';
+import { failureMessage } from '../../../../core/services/http.service';
+import { InAppBrowserService } from '../../../../core/services/in-app-browser.service';
+import { LoadingService } from '../../../../core/services/loading.service';
+import { ToastService } from '../../../../core/services/toast.service';
+import { User } from '../../../../core/user/user.model';
+import { InboxHttpService } from '../inbox-http.service';
+import { Conversation, megabytes } from '../inbox.model';
+import { ReplyConversationModalComponent } from './reply-conversation-modal.component';
+
+@Component({
+  selector: 'app-conversation',
+  standalone: false,
+  templateUrl: './conversation.page.html',
+  styleUrls: ['./conversation.page.scss'],
+})
+export class ConversationPage implements OnInit, OnDestroy {
+  currentUser = new User({});
+  conversation: Conversation | null = null;
+  /** Set while the delete runs. */
+  deleting = false;
+  /** Set while the reply modal is open, so a second tap opens no second one. */
+  replying = false;
+  readonly megabytes = megabytes;
+  private subscription: Subscription | null = null;
+
+  constructor(
+    private route: ActivatedRoute,
+    private router: Router,
+    private alertController: AlertController,
+    private modalController: ModalController,
+    private inboxHttpService: InboxHttpService,
+    private inAppBrowser: InAppBrowserService,
+    private loadingService: LoadingService,
+    private toastService: ToastService,
+    private missingRecord: MissingRecordService,
+    private analyticsService: AnalyticsService,
+  ) {}
+
+  ngOnInit(): void {
+    this.subscription = this.route.data.subscribe((data) => {
+      this.currentUser = new User(data?.['user']);
+      const record = data?.['conversation'];
+      this.conversation = this.missingRecord.leaveIfMissing(record) ? null : new Conversation(record);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  ionViewWillEnter(): void {
+    this.analyticsService.setPage('conversation');
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    const refresher = event.target as HTMLIonRefresherElement | null;
+    try {
+      await this.reload(true);
+    } finally {
+      void refresher?.complete();
+    }
+  }
+
+  /** Fetches the shown conversation again; a failure keeps it and is reported only when asked. */
+  async reload(report: boolean): Promise<void> {
+    const id = this.conversation?.id;
+    if (id === undefined || id === null) {
+      return;
+    }
+    try {
+      this.conversation = new Conversation(await this.inboxHttpService.fetchConversation(id));
+    } catch (failure) {
+      if (report) {
+        void this.toastService.show('Error', failureMessage(failure));
+      }
+    }
+  }
+
+  openFile(url: string | null | undefined): void {
+    if (url) {
+      this.inAppBrowser.open(url);
+    }
+  }
+
+  async reply(): Promise<void> {
+    if (this.replying || !this.conversation) {
+      return;
+    }
+    this.replying = true;
+    try {
+      const modal = await this.modalController.create({
+        component: ReplyConversationModalComponent,
+        componentProps: { conversation: this.conversation, currentUser: this.currentUser },
+      });
+      await modal.present();
+      await modal.onDidDismiss();
+    } catch {
+      // A modal that could not be shown leaves the screen as it was.
+    } finally {
+      this.replying = false;
+    }
+    // However the modal closed, show the conversation as it stands now.
+    await this.reload(false);
+  }
+
+  async deleteConversation(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Confirmation',
+      message: 'Are you sure you want to delete this conversation?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Yes', handler: () => void this.confirmDelete() },
+      ],
+    });
+    await alert.present();
+  }
+
+  async confirmDelete(): Promise<void> {
+    const id = this.conversation?.id;
+    if (this.deleting || id === undefined || id === null) {
+      return;
+    }
+    this.deleting = true;
+    const loading = this.loadingService.show('Deleting...');
+    try {
+      await this.inboxHttpService.deleteConversation(id);
+      void this.toastService.show('', 'Conversation was successfully deleted');
+      void this.router.navigate(['/inbox']);
+    } catch (failure) {
+      void this.toastService.show('Error', failureMessage(failure));
+    } finally {
+      this.deleting = false;
+      await loading.dismiss();
+    }
+  }
+}

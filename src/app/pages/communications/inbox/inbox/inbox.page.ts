@@ -1,0 +1,141 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { BehaviorSubject, Subscription } from 'rxjs';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { CrashlyticsService } from '../../../../core/analytics/crashlytics.service';
+import { failureMessage } from '../../../../core/services/http.service';
+import { ToastService } from '../../../../core/services/toast.service';
+import { User } from '../../../../core/user/user.model';
+import { InboxHttpService } from '../inbox-http.service';
+import { ConversationSummary } from '../inbox.model';
+import { plainText } from '../../../../shared/pipes/plain-text';
+
+@Component({
+  selector: 'app-inbox',
+  standalone: false,
+  templateUrl: './inbox.page.html',
+  styleUrls: ['./inbox.page.scss'],
+})
+export class InboxPage implements OnInit, OnDestroy {
+  currentUser = new User({});
+  readonly conversations = new BehaviorSubject<ConversationSummary[]>([]);
+  /** The next page to ask for. */
+  conversationsPage = 1;
+  /** Set once the last page arrived, or a reply did not say how many pages there are. */
+  disableScrolling = false;
+  showLoading = false;
+  showEmptyRecords = false;
+  /** Each entry and refresh starts a new generation; replies of an older one are dropped. */
+  private generation = 0;
+  /** The generation whose load is under way; one load at a time. */
+  private loadingGeneration: number | null = null;
+  private subscription: Subscription | null = null;
+
+  constructor(
+    private route: ActivatedRoute,
+    private router: Router,
+    private inboxHttpService: InboxHttpService,
+    private toastService: ToastService,
+    private analyticsService: AnalyticsService,
+    private crashlyticsService: CrashlyticsService,
+  ) {}
+
+  ngOnInit(): void {
+    this.subscription = this.route.data.subscribe((data) => (this.currentUser = new User(data?.['user'])));
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+    this.generation++;
+  }
+
+  ionViewWillEnter(): void {
+    this.reset();
+    this.showLoading = true;
+    void this.loadPage();
+    void this.crashlyticsService.setPage('inbox');
+    this.analyticsService.setPage('inbox');
+  }
+
+  ionViewWillLeave(): void {
+    // A reply that lands after the member left changes nothing.
+    this.generation++;
+    this.loadingGeneration = null;
+  }
+
+  get loading(): boolean {
+    return this.loadingGeneration === this.generation;
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    const refresher = event.target as HTMLIonRefresherElement | null;
+    this.reset();
+    await this.loadPage();
+    void refresher?.complete();
+  }
+
+  async doInfinite(event: Event): Promise<void> {
+    const scroll = event.target as HTMLIonInfiniteScrollElement | null;
+    if (!this.loading && !this.disableScrolling) {
+      await this.loadPage();
+    }
+    void scroll?.complete();
+  }
+
+  readonly plainText = plainText;
+
+  open(conversation: ConversationSummary): void {
+    void this.router.navigate(['/conversation', String(conversation.id)]);
+  }
+
+  openNew(): void {
+    void this.router.navigate(['/conversations', 'new']);
+  }
+
+  /** Loads `conversationsPage` of the current generation and appends it. */
+  async loadPage(): Promise<void> {
+    if (this.loading) {
+      return;
+    }
+    const generation = this.generation;
+    this.loadingGeneration = generation;
+    try {
+      const reply = await this.inboxHttpService.loadConversations(String(this.conversationsPage));
+      if (generation !== this.generation) {
+        return;
+      }
+      const current = Number(reply.current_page);
+      const total = Number(reply.total_pages);
+      if (reply.current_page === undefined || reply.total_pages === undefined || !Number.isFinite(current) || !Number.isFinite(total)) {
+        this.disableScrolling = true;
+      } else {
+        this.conversationsPage = current + 1;
+        this.disableScrolling = this.conversationsPage > total;
+      }
+      const entries = (reply.conversations ?? []).map((entry) => new ConversationSummary(entry));
+      this.conversations.next([...this.conversations.value, ...entries]);
+      this.showLoading = false;
+      if (this.conversations.value.length === 0) {
+        this.showEmptyRecords = true;
+      }
+    } catch (failure) {
+      if (generation === this.generation) {
+        this.showLoading = false;
+        void this.toastService.show('Error', failureMessage(failure));
+      }
+    } finally {
+      if (this.loadingGeneration === generation) {
+        this.loadingGeneration = null;
+      }
+    }
+  }
+
+  private reset(): void {
+    this.generation++;
+    this.loadingGeneration = null;
+    this.conversationsPage = 1;
+    this.disableScrolling = false;
+    this.showEmptyRecords = false;
+    this.conversations.next([]);
+  }
+}

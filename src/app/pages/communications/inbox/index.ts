@@ -1,0 +1,3 @@
+export * from './inbox.model';
+export * from './inbox-http.service';
+export * from './conversation.resolver';
