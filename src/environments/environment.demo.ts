@@ -45,4 +45,9 @@ export const makerPages = {
   statusPageUrl: 'http://localhost:4300/status',
 };
 
+export const productSites = {
+  webSiteUrl: 'http://localhost:4300/site',
+  knowledgeBaseUrl: 'http://localhost:4300/help',
+};
+
 export const firebase = null;

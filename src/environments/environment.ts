@@ -68,4 +68,9 @@ export const makerPages = {
   statusPageUrl: 'https://status.example.invalid',
 };
 
+export const productSites = {
+  webSiteUrl: 'https://www.example.invalid',
+  knowledgeBaseUrl: 'https://help.example.invalid',
+};
+
 export const firebase = null;

@@ -54,6 +54,12 @@ export interface MakerPages {
   readonly statusPageUrl: string;
 }
 
+/** The product's own sites: the web site (privacy policy, company link) and the knowledge base (support). */
+export interface ProductSites {
+  readonly webSiteUrl: string;
+  readonly knowledgeBaseUrl: string;
+}
+
 /** Firebase web settings; absent in builds whose browser app reports nothing. */
 export interface FirebaseWebConfig {
   readonly apiKey: string;
@@ -72,6 +78,7 @@ export interface AppEnvironmentFile {
     readonly production: EnvironmentConfig;
   };
   readonly makerPages: MakerPages;
+  readonly productSites: ProductSites;
   readonly firebase?: FirebaseWebConfig | null;
 }
 

@@ -1,5 +1,5 @@
 import * as file from '../../../environments/environment';
-import { APP_ID, AppEnvironmentFile, BuildEnvironment, EnvironmentConfig, MakerPages } from './build-environment';
+import { APP_ID, AppEnvironmentFile, BuildEnvironment, EnvironmentConfig, MakerPages, ProductSites } from './build-environment';
 
 const selected: AppEnvironmentFile = file;
 
@@ -32,5 +32,7 @@ export function pickEnvironmentConfig(env: AppEnvironmentFile): EnvironmentConfi
 export const environmentConfig: EnvironmentConfig = pickEnvironmentConfig(selected);
 
 export const makerPages: MakerPages = selected.makerPages;
+
+export const productSites: ProductSites = selected.productSites;
 
 export const firebaseWebConfig = selected.firebase ?? null;
