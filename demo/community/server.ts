@@ -10,6 +10,7 @@ import { registerAccountRoutes } from './accounts.ts';
 import { registerAttachmentRoutes } from './attachments.ts';
 import { registerBulletinRoutes } from './bulletins.ts';
 import { registerConversationRoutes } from './conversations.ts';
+import { registerPaymentRoutes, servePaymentPages } from './payments.ts';
 import { serveFile } from './files.ts';
 import { Router, type ApiEnv, type ApiReply, type ApiRequest } from './router.ts';
 import { registerUserRoutes } from './users.ts';
@@ -52,6 +53,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerAttachmentRoutes(router, env);
   registerBulletinRoutes(router, env);
   registerConversationRoutes(router, env);
+  registerPaymentRoutes(router, env);
 
   async function signedIn(req: IncomingMessage) {
     const header = req.headers.authorization;
@@ -129,6 +131,9 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
     if (await handleFaultAndLogControl(path, method, req, url, controls, reply)) {
       return;
     }
+    if (path === '/payment_payloads' && method === 'GET') {
+      return reply(200, state.paymentPayloads);
+    }
     if (path === '/sync_accounts' && method === 'GET') {
       return reply(200, { count: state.syncCalls.length, calls: state.syncCalls });
     }
@@ -163,6 +168,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
       return;
     }
     if (serveFile(req, res, url.pathname, state, cors)) return;
+    if (servePaymentPages(req, res, url, state, settings, cors)) return;
     if (url.pathname !== API_PREFIX && !url.pathname.startsWith(`${API_PREFIX}/`)) {
       sendJson(res, 404, { error: 'Not found' }, cors);
       return;
