@@ -124,6 +124,10 @@ type PaymentFormControls = {
       .balance {
         margin: 24px 0 12px;
       }
+      /* The focused label keeps a readable colour on the modal's background. */
+      ion-select::part(label) {
+        color: var(--ion-color-dark, #222);
+      }
       .amount {
         font-size: 32px;
         font-weight: 700;
