@@ -274,6 +274,18 @@ describe('DashboardPage', () => {
   });
 
   it.each([
+    [{ allow_payments: true, service_unavailable: false }, true, false],
+    [{ allow_payments: true, service_unavailable: true }, false, false],
+    [{ allow_payments: false, service_unavailable: false }, false, true],
+    [{ allow_payments: true }, false, false],
+  ])('a selected unit %j: balance block %s, warning icon %s', async (state, block, warning) => {
+    const { page } = dashboard(member());
+    unitReplies[0].resolve([{ ...emptyFinancialUnit(), unit_id: 1, ...state }]);
+    await flush();
+    expect([page.showBalanceBlock(), page.disablePaymentButton()]).toEqual([block, warning]);
+  });
+
+  it.each([
     ['an empty reply', (d: ReturnType<typeof deferred<any>>) => d.resolve([])],
     ['a failure', (d: ReturnType<typeof deferred<any>>) => d.reject('Ledger service down')],
   ])('the total with %s says "Unable to fetch balance at this time." and keeps 0', async (_, answer) => {
