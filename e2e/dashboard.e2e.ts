@@ -274,4 +274,8 @@ test('About: the community, its manager, the version, the policies, support and 
 
   await about.getByText('REVISIT WALKTHROUGH').click();
   await expect(page).toHaveURL(/\/walkthrough$/);
+  expect((await storedKeys(page))['viewed_walkthrough']).toBe('false');
+  // The walkthrough itself is walked in the member tests; this road ends back on About.
+  await page.goto('/about');
+  await expect(about.getByText('APP VERSION')).toBeVisible();
 });
