@@ -106,6 +106,8 @@ export class DemoState {
   conversations: StoredConversation[] = [];
   nextConversationId = 401;
   nextMessageId = 71001;
+  /** Bodies of POST /aptexx_payments/get_payload, oldest first. */
+  paymentPayloads: { accountId: number; body: unknown; at: string }[] = [];
 
   constructor() {
     this.reset();
@@ -145,6 +147,7 @@ export class DemoState {
     this.nextCommentId = 40001;
     this.nextAbuseId = 301;
     this.nextDeleteRequest = 104231;
+    this.paymentPayloads = [];
     this.seedCommunications();
   }
 

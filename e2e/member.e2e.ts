@@ -68,7 +68,7 @@ test('the sign-in road runs from login through the three slides to the dashboard
   await start.click();
 
   await expect(page).toHaveURL(/\/dashboard$/);
-  await expect(page.getByText('Welcome, ' + TWO_COMMUNITIES)).toBeVisible();
+  await expect(page.locator('app-dashboard').getByRole('heading', { name: 'Latest Community News' })).toBeVisible();
   await expect(page.locator('app-dashboard ion-title')).toHaveText('Dashboard');
   await expect(page.locator('app-dashboard ion-menu-button')).toHaveCount(1);
   await scanA11y(page);
@@ -167,8 +167,9 @@ test('a restricted member is sent to About from feature screens, but opens the o
   await signIn(page, RESTRICTED);
   await expect(page).toHaveURL(/\/about$/);
   await expect(page.locator('app-about ion-title')).toHaveText('About');
-  await page.getByText('REVISIT WALKTHROUGH').click();
-  await expect(page).toHaveURL(/\/about$/);
+  // The walkthrough is a feature screen, so About does not offer it to a restricted member.
+  await expect(page.getByText('CONTACT SUPPORT OR GET HELP')).toBeVisible();
+  await expect(page.getByText('REVISIT WALKTHROUGH')).toHaveCount(0);
   for (const path of ['/dashboard', '/switch_community', '/about']) {
     await page.goto(path);
     await expect(page).toHaveURL(new RegExp(path.replace('/', '\\/') + '$'));

@@ -13,6 +13,7 @@ import { registerBulletinRoutes } from './bulletins.ts';
 import { registerConversationRoutes } from './conversations.ts';
 import { registerClassifiedRoutes } from './classifieds.ts';
 import { registerForumTopicRoutes } from './forum-topics.ts';
+import { registerPaymentRoutes, servePaymentPages } from './payments.ts';
 import { serveFile } from './files.ts';
 import { serveHelpPage } from './help-pages.ts';
 import { Router, type ApiEnv, type ApiReply, type ApiRequest } from './router.ts';
@@ -66,6 +67,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerConversationRoutes(router, env);
   registerForumTopicRoutes(router, env);
   registerClassifiedRoutes(router, env);
+  registerPaymentRoutes(router, env);
 
   async function signedIn(req: IncomingMessage) {
     const header = req.headers.authorization;
@@ -144,6 +146,9 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
     if (await handleFaultAndLogControl(path, method, req, url, controls, reply)) {
       return;
     }
+    if (path === '/payment_payloads' && method === 'GET') {
+      return reply(200, state.paymentPayloads);
+    }
     if (path === '/sync_accounts' && method === 'GET') {
       return reply(200, { count: state.syncCalls.length, calls: state.syncCalls });
     }
@@ -179,6 +184,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
     }
     if (serveFile(req, res, url.pathname, state, cors)) return;
     if (serveHelpPage(req, res, url.pathname)) return;
+    if (servePaymentPages(req, res, url, state, settings, cors)) return;
     if (url.pathname !== API_PREFIX && !url.pathname.startsWith(`${API_PREFIX}/`)) {
       sendJson(res, 404, { error: 'Not found' }, cors);
       return;

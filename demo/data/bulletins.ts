@@ -76,6 +76,9 @@ const LARKSPUR: Seed[] = [
     'Exterior windows are washed building by building over the next two weeks. A schedule is posted in every lobby.'],
   ['Welcome to the new management office', 'General', 'all', 40, 500,
     '<p>Our new office in the clubhouse is open Monday to Friday, 9 AM to 5 PM.</p>'],
+  // A category the app ships no picture for.
+  ['Dog park opening hours', 'Pets', 'all', 2, 560,
+    'The dog park by building 6 is open from 6 AM to 9 PM. Please keep dogs on a leash until inside the gate.'],
 ];
 
 const LARKSPUR_DRAFTS: Seed[] = [

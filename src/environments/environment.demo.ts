@@ -53,4 +53,12 @@ export const helpPages = {
   roadmapUrl: 'http://localhost:4300/help-center/roadmap',
 };
 
+export const productSites = {
+  webSiteUrl: 'http://localhost:4300/site',
+  knowledgeBaseUrl: 'http://localhost:4300/help',
+};
+
+// The demo payment page and provider live on the demo community server.
+export const paymentPages = ['http://localhost:4300'];
+
 export const firebase = null;

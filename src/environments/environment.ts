@@ -75,4 +75,12 @@ export const helpPages = {
   roadmapUrl: 'https://support.example.invalid/articles/roadmap',
 };
 
+export const productSites = {
+  webSiteUrl: 'https://www.example.invalid',
+  knowledgeBaseUrl: 'https://help.example.invalid',
+};
+
+// The payment providers' pages (framed) and endpoints (posted to), for the page's content policy.
+export const paymentPages = ['https://payments.example.invalid'];
+
 export const firebase = null;

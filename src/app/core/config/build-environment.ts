@@ -62,6 +62,12 @@ export interface HelpPages {
   readonly roadmapUrl: string;
 }
 
+/** The product's own sites: the web site (privacy policy, company link) and the knowledge base (support). */
+export interface ProductSites {
+  readonly webSiteUrl: string;
+  readonly knowledgeBaseUrl: string;
+}
+
 /** Firebase web settings; absent in builds whose browser app reports nothing. */
 export interface FirebaseWebConfig {
   readonly apiKey: string;
@@ -81,6 +87,9 @@ export interface AppEnvironmentFile {
   };
   readonly makerPages: MakerPages;
   readonly helpPages: HelpPages;
+  readonly productSites: ProductSites;
+  /** Addresses of the payment providers' pages and endpoints: framed pages and the provider's post. */
+  readonly paymentPages?: readonly string[];
   readonly firebase?: FirebaseWebConfig | null;
 }
 

@@ -24,6 +24,7 @@ const shippedFile: AppEnvironmentFile = {
   environments: { staging: placeholderSet('staging.example.invalid'), production: placeholderSet('example.invalid') },
   makerPages: { contactSupportUrl: 'https://www.example.invalid/contact-support', supportSiteUrl: 'https://support.example.invalid', statusPageUrl: 'https://status.example.invalid' },
   helpPages: demoFile.helpPages,
+  productSites: demoFile.productSites,
   firebase: null,
 };
 
@@ -105,6 +106,8 @@ describe('Content-Security-Policy', () => {
     );
     expect(policy['connect-src']).toEqual(expect.arrayContaining(['https://api.example.com', 'https://gate.example.com', 'https://login.example.com', 'https://*.googleapis.com']));
     expect(policy['frame-src']).toEqual(["'self'", 'https://login.example.com', 'https://pay.example.com']);
+    // The payment provider is posted to as well as framed.
+    expect(policy['connect-src']).toContain('https://pay.example.com');
     expect(policy['script-src']).toEqual(["'self'", 'https://www.googletagmanager.com']);
   });
 

@@ -12,7 +12,7 @@ export interface PolicySettings {
   readonly buildEnvironment: Pick<BuildEnvironment, 'baseurl'>;
   readonly environmentConfig: Pick<EnvironmentConfig, 'api_url' | 'auth0_config_web' | 'auth0_config_mobile'>;
   readonly firebase?: FirebaseWebConfig | null;
-  /** Pages of outside services that screens show in a frame (payment pages). */
+  /** Payment providers' pages and endpoints: shown in a frame, or posted to. */
   readonly framedPages?: readonly string[];
 }
 
@@ -72,7 +72,7 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     // The screen framework and the component styles set inline styles throughout.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'https:', 'data:', 'blob:', ...services]],
-    ['connect-src', ["'self'", ...services, ...(firebase ? FIREBASE_CONNECT : [])]],
+    ['connect-src', ["'self'", ...services, ...origins(settings.framedPages ?? []).filter((o) => !services.includes(o)), ...(firebase ? FIREBASE_CONNECT : [])]],
     ['frame-src', ["'self'", ...framed]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],

@@ -1,5 +1,5 @@
 import * as file from '../../../environments/environment';
-import { APP_ID, AppEnvironmentFile, BuildEnvironment, EnvironmentConfig, HelpPages, MakerPages } from './build-environment';
+import { APP_ID, AppEnvironmentFile, BuildEnvironment, EnvironmentConfig, HelpPages, MakerPages, ProductSites } from './build-environment';
 
 const selected: AppEnvironmentFile = file;
 
@@ -34,5 +34,8 @@ export const environmentConfig: EnvironmentConfig = pickEnvironmentConfig(select
 export const makerPages: MakerPages = selected.makerPages;
 
 export const helpPages: HelpPages = selected.helpPages;
+export const productSites: ProductSites = selected.productSites;
+
+export const paymentPages: readonly string[] = selected.paymentPages ?? [];
 
 export const firebaseWebConfig = selected.firebase ?? null;

@@ -1,3 +1,4 @@
+import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { RouterModule } from '@angular/router';
@@ -6,6 +7,6 @@ import { AboutPage } from './about.page';
 
 @NgModule({
   declarations: [AboutPage],
-  imports: [IonContent, IonItem, IonLabel, IonList, HeaderPageModule, RouterModule.forChild([{ path: '', component: AboutPage }])],
+  imports: [IonContent, IonItem, IonLabel, IonList, UpperCasePipe, HeaderPageModule, RouterModule.forChild([{ path: '', component: AboutPage }])],
 })
 export class AboutPageModule {}

@@ -1,23 +1,103 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController, ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  attachOutline,
+  cardOutline,
+  chatbubblesOutline,
+  close,
+  eyeOutline,
+  informationCircleOutline,
+  warningOutline,
+} from 'ionicons/icons';
+import { BehaviorSubject, Subscription, take } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { NativeShell } from '../../../core/auth/native-shell';
+import { failureMessage } from '../../../core/services/http.service';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
-import { User } from '../../../core/user/user.model';
+import { StorageService } from '../../../core/services/storage.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { User, countsAsSet } from '../../../core/user/user.model';
+import { FinancialsHttpService } from '../../accounting/financials-http.service';
+import { FinancialUnit, balanceOf, emptyFinancialUnit } from '../../accounting/financials.model';
+import { PaymentService } from '../../accounting/payment/payment.service';
+import { BulletinHttpService, BulletinQuery } from '../../communications/bulletins/bulletin-http.service';
+import { Bulletin, BulletinRecord } from '../../communications/bulletins/bulletin.model';
+import { plainText } from '../../../shared/pipes/plain-text';
+import { UnitPaymentModalComponent, showBalanceInfo, showPaymentBlocked } from '../unit-payment-modal/unit-payment-modal.component';
 
-/** The member's home screen after sign-in. */
+export const PAYMENT_BANNER_KEY = 'show-payment-banner';
+export const DASHBOARD_BULLETINS = 5;
+export const UNITS_FAILURE = 'Unable to fetch payments at this time.';
+export const TOTAL_FAILURE = 'Unable to fetch balance at this time.';
+
+/** The unit the card shows first: the first that allows payments, else the first, else the empty record. */
+export function firstDefaultUnit(list: FinancialUnit[] | null | undefined): FinancialUnit {
+  const units = Array.isArray(list) ? list : [];
+  return units.find((unit) => unit?.allow_payments === true) ?? units[0] ?? emptyFinancialUnit();
+}
+
+/** Whether the recurring-payment banner shows, from the policies flag and the value stored when it was closed. */
+export function bannerVisible(policyFlag: unknown, stored: unknown): boolean {
+  return countsAsSet(policyFlag) && (stored === null || stored === undefined || stored === '' || stored === true);
+}
+
+/** The published records of a reply, in the order received. */
+export function keptBulletins(records: unknown): Bulletin[] {
+  return (Array.isArray(records) ? records : [])
+    .filter((record) => record && typeof record === 'object')
+    .map((record) => new Bulletin(record as BulletinRecord))
+    .filter((bulletin) => bulletin.is_published());
+}
+
+/** The member's home screen: payment card, recurring-payment banner and the latest community news. */
 @Component({
   selector: 'app-dashboard',
   standalone: false,
   templateUrl: './dashboard.page.html',
+  styleUrls: ['./dashboard.page.scss'],
 })
 export class DashboardPage implements OnInit, OnDestroy {
-  user = new User({});
+  currentUser = new User({});
+  /** The member holds (payments, multiple_ledgers); managers count too. */
+  hasMultipleLedgers = false;
+  /** The units of GET /payments/new; the empty record until they arrive. */
+  readonly financialUnits = new BehaviorSubject<FinancialUnit[]>([emptyFinancialUnit()]);
+  /** The unit whose balance and payment state the card shows. */
+  readonly selectedFinancialUnit = new BehaviorSubject<FinancialUnit>(this.financialUnits.value[0]);
+  /** Set while the unit list loads. */
+  readonly balanceLoading = new BehaviorSubject<boolean>(false);
+  /** Set while the multiple-ledger total loads. */
+  readonly totalBalanceLoading = new BehaviorSubject<boolean>(false);
+  totalBalance = 0;
+  /** The community has no accounting integration (null, not merely absent). */
+  disableBalance = false;
+  showBanner = false;
+  readonly bulletinParams = new BehaviorSubject<BulletinQuery>({ type: 'published', page: '1' });
+  readonly bulletins = new BehaviorSubject<Bulletin[]>([]);
+  /** Set while a bulletin load runs. */
+  readonly showLoading = new BehaviorSubject<boolean>(false);
+  /** More than five published bulletins came back. */
+  viewAll = false;
+  /** The last bulletin load kept none. */
+  showEmptyRecords = false;
+
+  readonly plainText = plainText;
+
   private subscription: Subscription | null = null;
-  /** The analytics user is set once, when the screen is created with its member. */
-  private userReported = false;
+  /** The one bulletin load whose reply counts; a newer load or leaving the screen drops it. */
+  private bulletinLoad: Subscription | null = null;
+  /** Pull indicators waiting for the bulletin load to end. */
+  private pendingRefreshers: Array<() => void> = [];
+  /** Counts unit-list and total loads, so only the newest of each writes. */
+  private unitLoad = 0;
+  private totalLoad = 0;
+  private setUpDone = false;
+  /** Set while the unit payment modal is being created. */
+  private openingModal = false;
+  private destroyed = false;
 
   constructor(
     private route: ActivatedRoute,
@@ -25,31 +105,241 @@ export class DashboardPage implements OnInit, OnDestroy {
     private analyticsService: AnalyticsService,
     private crashlyticsService: CrashlyticsService,
     private shell: NativeShell,
-  ) {}
+    private router: Router,
+    private storage: StorageService,
+    private toastService: ToastService,
+    private alertController: AlertController,
+    private modalController: ModalController,
+    private financialsHttpService: FinancialsHttpService,
+    private paymentService: PaymentService,
+    private bulletinHttpService: BulletinHttpService,
+  ) {
+    addIcons({
+      'card-outline': cardOutline,
+      'information-circle-outline': informationCircleOutline,
+      'warning-outline': warningOutline,
+      close,
+      'eye-outline': eyeOutline,
+      'attach-outline': attachOutline,
+      'chatbubbles-outline': chatbubblesOutline,
+    });
+  }
 
   ngOnInit(): void {
     this.subscription = this.route.data.subscribe((data) => {
-      this.user = new User(data?.['user']);
-      if (!this.userReported && this.user.id !== undefined) {
-        this.userReported = true;
-        this.analyticsService.setUser(String(this.user.id), 'role', String(this.user.role ?? ''));
+      this.currentUser = new User(data?.['user']);
+      this.hasMultipleLedgers = this.currentUser.hasPermission('payments', 'multiple_ledgers');
+      if (this.mayPay()) {
+        void this.fetchPaymentLinks();
+        if (this.hasMultipleLedgers) {
+          void this.fetchTotalBalanceForMultipleLedgers();
+        }
+      }
+      if (!this.setUpDone && this.currentUser.id !== undefined) {
+        this.setUpDone = true;
+        this.analyticsService.setUser(String(this.currentUser.id), 'role', String(this.currentUser.role ?? ''));
+        this.checkIntegrationForBalance();
+        void this.setInitialPaymentBannerDisplay();
       }
     });
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.subscription?.unsubscribe();
+    this.bulletinLoad?.unsubscribe();
+    this.bulletinLoad = null;
+    this.settleRefreshers();
   }
 
   ionViewWillEnter(): void {
+    this.fetchBulletins();
+    this.initializeAnalytics();
     this.pushNotificationService.initialize();
-    // Page name and crash details only inside the phone shells; a browser sends neither.
+  }
+
+  /** Crash details and page names only inside the phone shells; a browser sends neither. */
+  initializeAnalytics(): void {
     const platform = this.shell.platform();
     if (platform === 'android' || platform === 'ios') {
       void this.crashlyticsService.setEnabled();
-      void this.crashlyticsService.setDetails(String(this.user.id ?? ''), this.user.community?.subdomain ?? null);
+      void this.crashlyticsService.setDetails(String(this.currentUser.id ?? ''), this.currentUser.community?.subdomain ?? null);
       void this.crashlyticsService.setPage('dashboard');
       this.analyticsService.setPage('dashboard');
     }
+  }
+
+  mayPay(): boolean {
+    return this.currentUser.hasPermission('payments', 'new');
+  }
+
+  async fetchPaymentLinks(): Promise<void> {
+    const load = ++this.unitLoad;
+    this.balanceLoading.next(true);
+    try {
+      const list = await this.financialsHttpService.fetchPaymentLinks();
+      if (this.destroyed || load !== this.unitLoad) {
+        return;
+      }
+      const units = Array.isArray(list) && list.length > 0 ? list : [emptyFinancialUnit()];
+      this.financialUnits.next(units);
+      this.selectedFinancialUnit.next(firstDefaultUnit(units));
+    } catch {
+      if (!this.destroyed && load === this.unitLoad) {
+        // A network failure is not a refusal: the member is told, not sent to management.
+        void this.toastService.show('Error', UNITS_FAILURE);
+      }
+    } finally {
+      if (load === this.unitLoad) {
+        this.balanceLoading.next(false);
+      }
+    }
+  }
+
+  async fetchTotalBalanceForMultipleLedgers(): Promise<void> {
+    const load = ++this.totalLoad;
+    this.totalBalanceLoading.next(true);
+    try {
+      const list = await this.financialsHttpService.fetchPaymentLinks(true);
+      if (this.destroyed || load !== this.totalLoad) {
+        return;
+      }
+      if (Array.isArray(list) && list.length > 0) {
+        this.totalBalance = balanceOf(list[0]);
+      } else {
+        void this.toastService.show('Error', TOTAL_FAILURE);
+      }
+    } catch {
+      if (!this.destroyed && load === this.totalLoad) {
+        void this.toastService.show('Error', TOTAL_FAILURE);
+      }
+    } finally {
+      if (load === this.totalLoad) {
+        this.totalBalanceLoading.next(false);
+      }
+    }
+  }
+
+  firstDefaultUnit(list: FinancialUnit[]): FinancialUnit {
+    return firstDefaultUnit(list);
+  }
+
+  async setInitialPaymentBannerDisplay(): Promise<void> {
+    const flag = this.currentUser.policies?.['show_recurring_payments_banner'];
+    const stored = await this.storage.get(PAYMENT_BANNER_KEY).catch(() => null);
+    if (!this.destroyed) {
+      this.showBanner = bannerVisible(flag, stored);
+    }
+  }
+
+  async onCancelBanner(): Promise<void> {
+    await this.storage.set(PAYMENT_BANNER_KEY, false).catch(() => undefined);
+    this.showBanner = false;
+  }
+
+  checkIntegrationForBalance(): void {
+    const community = this.currentUser.community;
+    this.disableBalance =
+      !!community && Object.prototype.hasOwnProperty.call(community, 'accounting_integration') && community.accounting_integration === null;
+  }
+
+  /** One GET of the newest published bulletins; only its first reply counts. */
+  fetchBulletins(settled?: () => void): void {
+    if (settled) {
+      this.pendingRefreshers.push(settled);
+    }
+    this.showLoading.next(true);
+    this.bulletinLoad?.unsubscribe();
+    this.bulletinLoad = this.bulletinHttpService
+      .fetchBulletins(this.bulletinParams)
+      .pipe(take(1))
+      .subscribe((reply) => {
+        if (reply.ok) {
+          const kept = keptBulletins(reply.response.body);
+          this.viewAll = kept.length > DASHBOARD_BULLETINS;
+          this.bulletins.next(kept.slice(0, DASHBOARD_BULLETINS));
+          this.showEmptyRecords = kept.length === 0;
+        } else {
+          void this.toastService.show('Error', failureMessage(reply.message));
+        }
+        this.showLoading.next(false);
+        this.settleRefreshers();
+      });
+  }
+
+  doRefresh(event: Event): void {
+    const refresher = event?.target as HTMLIonRefresherElement | null;
+    this.fetchBulletins(() => void refresher?.complete?.());
+    this.showEmptyRecords = false;
+    this.viewAll = false;
+  }
+
+  disablePaymentButton(): boolean {
+    return this.selectedFinancialUnit.value.allow_payments !== true;
+  }
+
+  currentBalance(): number {
+    return balanceOf(this.selectedFinancialUnit.value);
+  }
+
+  /** The balance block shows for a unit that is in service and allows payments. */
+  showBalanceBlock(): boolean {
+    const unit = this.selectedFinancialUnit.value;
+    return unit.service_unavailable === false && unit.allow_payments === true;
+  }
+
+  clickBalanceInfo(): Promise<void> {
+    return showBalanceInfo(this.alertController);
+  }
+
+  async triggerPayment(): Promise<void> {
+    const unit = this.selectedFinancialUnit.value;
+    if (unit.allow_payments !== true) {
+      await showPaymentBlocked(this.alertController);
+      return;
+    }
+    const provider = this.currentUser.community?.payment_gateway_provider;
+    if (this.financialUnits.value.length < 2 && provider === 'qbpay' && !this.hasMultipleLedgers) {
+      void this.paymentService.callQbPay(unit);
+      return;
+    }
+    if (this.hasMultipleLedgers) {
+      await this.router.navigate(['/financials']).catch(() => false);
+      return;
+    }
+    if (provider !== 'qbpay' && provider !== 'aptexx') {
+      // No launcher exists for another provider.
+      await showPaymentBlocked(this.alertController);
+      return;
+    }
+    if (this.openingModal) {
+      return;
+    }
+    this.openingModal = true;
+    try {
+      const modal = await this.modalController.create({
+        component: UnitPaymentModalComponent,
+        componentProps: { currentUser: this.currentUser, financialUnits: this.financialUnits },
+      });
+      await modal.present();
+    } catch {
+      // Nothing was shown; the next tap tries again.
+    } finally {
+      this.openingModal = false;
+    }
+  }
+
+  open(bulletin: Bulletin): void {
+    void this.router.navigate(['/bulletins', String(bulletin.id)]);
+  }
+
+  trackById(_: number, bulletin: Bulletin): string {
+    return String(bulletin.id);
+  }
+
+  private settleRefreshers(): void {
+    const callbacks = this.pendingRefreshers;
+    this.pendingRefreshers = [];
+    callbacks.forEach((done) => done());
   }
 }
