@@ -76,6 +76,10 @@ const LARKSPUR: Seed[] = [
     'Exterior windows are washed building by building over the next two weeks. A schedule is posted in every lobby.'],
   ['Welcome to the new management office', 'General', 'all', 40, 500,
     '<p>Our new office in the clubhouse is open Monday to Friday, 9 AM to 5 PM.</p>'],
+];
+
+// Seeded after the drafts, so the ids of the records above stay as they are.
+const LARKSPUR_LATER: Seed[] = [
   // A category the app ships no picture for.
   ['Dog park opening hours', 'Pets', 'all', 2, 560,
     'The dog park by building 6 is open from 6 AM to 9 PM. Please keep dogs on a leash until inside the gate.'],
@@ -173,6 +177,7 @@ export function seedBulletins(authors: CommentAuthorSeed, now = Date.now()): Bul
   };
   add(LARKSPUR_ID, LARKSPUR, false);
   add(LARKSPUR_ID, LARKSPUR_DRAFTS, true);
+  add(LARKSPUR_ID, LARKSPUR_LATER, false);
   id = 601;
   add(BIRCHWOOD_ID, BIRCHWOOD, false);
 
