@@ -1,12 +1,14 @@
 import { Page, expect, test as base } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 
 // Accessibility scans with axe-core: the WCAG 2.0/2.1 A and AA rules, failing on serious and
 // critical findings. Tests call `scanA11y(page)` once each screen they visit has settled; the
 // `test` exported here also scans whatever screen a test ends on.
 
-const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+// Resolved from the project root: the tests are loaded as CommonJS, where `import.meta` does not exist.
+const AXE_SOURCE = readFileSync(createRequire(join(process.cwd(), 'package.json')).resolve('axe-core/axe.min.js'), 'utf8');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 interface Finding {
