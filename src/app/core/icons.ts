@@ -49,5 +49,10 @@ export function registerIcons(): void {
     'image': icons.image,
     'document': icons.document,
     'camera': icons.camera,
+    // Work orders.
+    'add': icons.add,
+    'attach': icons.attach,
+    'chevron-down': icons.chevronDown,
+    'arrow-down': icons.arrowDown,
   });
 }
