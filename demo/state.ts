@@ -1,6 +1,7 @@
 import { DEMO_PEOPLE, type DemoAccount, type DemoEmergencyContact, type DemoPerson } from './data/accounts.ts';
 import { DEMO_MEMBERS, type DemoMember } from './data/members.ts';
 import { gateHomeUsers, type GateHomeUser } from './data/gate.ts';
+import { WorkOrderStore } from './community/work-order-store.ts';
 
 // The demo's mutable data. Everything starts from the seed in ./data and goes
 // back to it on reset.
@@ -91,6 +92,7 @@ export class DemoState {
   nextCommentId = 40001;
   nextAbuseId = 301;
   nextDeleteRequest = 104231;
+  workOrderStore = new WorkOrderStore();
 
   constructor() {
     this.reset();
@@ -124,6 +126,7 @@ export class DemoState {
     this.nextCommentId = 40001;
     this.nextAbuseId = 301;
     this.nextDeleteRequest = 104231;
+    this.workOrderStore.reset(this);
   }
 
   personBySubject(sub: string): PersonState | undefined {

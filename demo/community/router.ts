@@ -33,6 +33,8 @@ export interface ApiReply {
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
+  /** A file instead of JSON: its bytes, type and name. */
+  raw?: { data: Buffer; contentType: string; fileName?: string };
 }
 
 export type ApiHandler = (req: ApiRequest) => ApiReply | Promise<ApiReply>;

@@ -11,6 +11,7 @@ import { registerAttachmentRoutes } from './attachments.ts';
 import { serveFile } from './files.ts';
 import { Router, type ApiEnv, type ApiReply, type ApiRequest } from './router.ts';
 import { registerUserRoutes } from './users.ts';
+import { registerWorkOrderRoutes } from './work-orders.ts';
 
 // The community API stand-in at /v2, with the test controls at /__demo/.
 
@@ -39,6 +40,20 @@ const CORS = {
   methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
 };
 
+/** A file reply; a type that a browser could run is sent sandboxed. */
+function sendRaw(res: ServerResponse, status: number, raw: NonNullable<ApiReply['raw']>, headers: Record<string, string>) {
+  const name = (raw.fileName ?? 'document').replace(/[^\x20-\x7e]/g, '_').replace(/"/g, '');
+  res.writeHead(status, {
+    ...headers,
+    'Content-Type': raw.contentType,
+    'Content-Length': raw.data.length,
+    'Content-Disposition': `attachment; filename="${name}"`,
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': 'sandbox',
+  });
+  res.end(raw.data);
+}
+
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export function createCommunityApi(opts: CommunityApiOptions): { handler: RequestHandler; router: Router; env: ApiEnv } {
@@ -48,6 +63,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerUserRoutes(router, env);
   registerAccountRoutes(router, env);
   registerAttachmentRoutes(router, env);
+  registerWorkOrderRoutes(router, env);
 
   async function signedIn(req: IncomingMessage) {
     const header = req.headers.authorization;
@@ -170,6 +186,10 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
       .then(async (body) => {
         controls.log.record(req, res, method, path, url.searchParams, body.length);
         const reply = await handleApi(req, url, path, body, controls.faults.take(method, path));
+        if (reply.raw) {
+          sendRaw(res, reply.status ?? 200, reply.raw, { ...cors, ...reply.headers });
+          return;
+        }
         sendJson(res, reply.status ?? 200, reply.body ?? {}, { ...cors, ...reply.headers });
       })
       .catch(fail);
