@@ -12,16 +12,19 @@ export type PhotoUploaderSize = 'small' | 'medium' | 'large';
     <div
       class="photo-box"
       role="button"
+      [attr.tabindex]="disabled ? -1 : 0"
       [attr.aria-disabled]="disabled"
       [ngClass]="['size-' + size, disabled ? 'disabled' : '']"
       (click)="takePicture()"
+      (keydown.enter)="takePicture()"
+      (keydown.space)="$event.preventDefault(); takePicture()"
     >
-      <ion-icon name="camera"></ion-icon><span class="label">&nbsp;Add Photos</span>
+      <ion-icon name="camera" aria-hidden="true"></ion-icon><span class="label">&nbsp;Add Photos</span>
     </div>
     @for (photo of file; track photo; let index = $index) {
       <div class="photo-row">
         <ion-button size="small" color="light" class="photo" (click)="removeFile(index)">
-          {{ shownName(photo) }}&nbsp;<ion-icon name="close"></ion-icon>
+          {{ shownName(photo) }}&nbsp;<ion-icon name="close" aria-hidden="true"></ion-icon>
         </ion-button>
       </div>
     }

@@ -34,7 +34,9 @@ export function initialWorkOrderSetup(
 /** The card title: description for accounting-programme members, subject otherwise, as plain text. */
 export function workOrderTitle(workOrder: WorkOrder, user: User): string {
   const text = user.hasPermission('work_orders', 'zov_show') ? workOrder.description : workOrder.subject;
-  return truncateString(plainText(text), 35) || 'No Subject';
+  const shown = plainText(text);
+  // A title of blanks only reads as no title at all.
+  return shown.trim() === '' ? 'No Subject' : truncateString(shown, 35);
 }
 
 /** The category line: the category's name in capitals, or "UNCATEGORIZED". */
