@@ -27,6 +27,17 @@ async function useBirchwood(page: Page): Promise<void> {
 }
 
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+
+/**
+ * Opens an address with a fresh start of the app, and waits until the once-per-start greeting
+ * of a member with two communities has come and gone, so scans see only the screen.
+ */
+async function open(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  const greeting = toast(page, 'You are now signed in to');
+  await expect(greeting).toBeVisible();
+  await expect(greeting).toHaveCount(0);
+}
 const cards = (page: Page) => page.locator('app-work-orders ion-card.work-order-card');
 
 async function choose(page: Page, label: string, option: string): Promise<void> {
@@ -42,7 +53,7 @@ async function fill(page: Page, host: string, label: string, text: string): Prom
 test('the manager assigns, starts, closes, comments on and edits a work order', async ({ page }) => {
   await signInToDashboard(page, MANAGER);
   await useBirchwood(page);
-  await page.goto('/work_orders');
+  await open(page, '/work_orders');
   await expect(cards(page)).toHaveCount(10);
   await expect(page.locator('app-work-orders .unit-choice')).toHaveText(/No unit selected/);
   // Markup shows as its text, a long subject is cut, an empty one says so.
@@ -63,7 +74,7 @@ test('the manager assigns, starts, closes, comments on and edits a work order', 
   await expect(detail.locator('.subject')).toHaveText('Kitchen sink leaking under the cabinet');
   await expect(detail.locator('.assignee')).toHaveText('No assignee');
   await expect(detail.locator('app-comments')).toContainText('Thanks Dana, we will send someone this week.');
-  await expect(detail.getByRole('button', { name: 'Edit' })).toBeVisible();
+  await expect(detail.getByRole('link', { name: 'Edit' })).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Close Work Order' })).toHaveCount(0);
   await scanA11y(page);
 
@@ -96,7 +107,7 @@ test('the manager assigns, starts, closes, comments on and edits a work order', 
   await expect(toast(page, 'Comment posted')).toBeVisible();
   await expect(detail.locator('app-comments')).toContainText('All done, thanks for your patience.');
 
-  await detail.getByRole('button', { name: 'Edit' }).click();
+  await detail.getByRole('link', { name: 'Edit' }).click();
   await expect(page).toHaveURL(/\/work_orders\/7301\/edit$/);
   const edit = page.locator('app-work-order-edit');
   await expect(edit.locator('ion-title')).toHaveText('Edit Work Order');
@@ -115,18 +126,18 @@ test('the manager assigns, starts, closes, comments on and edits a work order', 
 test('a record that cannot be edited offers only its action', async ({ page }) => {
   await signInToDashboard(page, MANAGER);
   await useBirchwood(page);
-  await page.goto('/work_orders/7307');
+  await open(page, '/work_orders/7307');
   const detail = page.locator('app-work-order');
   await expect(detail.getByRole('button', { name: 'Assign Work Order' })).toBeVisible();
-  await expect(detail.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+  await expect(detail.getByRole('link', { name: 'Edit' })).toHaveCount(0);
 });
 
 test('filing a work order opens it, or the list when the reply has no record', async ({ page }) => {
   await signInToDashboard(page, RESIDENT);
   await useBirchwood(page);
-  await page.goto('/work_orders');
+  await open(page, '/work_orders');
   await expect(cards(page).first()).toBeVisible();
-  await page.getByRole('button', { name: 'New work order' }).click();
+  await page.getByRole('link', { name: 'New work order' }).click();
   await expect(page).toHaveURL(/\/work_orders\/new$/);
   const form = page.locator('app-work-order-new');
   const submit = form.getByRole('button', { name: 'Submit' });
@@ -145,7 +156,7 @@ test('filing a work order opens it, or the list when the reply has no record', a
   expect(posted).toHaveLength(1);
 
   await addFault({ method: 'POST', path: '/work_orders', empty: true, times: 1 });
-  await page.goto('/work_orders/new');
+  await open(page, '/work_orders/new');
   await fill(page, 'app-work-order-new', 'Subject', 'Window latch');
   await fill(page, 'app-work-order-new', 'Description', 'The bedroom window latch is loose.');
   await choose(page, 'Category', 'General Maintenance');
@@ -170,6 +181,7 @@ test('segments filter by status, and the list recovers after a failed request', 
   await expect(toast(page, 'The work order list is resting.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'No work orders found.' })).toBeVisible();
   await expect(page.getByText('Be sure to let your manager know')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
   await clearApiRequests();
 
   await page.locator('ion-segment-button').filter({ hasText: 'Opened' }).click();
@@ -190,7 +202,7 @@ test('segments filter by status, and the list recovers after a failed request', 
 
 test('a Larkspur resident reads an accounting work order, downloads a document and adds photos', async ({ page }) => {
   await signInToDashboard(page, RESIDENT);
-  await page.goto('/work_orders');
+  await open(page, '/work_orders');
   await expect(cards(page)).toHaveCount(3);
   await cards(page).filter({ hasText: 'Leaking faucet' }).click();
   const modal = page.locator('app-work-order-accounting-modal');
@@ -238,7 +250,7 @@ async function addPhoto(page: Page, host: ReturnType<Page['locator']>): Promise<
 
 test('a Larkspur accounting work order failing to load offers "Retry"', async ({ page }) => {
   await signInToDashboard(page, RESIDENT);
-  await page.goto('/work_orders');
+  await open(page, '/work_orders');
   await addFault({ method: 'GET', path: '/accounting/work_orders/8102', status: 500, times: 1 });
   await cards(page).filter({ hasText: 'Outlet not working' }).click();
   const modal = page.locator('app-work-order-accounting-modal');
@@ -254,7 +266,7 @@ test('a Larkspur accounting work order failing to load offers "Retry"', async ({
 
 test('the Larkspur manager gets the read-only modal', async ({ page }) => {
   await signInToDashboard(page, MANAGER);
-  await page.goto('/work_orders');
+  await open(page, '/work_orders');
   await cards(page).filter({ hasText: 'Kitchen faucet' }).click();
   const modal = page.locator('app-work-order-modal');
   await expect(modal.locator('ion-card.details')).toContainText('Requested By');
@@ -276,7 +288,7 @@ async function fillAccountingForm(page: Page): Promise<void> {
 
 test('the matching road: "Cancel" sends nothing, "Submit" files the work order', async ({ page }) => {
   await signInToDashboard(page, RESIDENT);
-  await page.goto('/work_orders');
+  await open(page, '/work_orders');
   await expect(cards(page)).toHaveCount(3);
   await page.getByRole('button', { name: 'New work order' }).click();
   await expect(page).toHaveURL(/\/work_orders\/new\/accounting$/);
@@ -318,6 +330,7 @@ test('a schema that fails to load says so and loads again on "Retry"', async ({ 
   const form = page.locator('app-work-order-new-accounting');
   await expect(toast(page, 'Unable to load the work order form.')).toBeVisible();
   await expect(form.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
   await scanA11y(page);
   await form.getByRole('button', { name: 'Retry' }).click();
   await expect(form.locator('ion-select').filter({ hasText: 'Category' })).toBeVisible();

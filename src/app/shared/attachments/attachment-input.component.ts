@@ -22,7 +22,7 @@ export const ATTACHABLE_IDS = 'attachable_ids';
   standalone: false,
   template: `
     <ion-button class="add-attachment" fill="outline" expand="block" (click)="triggerUploadOptions()">
-      <ion-icon slot="start" name="cloud-upload-outline"></ion-icon>
+      <ion-icon slot="start" name="cloud-upload-outline" aria-hidden="true"></ion-icon>
       Add Attachment(s)
     </ion-button>
     <input #fileInput class="file-input" type="file" hidden (change)="handleUploadAttachment($event)" />
@@ -42,7 +42,7 @@ export const ATTACHABLE_IDS = 'attachable_ids';
     <ng-template #row let-attachment let-list="list">
       <ion-item class="attachment" button [detail]="false" (click)="downloadFile(attachment.file_url)">
         <ion-label>
-          <ion-icon [name]="attachment.icon"></ion-icon>&nbsp;{{ attachment.name | truncateString }}
+          <ion-icon [name]="attachment.icon" aria-hidden="true"></ion-icon>&nbsp;{{ attachment.name | truncateString }}
         </ion-label>
         <ion-button
           slot="end"
@@ -53,7 +53,7 @@ export const ATTACHABLE_IDS = 'attachable_ids';
           [disabled]="removing.has(attachment.id)"
           (click)="$event.stopPropagation(); removeAttachment(attachment, list)"
         >
-          <ion-icon slot="icon-only" name="close"></ion-icon>
+          <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-item>
     </ng-template>

@@ -59,10 +59,10 @@ export class WorkOrderNewPage implements OnInit, OnDestroy {
         );
       }
       if (this.showUnit) {
-        // A failed units request leaves the choice empty; nothing is said.
+        // A failed units request leaves the choice empty and says so.
         this.unitHttpService.fetchUnits().then(
           (units) => this.units.next(Array.isArray(units) ? units : []),
-          () => undefined,
+          (message) => void this.toastService.show('Error', failureMessage(message), 'error'),
         );
       }
     });
