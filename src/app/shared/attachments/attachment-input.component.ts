@@ -40,9 +40,12 @@ export const ATTACHABLE_IDS = 'attachable_ids';
     }
 
     <ng-template #row let-attachment let-list="list">
-      <ion-item class="attachment" button [detail]="false" (click)="downloadFile(attachment.file_url)">
+      <!-- The row holds two controls side by side, opening and removing; neither inside the other. -->
+      <ion-item class="attachment">
         <ion-label>
-          <ion-icon [name]="attachment.icon" aria-hidden="true"></ion-icon>&nbsp;{{ attachment.name | truncateString }}
+          <button type="button" class="attachment-open" (click)="downloadFile(attachment.file_url)">
+            <ion-icon [name]="attachment.icon" aria-hidden="true"></ion-icon>&nbsp;{{ attachment.name | truncateString }}
+          </button>
         </ion-label>
         <ion-button
           slot="end"
@@ -73,6 +76,18 @@ export const ATTACHABLE_IDS = 'attachable_ids';
       }
       .attachments ion-label ion-icon {
         vertical-align: middle;
+      }
+      .attachment-open {
+        background: none;
+        border: 0;
+        padding: 8px 0;
+        font: inherit;
+        color: inherit;
+        text-align: start;
+        cursor: pointer;
+        max-width: 100%;
+        overflow: hidden;
+        text-overflow: ellipsis;
       }
     `,
   ],
