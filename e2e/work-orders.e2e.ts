@@ -67,6 +67,11 @@ test('the manager assigns, starts, closes, comments on and edits a work order', 
   await expect(sink).toContainText('1 Attachment');
   await expect(sink).toContainText('Dana Whitfield');
   await scanA11y(page);
+  // The end of the list brings the next page.
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await page.locator('app-work-orders ion-content').evaluate((content: any) => content.scrollToBottom(0));
+  await expect(cards(page)).toHaveCount(14);
+  await expect(cards(page).last()).toContainText('Tree branch over the parking space');
 
   await sink.click();
   await expect(page).toHaveURL(/\/work_orders\/7301$/);

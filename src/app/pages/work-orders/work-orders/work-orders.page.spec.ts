@@ -78,7 +78,7 @@ describe('the work orders list rules', () => {
 });
 
 describe('WorkOrdersPage', () => {
-  let requests: Array<{ query: WorkOrderQuery; resolve: (body: unknown[]) => void; reject: (failure: unknown) => void }>;
+  let requests: Array<{ query: WorkOrderQuery; resolve: (body: unknown[], totalPages?: string) => void; reject: (failure: unknown) => void }>;
   let modalProps: Array<{ component: unknown; componentProps: Record<string, unknown> }>;
   let pickerResult: unknown;
   let toasts: string[][];
@@ -105,7 +105,8 @@ describe('WorkOrdersPage', () => {
               new Promise((resolve, reject) => {
                 requests.push({
                   query,
-                  resolve: (body) => resolve(new HttpResponse({ body, headers: new HttpHeaders({ 'x-page': '1', 'x-total-pages': '1' }) })),
+                  resolve: (body, totalPages = '1') =>
+                    resolve(new HttpResponse({ body, headers: new HttpHeaders({ 'x-page': String(query.page ?? '1'), 'x-total-pages': totalPages }) })),
                   reject,
                 });
               }),
@@ -213,6 +214,28 @@ describe('WorkOrdersPage', () => {
       { page: '1', key: '5020', status: 'closed' },
       { page: '1', key: '5020', status: undefined },
     ]);
+    screen.ngOnDestroy();
+  });
+
+  it('scrolling to the end appends the next page, and a new query starts again at page 1', async () => {
+    const screen = page({ user: manager, accountOptions: OPTIONS });
+    screen.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(250);
+    requests[0].resolve(Array.from({ length: 10 }, (_, id) => ({ id })), '2');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(screen.hasMore).toBe(true);
+    const complete = vi.fn();
+    screen.loadMore({ target: { complete } } as unknown as Event);
+    await vi.advanceTimersByTimeAsync(250);
+    expect(requests[1].query).toEqual({ page: '2', key: '' });
+    requests[1].resolve([{ id: 10 }], '2');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(screen.workOrders).toHaveLength(11);
+    expect(complete).toHaveBeenCalled();
+    expect(screen.hasMore).toBe(false);
+    screen.doSegmentChanged({ detail: { value: 'wip' } });
+    await vi.advanceTimersByTimeAsync(250);
+    expect(requests[2].query).toEqual({ page: '1', key: '', status: 'wip' });
     screen.ngOnDestroy();
   });
 

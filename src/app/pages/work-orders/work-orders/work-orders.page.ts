@@ -187,6 +187,25 @@ export class WorkOrdersPage implements OnInit, OnDestroy {
     this.load({ key: '' }, false);
   }
 
+  /** Further pages exist and nothing is loading. */
+  get hasMore(): boolean {
+    return !!this.list?.hasMore && !this.showLoading && this.workOrders.length > 0;
+  }
+
+  /** The next page, appended, when the member scrolls to the end. */
+  loadMore(event: Event): void {
+    const scroller = event.target as HTMLIonInfiniteScrollElement | null;
+    const list = this.list;
+    if (!list) {
+      void scroller?.complete();
+      return;
+    }
+    list.nextPage(() => {
+      this.receive(list);
+      void scroller?.complete();
+    });
+  }
+
   doRefresh(event: Event): void {
     const refresher = event.target as HTMLIonRefresherElement | null;
     if (!this.hasQuery) {
