@@ -7,6 +7,7 @@ import { seedConversations, type StoredConversation } from './data/conversations
 import { communicationsPeople } from './data/communications-people.ts';
 import { seedForumTopics, type DemoForumTopic } from './data/forum-topics.ts';
 import { seedClassifiedAttachments, seedClassifieds, type DemoClassified } from './data/classifieds.ts';
+import { WorkOrderStore } from './community/work-order-store.ts';
 
 // The demo's mutable data. Everything starts from the seed in ./data and goes
 // back to it on reset.
@@ -108,6 +109,7 @@ export class DemoState {
   nextMessageId = 71001;
   /** Bodies of POST /aptexx_payments/get_payload, oldest first. */
   paymentPayloads: { accountId: number; body: unknown; at: string }[] = [];
+  workOrderStore = new WorkOrderStore();
 
   constructor() {
     this.reset();
@@ -163,6 +165,7 @@ export class DemoState {
     this.nextMessageId = inbox.nextMessageId;
     for (const stored of [...bulletins.attachments, ...inbox.attachments]) this.attachments.set(stored.record.id, stored);
     for (const comment of bulletins.comments) this.comments.set(comment.id, comment);
+    this.workOrderStore.reset(this);
   }
 
   personBySubject(sub: string): PersonState | undefined {

@@ -33,8 +33,11 @@ export interface ApiReply {
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
-  /** Bytes sent as they are (documents, plain-text failures) instead of a JSON body; give the Content-Type in `headers`. */
-  raw?: Buffer;
+  /**
+   * Bytes instead of a JSON body: a Buffer sent as it is (documents, plain-text failures; give the
+   * Content-Type in `headers`), or a file with its type and name, sent as a download.
+   */
+  raw?: Buffer | { data: Buffer; contentType: string; fileName?: string };
 }
 
 export type ApiHandler = (req: ApiRequest) => ApiReply | Promise<ApiReply>;

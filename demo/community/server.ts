@@ -19,6 +19,7 @@ import { serveHelpPage } from './help-pages.ts';
 import { Router, type ApiEnv, type ApiReply, type ApiRequest } from './router.ts';
 import { registerUserRoutes } from './users.ts';
 import { registerVisitorManagementRoutes } from './visitor-management.ts';
+import { registerWorkOrderRoutes } from './work-orders.ts';
 
 // The community API stand-in at /v2, with the test controls at /__demo/.
 
@@ -47,9 +48,26 @@ const CORS = {
   methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
 };
 
-function sendRaw(res: ServerResponse, status: number, data: Buffer, headers: Record<string, string>): void {
-  res.writeHead(status, { 'Content-Type': 'application/octet-stream', 'Content-Length': data.length, 'Cache-Control': 'no-store', ...headers });
-  res.end(data);
+/**
+ * A reply of bytes: a plain Buffer goes out with the type its handler names; a file goes out as
+ * a download, and a type that a browser could run is sent sandboxed.
+ */
+function sendRaw(res: ServerResponse, status: number, raw: NonNullable<ApiReply['raw']>, headers: Record<string, string>): void {
+  if (Buffer.isBuffer(raw)) {
+    res.writeHead(status, { 'Content-Type': 'application/octet-stream', 'Content-Length': raw.length, 'Cache-Control': 'no-store', ...headers });
+    res.end(raw);
+    return;
+  }
+  const name = (raw.fileName ?? 'document').replace(/[^\x20-\x7e]/g, '_').replace(/"/g, '');
+  res.writeHead(status, {
+    ...headers,
+    'Content-Type': raw.contentType,
+    'Content-Length': raw.data.length,
+    'Content-Disposition': `attachment; filename="${name}"`,
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': 'sandbox',
+  });
+  res.end(raw.data);
 }
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -68,6 +86,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerForumTopicRoutes(router, env);
   registerClassifiedRoutes(router, env);
   registerPaymentRoutes(router, env);
+  registerWorkOrderRoutes(router, env);
 
   async function signedIn(req: IncomingMessage) {
     const header = req.headers.authorization;

@@ -79,7 +79,7 @@ export const COMMUNITIES: DemoCommunity[] = [
     accounting_integration: null,
     payment_gateway_provider: 'qbpay',
     company: { management_company: 'Coastline Property Partners' },
-    setting: { quick_actions: [], has_workorders: true },
+    setting: { quick_actions: [], has_workorders: false },
     custom_feature_names: {},
     gate_access: false,
   },

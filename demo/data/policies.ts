@@ -129,7 +129,8 @@ function communityTable(role: Role, community: DemoCommunity): Table {
       t['violations'] = { zov_show: role !== 'tenant' };
       if (role !== 'tenant') t['payments'] = { multiple_ledgers: true };
     }
-  } else if (resident) {
+  } else if (resident || role === 'manager') {
+    // Plain work orders open on their own page; the manager also assigns and closes them there.
     t['work_orders'] = { qrz_new: true };
   }
   if (community.gate_access) {

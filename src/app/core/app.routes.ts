@@ -5,6 +5,8 @@ import { FolderResolver } from '../pages/communications/folders/folder.resolver'
 import { ConversationResolver } from '../pages/communications/inbox/conversation.resolver';
 import { IndexPage } from '../pages/index/index.page';
 import { LoginPageModule } from '../pages/signin/login/login.module';
+import { AssigneesResolver, WorkOrderCategoriesResolver, WorkOrderResolver } from '../pages/work-orders/work-order.resolvers';
+import { WorkOrderAccountOptionsResolver } from '../shared/account-options/account-options.resolvers';
 import { AuthenticationGuard } from './guards/authentication.guard';
 import { FeatureGuard } from './guards/feature.guard';
 import { WalkthroughGuard } from './guards/walkthrough.guard';
@@ -135,6 +137,37 @@ export const appRoutes: Routes = [
       import('../pages/communications/folders/community-file/community-file.module').then((m) => m.CommunityFilePageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
     resolve: { user: UserResolver, folder: FolderResolver },
+  },
+  {
+    path: 'work_orders',
+    loadChildren: () => import('../pages/work-orders/work-orders/work-orders.module').then((m) => m.WorkOrdersPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, accountOptions: WorkOrderAccountOptionsResolver },
+  },
+  {
+    path: 'work_orders/new',
+    loadChildren: () => import('../pages/work-orders/work-order-new/work-order-new.module').then((m) => m.WorkOrderNewPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'work_orders/new/accounting',
+    loadChildren: () =>
+      import('../pages/work-orders/work-order-new-accounting/work-order-new-accounting.module').then((m) => m.WorkOrderNewAccountingPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'work_orders/:id',
+    loadChildren: () => import('../pages/work-orders/work-order/work-order.module').then((m) => m.WorkOrderPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, workOrder: WorkOrderResolver, categories: WorkOrderCategoriesResolver },
+  },
+  {
+    path: 'work_orders/:id/edit',
+    loadChildren: () => import('../pages/work-orders/work-order-edit/work-order-edit.module').then((m) => m.WorkOrderEditPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, workOrder: WorkOrderResolver, assignees: AssigneesResolver, categories: WorkOrderCategoriesResolver },
   },
   {
     path: 'directory',

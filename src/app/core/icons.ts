@@ -57,5 +57,9 @@ export function registerIcons(): void {
     'add': icons.add,
     'eye-outline': icons.eyeOutline,
     'attach-outline': icons.attachOutline,
+    // Work orders.
+    'attach': icons.attach,
+    'chevron-down': icons.chevronDown,
+    'arrow-down': icons.arrowDown,
   });
 }

@@ -104,13 +104,13 @@ describe('record resolvers', () => {
     expect(loading.events).toEqual(['presented', 'dismissed']);
   });
 
-  it('several resolvers each show and dismiss their own overlay', async () => {
+  it('several resolvers of one route share one overlay, dismissed once when the last has settled', async () => {
+    // Overlays dismissed at the same moment could leave the page hidden from assistive technology.
     await Promise.all([run(ThingResolver, { id: '1' }), run(ListResolver), run(ThingResolver, { id: '2' })]);
     await settle();
-    expect(loading.overlays).toHaveLength(3);
-    for (const overlay of loading.overlays) {
-      expect(overlay.dismiss).toHaveBeenCalledTimes(1);
-    }
+    expect(loading.overlays).toHaveLength(1);
+    expect(loading.overlays[0].dismiss).toHaveBeenCalledTimes(1);
+    expect(loading.events).toEqual(['presented', 'dismissed']);
   });
 
   it('a resolver waiting for the overlay sends its request only once the overlay is on screen', async () => {

@@ -60,4 +60,46 @@ describe('LoadingService', () => {
       vi.useRealTimers();
     }
   });
+
+  it('waits that overlap share one overlay, which shows the newest message and goes with the last of them', async () => {
+    const overlays: Array<{ message: string; present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }> = [];
+    const create = vi.fn(async ({ message }: { message: string }) => {
+      const overlay = { message, present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+      overlays.push(overlay);
+      return overlay;
+    });
+    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: { create } }] });
+    const service = TestBed.inject(LoadingService);
+    const record = service.show('Loading...');
+    const categories = service.show('Loading categories...');
+    await Promise.all([record.presented, categories.presented]);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(overlays[0].message).toBe('Loading categories...');
+    await record.dismiss();
+    await record.dismiss();
+    expect(overlays[0].dismiss).not.toHaveBeenCalled();
+    await categories.dismiss();
+    expect(overlays[0].dismiss).toHaveBeenCalledTimes(1);
+    // The next wait gets an overlay of its own.
+    const next = service.show('Downloading...');
+    await next.dismiss();
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(overlays[1].dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes the page readable again once no blocking overlay is left', async () => {
+    const outlet = document.createElement('ion-router-outlet');
+    outlet.setAttribute('aria-hidden', 'true');
+    document.body.appendChild(outlet);
+    try {
+      const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+      TestBed.configureTestingModule({
+        providers: [{ provide: LoadingController, useValue: { create: vi.fn(async () => overlay) } }],
+      });
+      await TestBed.inject(LoadingService).show('Loading...').dismiss();
+      expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+    } finally {
+      outlet.remove();
+    }
+  });
 });

@@ -35,26 +35,61 @@ export function giveUpAfter<T>(work: Promise<T>, ms: number = OVERLAY_TIMEOUT_MS
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
+/** One overlay on screen and the handles that wait under it. */
+interface SharedOverlay {
+  element: Promise<HTMLIonLoadingElement | null>;
+  users: number;
+}
+
+/**
+ * The blocking overlays of the app. Waits that overlap (the record resolvers of one route, a
+ * download while a list loads) share one overlay, which shows the newest message and goes
+ * when the last of them is done: two overlays dismissed at the same moment could otherwise
+ * leave the page hidden from assistive technology.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
+  private shared: SharedOverlay | null = null;
+
   constructor(private loadingController: LoadingController) {}
 
   /** Shows an overlay with a short message ("Loading...", "Submitting...", ...). */
   show(message: string): LoadingHandle {
-    const presented = this.loadingController
-      .create({ message })
-      .then(async (overlay) => {
-        await overlay.present();
-        return overlay;
-      })
-      .catch(() => null);
+    let entry = this.shared;
+    if (entry) {
+      entry.users++;
+      void entry.element.then((overlay) => {
+        if (overlay) {
+          overlay.message = message;
+        }
+      });
+    } else {
+      const element = this.loadingController
+        .create({ message })
+        .then(async (overlay) => {
+          await overlay.present();
+          return overlay;
+        })
+        .catch(() => null);
+      entry = this.shared = { element, users: 1 };
+    }
+    const current = entry;
     let dismissed: Promise<void> | null = null;
     return {
-      presented: presented.then(() => undefined),
+      presented: current.element.then(() => undefined),
       dismiss: () =>
-        (dismissed ??= presented.then(async (overlay) => {
+        (dismissed ??= (async () => {
+          current.users--;
+          if (current.users > 0) {
+            return;
+          }
+          if (this.shared === current) {
+            this.shared = null;
+          }
+          const overlay = await current.element;
           await overlay?.dismiss().catch(() => undefined);
-        })),
+          revealPageIfNothingBlocks();
+        })()),
       within: (work) => giveUpAfter(work),
     };
   }
@@ -67,5 +102,22 @@ export class LoadingService {
     } finally {
       await handle.dismiss();
     }
+  }
+}
+
+/** The overlays that hide the page beneath them from assistive technology. */
+const BLOCKING_OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker-legacy, ion-popover';
+
+/**
+ * Once the last blocking overlay is gone the page must be readable again. The screen framework
+ * can miss this when another overlay was still leaving at the same moment; then it is done here.
+ */
+function revealPageIfNothingBlocks(): void {
+  if (typeof document === 'undefined') {
+    return;
+  }
+  const open = Array.from(document.querySelectorAll(BLOCKING_OVERLAYS)).some((overlay) => !overlay.classList.contains('overlay-hidden'));
+  if (!open) {
+    document.querySelector('ion-router-outlet[aria-hidden="true"]')?.removeAttribute('aria-hidden');
   }
 }

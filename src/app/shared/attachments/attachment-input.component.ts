@@ -40,10 +40,10 @@ export const ATTACHABLE_IDS = 'attachable_ids';
     }
 
     <ng-template #row let-attachment let-list="list">
-      <!-- Not a button itself: it holds the remove button, and controls may not nest. -->
-      <ion-item class="attachment" (click)="downloadFile(attachment.file_url)">
+      <!-- The row holds two controls side by side, opening and removing; neither inside the other. -->
+      <ion-item class="attachment">
         <ion-label>
-          <button type="button" class="open-attachment">
+          <button type="button" class="attachment-open" (click)="downloadFile(attachment.file_url)">
             <ion-icon [name]="attachment.icon" aria-hidden="true"></ion-icon>&nbsp;{{ attachment.name | truncateString }}
           </button>
         </ion-label>
@@ -77,12 +77,13 @@ export const ATTACHABLE_IDS = 'attachable_ids';
       .attachments ion-label ion-icon {
         vertical-align: middle;
       }
-      .open-attachment {
+      .attachment-open {
         background: none;
         border: 0;
-        padding: 0;
+        padding: 8px 0;
         font: inherit;
         color: inherit;
+        text-align: start;
         cursor: pointer;
         max-width: 100%;
         overflow: hidden;
@@ -175,7 +176,7 @@ export class AttachmentInputComponent {
   async uploadAttachment(form: FormData): Promise<void> {
     const loading = this.loadingService.show('Uploading...');
     try {
-      const record = await this.attachmentHttpService.uploadAttachment(form);
+      const record = await loading.within(this.attachmentHttpService.uploadAttachment(form));
       const attachment = new Attachment(record);
       this.attachmentsBuffer.push(attachment);
       // Read the field when the reply arrives, so ids stand in the order of the replies.
@@ -199,7 +200,7 @@ export class AttachmentInputComponent {
     this.removing.add(attachment.id);
     const loading = this.loadingService.show('Removing attachment...');
     try {
-      await this.attachmentHttpService.deleteAttachment(attachment.id);
+      await loading.within(this.attachmentHttpService.deleteAttachment(attachment.id));
       const index = list.findIndex((entry) => String(entry.id) === String(attachment.id));
       if (index >= 0) {
         list.splice(index, 1);

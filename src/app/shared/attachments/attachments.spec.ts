@@ -170,7 +170,7 @@ describe('AttachmentInputComponent', () => {
     expect(el().querySelector('ion-list-header')!.textContent!.trim()).toBe('Attachments');
     expect(rows()).toEqual(['board-minutes-of-the-annual-general...']);
 
-    (el().querySelector('ion-item.attachment') as HTMLElement).click();
+    (el().querySelector('ion-item.attachment .attachment-open') as HTMLElement).click();
     expect(browser.open).toHaveBeenCalledWith('https://files.example/71');
 
     screen.events = [];

@@ -12,9 +12,12 @@ export type PhotoUploaderSize = 'small' | 'medium' | 'large';
     <div
       class="photo-box"
       role="button"
+      [attr.tabindex]="disabled ? -1 : 0"
       [attr.aria-disabled]="disabled"
       [ngClass]="['size-' + size, disabled ? 'disabled' : '']"
       (click)="takePicture()"
+      (keydown.enter)="takePicture()"
+      (keydown.space)="$event.preventDefault(); takePicture()"
     >
       <ion-icon name="camera" aria-hidden="true"></ion-icon><span class="label">&nbsp;Add Photos</span>
     </div>

@@ -87,3 +87,15 @@ export class DecodeTextPipe implements PipeTransform {
     return decodeText(text);
   }
 }
+
+/**
+ * The text a reader sees of server text that may hold markup: decoded as above, then its tags
+ * dropped (read in an inert document), so a title shows no markup and no character references.
+ */
+export function plainText(text: string | null | undefined): string {
+  const html = decodeText(text);
+  if (!html) {
+    return '';
+  }
+  return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
+}

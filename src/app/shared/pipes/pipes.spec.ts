@@ -1,6 +1,6 @@
 import { mailtoHref, telHref } from './contact-links';
 import { formatDate, daysAgo } from './date.pipes';
-import { decodeText } from './decode-text.pipe';
+import { decodeText, plainText } from './decode-text.pipe';
 import { approvalColor, bookingColor, visitColor, voterColor, workOrderColor } from './status-color.pipes';
 import { firstUnitAddress, formatString, maskPhoneNumber, pluralize, truncateString } from './text.pipes';
 
@@ -303,6 +303,20 @@ function parse(html: string): DocumentFragment {
   template.innerHTML = html;
   return template.content;
 }
+
+describe('plainText', () => {
+  it.each([
+    ['<b>Broken</b> gate &amp; latch', 'Broken gate & latch'],
+    ['<p>Won&#39;t latch &mdash; <em>again</em></p>', 'Won\'t latch \u2014 again'],
+    ['<script>alert(1)</script>Door', 'Door'],
+    ['<img src=x onerror=alert(1)>', ''],
+    ['Plain words', 'Plain words'],
+    ['', ''],
+    [null, ''],
+  ])('%j reads as %j', (text, shown) => {
+    expect(plainText(text)).toBe(shown);
+  });
+});
 
 describe('contact links', () => {
   it.each([
