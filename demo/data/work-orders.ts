@@ -173,8 +173,8 @@ export function seedWorkOrders(): SeedWorkOrder[] {
       categoryId: 11, created_at: '2026-12-14T09:30:00',
       attachments: [{ id: 8801, uid: 'b1e7a9d2-0c4f-4d5e-9a11-7301aa000001', name: 'sink-cabinet.png', content_type: 'image/png', data: PIXEL_PNG }],
       comments: [
-        { id: 30001, accountId: 2001, body: 'Thanks Dana, we will send someone this week.', created_at: '2026-12-14T15:02:00Z' },
-        { id: 30002, accountId: 2101, body: 'Great, any morning works for me.', created_at: '2026-12-14T16:40:00Z' },
+        { id: 36001, accountId: 2001, body: 'Thanks Dana, we will send someone this week.', created_at: '2026-12-14T15:02:00Z' },
+        { id: 36002, accountId: 2101, body: 'Great, any morning works for me.', created_at: '2026-12-14T16:40:00Z' },
       ],
     }),
     bw({
@@ -199,7 +199,7 @@ export function seedWorkOrders(): SeedWorkOrder[] {
       subject: '<b>Broken</b> gate latch &amp; hinge',
       description: '<p>The side gate won&#39;t latch &mdash; it swings open in the wind.</p><ul><li>Latch bent</li><li>Lower hinge loose</li></ul>',
       categoryId: 14, created_at: '2026-12-12T12:00:00',
-      comments: [{ id: 30003, accountId: 2001, body: 'Noted, the landscaping crew comes on Friday.', created_at: '2026-12-12T13:10:00Z' }],
+      comments: [{ id: 36003, accountId: 2001, body: 'Noted, the landscaping crew comes on Friday.', created_at: '2026-12-12T13:10:00Z' }],
     }),
     bw({
       id: 7306, work_order_no: 1046, requesterId: 2103, unitId: 7052, aasm_state: 'opened',
@@ -225,7 +225,7 @@ export function seedWorkOrders(): SeedWorkOrder[] {
         { id: 8802, uid: 'b1e7a9d2-0c4f-4d5e-9a11-7309aa000002', name: 'door-lock-quote.pdf', content_type: 'application/pdf', data: demoPdf('Quote: balcony door lock replacement') },
         { id: 8803, uid: 'b1e7a9d2-0c4f-4d5e-9a11-7309aa000003', name: 'door-handle.png', content_type: 'image/png', data: PIXEL_PNG },
       ],
-      comments: [{ id: 30004, accountId: 2001, body: 'The new lock is on order; about a week.', created_at: '2026-12-06T11:00:00Z' }],
+      comments: [{ id: 36004, accountId: 2001, body: 'The new lock is on order; about a week.', created_at: '2026-12-06T11:00:00Z' }],
     }),
     bw({
       id: 7310, work_order_no: 1050, requesterId: 2101, unitId: 7031, aasm_state: 'opened',
