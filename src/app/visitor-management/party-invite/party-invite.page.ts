@@ -74,7 +74,7 @@ export class PartyInvitePage implements OnInit, OnDestroy {
     this.headerService.setTitle('Invite a Guest');
     try {
       const back = this.partyId !== null ? propertyAddress(this.triple, 'party', id(this.partyId)) : propertyAddress(this.triple, 'party/create/details');
-      this.headerService.setDefaultHref(withQuery(back, this.flowQuery()));
+      this.headerService.setDefaultHref(withQuery(back, queryOf({ startDate: this.values.startDate, endDate: this.values.endDate, title: this.values.title })));
     } catch {
       // The bar keeps its own way back.
     }
