@@ -14,6 +14,10 @@ export interface RecordedEpass {
   email: string;
   phone: string;
   body: unknown;
+  /** Party e-passes: one record per attendee of the party. */
+  partyId?: string;
+  partyAttendeeId?: string;
+  name?: string;
 }
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -23,6 +27,8 @@ export class GateVisitorState {
   communities = new Map<string, GateCommunitySeed>();
   epasses: RecordedEpass[] = [];
   private nextGuestId = 52001;
+  private nextPartyId = 7201;
+  private nextAttendeeId = 8901;
 
   constructor() {
     this.reset();
@@ -33,6 +39,16 @@ export class GateVisitorState {
     this.communities = communitySeeds();
     this.epasses = [];
     this.nextGuestId = 52001;
+    this.nextPartyId = 7201;
+    this.nextAttendeeId = 8901;
+  }
+
+  newPartyId(): string {
+    return String(this.nextPartyId++);
+  }
+
+  newAttendeeId(): string {
+    return String(this.nextAttendeeId++);
   }
 
   home(communityId: string, homeId: string): GateHomeSeed {
@@ -152,7 +168,7 @@ export function visitorRoute(state: GateVisitorState, method: string, path: stri
   if (method === 'GET') {
     if (key === '' ) return { body: clone(state.home(c, h).property) };
     if (key === 'settings') return { body: clone(state.home(c, h).settings) };
-    if (key === 'guests') return { body: { Guests: clone(state.home(c, h).guests) } };
+    if (key === 'guests') return { body: { Guests: homeGuestRows(state.home(c, h)) } };
     if (key === 'vendors') return { body: { HomeVendors: clone(state.home(c, h).vendors) } };
     if (key === 'partieswithguests/25') return { body: clone(state.home(c, h).parties) };
     if (tail.length === 2 && tail[0] === 'guest') {
@@ -165,6 +181,22 @@ export function visitorRoute(state: GateVisitorState, method: string, path: stri
   if (tail[0] !== 'user' || tail.length < 3) return undefined;
   const u = tail[1]!;
   const [word, target, ...more] = tail.slice(2);
+  if (word === 'party' && more.length <= 1) {
+    const party = partyRoute(state, c, h, u, method, target, more[0], body);
+    if (party) return party;
+  }
+  if (word === 'attendee' && target !== undefined && more.length === 0 && method === 'DELETE') {
+    const home = state.userHome(c, h, u);
+    for (const p of home.parties) {
+      const attendees = (p['Attendees'] as Record_[]) ?? [];
+      const index = attendees.findIndex((a) => a['PartyAttendeeID'] === target);
+      if (index >= 0) {
+        attendees.splice(index, 1);
+        return { body: {} };
+      }
+    }
+    throw new HttpError(404, 'Attendee not found');
+  }
   if (more.length > 0) return undefined;
   if (word === 'guest' && target === undefined && method === 'POST') {
     const home = state.userHome(c, h, u);
@@ -187,6 +219,109 @@ export function visitorRoute(state: GateVisitorState, method: string, path: stri
     const vendor = state.userHome(c, h, u).vendors.find((v) => v['CompanyHomeID'] === target);
     if (!vendor) throw new HttpError(404, 'Vendor not found');
     vendor['Assigned'] = method === 'POST' ? 'true' : 'false';
+    return { body: {} };
+  }
+  return undefined;
+}
+
+/**
+ * The home's guest rows: its stored guests, then one row (`GuestID` "0") for each attendee of
+ * each of its parties, so the rows always match the parties.
+ */
+function homeGuestRows(home: GateHomeSeed): Record_[] {
+  const stored = home.guests.filter((g) => g['GuestID'] !== '0');
+  const attendees = home.parties.flatMap((p) =>
+    ((p['Attendees'] as Record_[]) ?? []).map((a) => ({
+      ...a,
+      GuestID: '0',
+      phoneNumber: text(a['Phone']),
+      PartyAttendeeID: text(a['PartyAttendeeID']),
+      PartyID: text(p['PartyID']),
+    })),
+  );
+  return clone([...stored, ...attendees]);
+}
+
+function partyOf(home: GateHomeSeed, partyId: string): Record_ {
+  const party = home.parties.find((p) => p['PartyID'] === partyId);
+  if (!party) throw new HttpError(404, 'Party not found');
+  return party;
+}
+
+function partyFields(body: Record_): Record_ {
+  return { Title: text(body['Title']), StartDate: text(body['StartDate']), EndDate: text(body['EndDate']) };
+}
+
+/** POST party; PUT and DELETE party/{p}; POST party/{p}/attendees; POST party/{p}/sendepass. */
+function partyRoute(state: GateVisitorState, c: string, h: string, u: string, method: string, partyId: string | undefined, action: string | undefined, body: Buffer): { body: unknown } | undefined {
+  if (partyId === undefined) {
+    if (method !== 'POST') return undefined;
+    const home = state.userHome(c, h, u);
+    const id = state.newPartyId();
+    home.parties.push({ PartyID: id, ...partyFields(bodyObject(body)), Attendees: [] });
+    return { body: { PartyID: id } };
+  }
+  if (action === undefined) {
+    const home = state.userHome(c, h, u);
+    const party = partyOf(home, partyId);
+    if (method === 'PUT') {
+      Object.assign(party, partyFields(bodyObject(body)));
+      for (const a of (party['Attendees'] as Record_[]) ?? []) {
+        a['StartDate'] = party['StartDate'];
+        a['EndDate'] = party['EndDate'];
+      }
+      return { body: {} };
+    }
+    if (method === 'DELETE') {
+      home.parties.splice(home.parties.indexOf(party), 1);
+      return { body: {} };
+    }
+    return undefined;
+  }
+  if (action === 'attendees' && method === 'POST') {
+    const party = partyOf(state.userHome(c, h, u), partyId);
+    const list = bodyObject(body)['Attendee'];
+    if (!Array.isArray(list)) throw new HttpError(400, 'Attendee must be a list.');
+    const attendees = ((party['Attendees'] as Record_[]) ??= []);
+    for (const item of list) {
+      const entry = (item ?? {}) as Record_;
+      attendees.push({
+        GuestID: '0',
+        FirstName: text(entry['FirstName']),
+        LastName: text(entry['LastName']),
+        Company: '',
+        Email: '',
+        Phone: '',
+        PhoneNo: '',
+        StartDate: party['StartDate'],
+        EndDate: party['EndDate'],
+        Restricted: 'False',
+        PassTypeID: '11',
+        DaysPermitted: '127',
+        PartyAttendeeID: state.newAttendeeId(),
+        PartyID: partyId,
+      });
+    }
+    return { body: {} };
+  }
+  if (action === 'sendepass' && method === 'POST') {
+    const party = partyOf(state.userHome(c, h, u), partyId);
+    const sent = bodyObject(body);
+    for (const a of (party['Attendees'] as Record_[]) ?? []) {
+      state.epasses.push({
+        at: new Date().toISOString(),
+        communityId: c,
+        homeId: h,
+        userId: u,
+        guestId: '0',
+        email: text(a['Email']),
+        phone: text(a['Phone']),
+        body: sent,
+        partyId,
+        partyAttendeeId: text(a['PartyAttendeeID']),
+        name: `${text(a['FirstName'])} ${text(a['LastName'])}`,
+      });
+    }
     return { body: {} };
   }
   return undefined;

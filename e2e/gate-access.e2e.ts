@@ -95,7 +95,7 @@ test('the owner\'s property: cards, badges, the pass-type filter and the action 
   await expect(row(page, 'Quickfix Roofing LLC').locator('ion-badge')).toHaveText(['RESTRICTED']);
   await expect(row(page, 'Summer Barbecue')).toContainText('Start Date:');
   await expect(row(page, 'Summer Barbecue').locator('ion-badge')).toHaveText('3 GUESTS');
-  await expect(row(page, 'Game Night').locator('ion-badge')).toHaveText('1 GUESTS');
+  await expect(row(page, 'Pool & Patio: 50% off?').locator('ion-badge')).toHaveText('1 GUESTS');
   await expect(row(page, 'New Year Brunch')).toHaveCount(0);
   await expect(row(page, 'Alpine Plumbing').locator('ion-badge')).toHaveText('VENDOR');
   await expect(row(page, 'Bright Spark Electric')).toHaveCount(0);
@@ -122,7 +122,7 @@ test('the owner\'s property: cards, badges, the pass-type filter and the action 
   await popover.locator('ion-radio').filter({ hasText: 'Parties' }).click();
   await expect(popover).toHaveCount(0);
   await expect(shown(page).locator('.guests-filter')).toHaveText(/Parties \(2\)/);
-  await expect(rows(page).locator('h2')).toHaveText(['Game Night', 'Summer Barbecue']);
+  await expect(rows(page).locator('h2')).toHaveText(['Pool & Patio: 50% off?', 'Summer Barbecue']);
 
   await shown(page).getByRole('button', { name: 'Manage Guests' }).click();
   const sheet = page.locator('ion-action-sheet');

@@ -34,7 +34,7 @@ after(async () => {
   await stopDemo();
 });
 beforeEach(async () => {
-  await fetch(`${demo.urls.control}/reset`, { method: 'POST' });
+  await fetch(`${demo.urls.control}/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
 });
 
 describe('My Properties', () => {
@@ -87,10 +87,43 @@ describe('gate-access visitor records', () => {
     const vendors = (await gate(`/community/311/home/${h}/vendors?search=`)).body.HomeVendors;
     assert.equal(vendors.find((v: any) => v.CompanyHomeID === '9302').Assigned, 'true');
 
-    await fetch(`${demo.urls.gateControl}/settings/311`, { method: 'PUT', body: JSON.stringify({ MaxTemporaryGuests: '0' }) });
+    await fetch(`${demo.urls.gateControl}/settings/311`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ MaxTemporaryGuests: '0' }) });
     assert.deepEqual((await gate('/community/311/visitormanagementsettings')).body, { MaxTemporaryGuests: '0' });
 
-    await fetch(`${demo.urls.gateControl}/faults`, { method: 'POST', body: JSON.stringify({ path: '/community/*/guests', status: 500 }) });
+    await fetch(`${demo.urls.gateControl}/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: '/community/*/guests', status: 500 }) });
     assert.equal((await gate(`/community/311/home/${h}/guests`)).status, 500);
+  });
+});
+
+describe('gate-access parties', () => {
+  test('create, attendees, guest rows, e-passes per attendee, update, attendee and party deletion', async () => {
+    const owner = await myProperties('owner');
+    const { home_id: h, user_id: u } = owner.homes[0];
+    const U = `/community/311/home/${h}/user/${u}`;
+    const titles = (await gate(`/community/311/home/${h}/partieswithguests/25`)).body.map((p: any) => p.Title);
+    assert.deepEqual(titles, ['Summer Barbecue', 'Pool & Patio: 50% off?', 'New Year Brunch']);
+    const rows = (await gate(`/community/311/home/${h}/guests`)).body.Guests.filter((g: any) => g.PartyID === '7101');
+    assert.deepEqual(rows.map((g: any) => [g.GuestID, g.PartyAttendeeID, g.FirstName]), [['0', '8801', 'Lena'], ['0', '8802', 'carlos'], ['0', '8803', 'Bea']]);
+    assert.equal(rows[0].phoneNumber, '7205550131');
+
+    const created = await gate(`${U}/party`, { method: 'POST', body: JSON.stringify({ Title: 'Spring Social', StartDate: '02/14/2027', EndDate: '02/15/2027' }) });
+    const p = created.body.PartyID;
+    assert.equal(p, '7201');
+    await gate(`${U}/party/${p}/attendees`, { method: 'POST', body: JSON.stringify({ Attendee: [{ FirstName: 'Ann', LastName: 'Lee' }, { FirstName: 'Bo', LastName: '' }] }) });
+    const added = (await gate(`/community/311/home/${h}/guests`)).body.Guests.filter((g: any) => g.PartyID === p);
+    assert.deepEqual(added.map((g: any) => [g.FirstName, g.EndDate]), [['Ann', '02/15/2027'], ['Bo', '02/15/2027']]);
+    await gate(`${U}/party/${p}/sendepass`, { method: 'POST', body: '{}' });
+    const epasses = (await (await fetch(`${demo.urls.gateControl}/epasses`)).json()) as any[];
+    assert.deepEqual(epasses.map((e) => [e.partyId, e.name]), [[p, 'Ann Lee'], [p, 'Bo ']]);
+
+    await gate(`${U}/party/${p}`, { method: 'PUT', body: JSON.stringify({ Title: 'Spring Social II', StartDate: '02/20/2027', EndDate: '02/21/2027' }) });
+    await gate(`${U}/attendee/${added[0].PartyAttendeeID}`, { method: 'DELETE' });
+    const party = (await gate(`/community/311/home/${h}/partieswithguests/25`)).body.find((x: any) => x.PartyID === p);
+    assert.equal(party.Title, 'Spring Social II');
+    assert.deepEqual(party.Attendees.map((a: any) => [a.FirstName, a.EndDate]), [['Bo', '02/21/2027']]);
+    assert.equal((await gate(`${U}/party/${p}`, { method: 'DELETE' })).status, 200);
+    assert.equal((await gate(`/community/311/home/${h}/guests`)).body.Guests.some((g: any) => g.PartyID === p), false);
+    assert.equal((await gate(`${U}/party/${p}`, { method: 'DELETE' })).status, 404);
+    assert.equal((await gate(`${U}/attendee/99999`, { method: 'DELETE' })).status, 404);
   });
 });

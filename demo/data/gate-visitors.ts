@@ -143,7 +143,7 @@ function busyHome(today: Date) {
     },
     {
       PartyID: '7102',
-      Title: 'Game Night',
+      Title: 'Pool & Patio: 50% off?',
       StartDate: d(0),
       EndDate: d(0),
       Attendees: [attendee('7102', '8804', 'Ivy', 'Chen', 'ivy.chen@example.com', '7205550188', d(0), d(0))],

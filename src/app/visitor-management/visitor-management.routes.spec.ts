@@ -123,6 +123,18 @@ describe('opening an address below "/properties"', () => {
     ['/property/311/45020/88232/guest/restrict', 'guest/restrict', triple],
     ['/property/311/45020/88232/guest/5106/restrict/edit', 'guest/:guestId/restrict/edit', { ...triple, guestId: '5106' }],
     ['/property/311/45020/88232/vendor/manage', 'vendor/manage', triple],
+    ['/property/311/45020/88232/party/create', 'party/create', triple],
+    ['/property/311/45020/88232/party/create/overview', 'party/create/overview', triple],
+    ['/property/311/45020/88232/party/details', 'party/:partyId', { ...triple, partyId: 'details' }],
+    ['/property/311/45020/88232/party/create/details', 'party/create/details', triple],
+    ['/property/311/45020/88232/party/create/details/invite', 'party/create/details/invite', triple],
+    ['/property/311/45020/88232/party/create/invite', 'party/create/invite', triple],
+    ['/property/311/45020/88232/party/create/details/invite/guest', 'party/create/details/invite/guest', triple],
+    ['/property/311/45020/88232/party/create/invite/guest', 'party/:partyId/invite/guest', { ...triple, partyId: 'create' }],
+    ['/property/311/45020/88232/party/12', 'party/:partyId', { ...triple, partyId: '12' }],
+    ['/property/311/45020/88232/party/12/invite', 'party/:partyId/invite', { ...triple, partyId: '12' }],
+    ['/property/311/45020/88232/party/12/invite/guest', 'party/:partyId/invite/guest', { ...triple, partyId: '12' }],
+    ['/property/311/45020/88232/party/12/overview', 'party/:partyId/overview', { ...triple, partyId: '12' }],
   ])('%s opens "%s" with its parameters', async (url, page, params) => {
     expect(await opened(stubbed(visitorManagementRoutes), url)).toEqual({ page, params });
   });

@@ -25,6 +25,25 @@ export const visitorManagementRoutes: Routes = [
         loadChildren: () => import('./guest-restrict/guest-restrict.module').then((m) => m.GuestRestrictPageModule),
       },
       { path: 'vendor/manage', loadChildren: () => import('./vendor-manage/vendor-manage.module').then((m) => m.VendorManagePageModule) },
+      { path: 'party/create', loadChildren: () => import('./party-create/party-create.module').then((m) => m.PartyCreatePageModule) },
+      { path: 'party/create/details', loadChildren: () => import('./party-details/party-details.module').then((m) => m.PartyDetailsPageModule) },
+      { path: 'party/create/details/invite', loadChildren: () => import('./party-invite/party-invite.module').then((m) => m.PartyInvitePageModule) },
+      { path: 'party/:partyId', loadChildren: () => import('./party-details/party-details.module').then((m) => m.PartyDetailsPageModule) },
+      { path: 'party/create/invite', loadChildren: () => import('./party-invite/party-invite.module').then((m) => m.PartyInvitePageModule) },
+      {
+        path: 'party/create/details/invite/guest',
+        loadChildren: () => import('./party-guest/party-guest.module').then((m) => m.PartyGuestPageModule),
+      },
+      { path: 'party/:partyId/invite', loadChildren: () => import('./party-invite/party-invite.module').then((m) => m.PartyInvitePageModule) },
+      {
+        path: 'party/create/overview',
+        loadChildren: () => import('./party-overview/party-overview.module').then((m) => m.PartyOverviewPageModule),
+      },
+      {
+        path: 'party/:partyId/overview',
+        loadChildren: () => import('./party-overview/party-overview.module').then((m) => m.PartyOverviewPageModule),
+      },
+      { path: 'party/:partyId/invite/guest', loadChildren: () => import('./party-guest/party-guest.module').then((m) => m.PartyGuestPageModule) },
     ],
   },
 ];

@@ -14,6 +14,7 @@ function setUp() {
     joinGuests: vi.fn(() => [{ isGuest: true, isTemporary: true, isPermanent: false, isRestricted: false, firstName: 'Ann', lastName: 'Lee' }]),
   };
   const nav = { navigateForward: vi.fn(async () => true) };
+  const partyGuests = { clearCreatedGuests: vi.fn() };
   const list = new GuestsComponent(
     { snapshot: { paramMap: convertToParamMap({ communityId: '311', homeId: '45020', userId: '88232' }) } } as any,
     guestsService as any,
@@ -21,8 +22,9 @@ function setUp() {
     { setTitle: vi.fn(), setShowBackButton: vi.fn() } as any,
     {} as any,
     nav as any,
+    partyGuests as any,
   );
-  return { list, replies, guestsService, nav };
+  return { list, replies, guestsService, nav, partyGuests };
 }
 
 const answer = (s: Subject<any>, value: unknown) => {
@@ -31,6 +33,11 @@ const answer = (s: Subject<any>, value: unknown) => {
 };
 
 describe('the property list', () => {
+  it('starts every party flow without the last one\'s typed-in guests', () => {
+    const { partyGuests } = setUp();
+    expect(partyGuests.clearCreatedGuests).toHaveBeenCalledTimes(1);
+  });
+
   it('joins once all three lists have answered, then shows the rows with their counts', () => {
     const { list, replies, guestsService } = setUp();
     list.ngOnInit();

@@ -6,6 +6,7 @@ import { chevronDown } from 'ionicons/icons';
 import { Subject, Subscription, forkJoin, takeUntil } from 'rxjs';
 import { HeaderService } from '../gate-access/header.service';
 import { GuestListEntry, GuestsService } from '../gate-access/guests.service';
+import { PartyGuestService } from '../gate-access/party-guest.service';
 import { PropertyService } from '../gate-access/property.service';
 import { propertyAddress, tripleOf } from '../gate-access/gate-paths';
 import { GuestCounts, GuestFilter, countEntries, entryTarget, filterLabel, passesFilter, withDisplayValues } from './guest-list';
@@ -38,8 +39,11 @@ export class GuestsComponent implements OnInit, OnDestroy {
     private headerService: HeaderService,
     private popoverController: PopoverController,
     private navController: NavController,
+    partyGuestService: PartyGuestService,
   ) {
     addIcons({ 'chevron-down': chevronDown });
+    // Every party flow starts here, so it starts without the last flow's typed-in guests.
+    partyGuestService.clearCreatedGuests();
   }
 
   ngOnInit(): void {

@@ -1,0 +1,75 @@
+import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronForward, search } from 'ionicons/icons';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { GateParty, GateTriple } from '../gate-access/gate-records';
+import { propertyAddress, tripleOf } from '../gate-access/gate-paths';
+import { GuestsService } from '../gate-access/guests.service';
+import { HeaderService } from '../gate-access/header.service';
+import { PropertyService } from '../gate-access/property.service';
+import { inputText } from '../gate-access/input-text';
+import { filterParties, withQuery } from '../party/party-flow';
+
+/** Starts a new party, empty or named after one of the home's earlier parties. */
+@Component({
+  selector: 'app-party-create',
+  standalone: false,
+  templateUrl: './party-create.page.html',
+  styleUrls: ['./party-create.page.scss'],
+})
+export class PartyCreatePage implements OnInit {
+  readonly triple: GateTriple;
+  partyEditEnabled = false;
+  parties: GateParty[] = [];
+  shown: GateParty[] = [];
+
+  constructor(
+    route: ActivatedRoute,
+    private guestsService: GuestsService,
+    private propertyService: PropertyService,
+    private headerService: HeaderService,
+    private analyticsService: AnalyticsService,
+    private navController: NavController,
+    private changeDetector: ChangeDetectorRef,
+  ) {
+    addIcons({ search, 'chevron-forward': chevronForward });
+    this.triple = tripleOf(route.snapshot.paramMap);
+  }
+
+  ngOnInit(): void {
+    this.headerService.setTitle('Create Party');
+    try {
+      this.headerService.setDefaultHref(propertyAddress(this.triple));
+    } catch {
+      // The bar keeps its own way back.
+    }
+    this.headerService.setShowBackButton(true);
+    this.partyEditEnabled = this.propertyService.getPropertySettings()?.HomeownerPartyGuestsEditable === 'true';
+    this.parties = this.guestsService.getPartiesList();
+    this.shown = this.parties;
+  }
+
+  ionViewWillEnter(): void {
+    this.analyticsService.setPage('party-create');
+  }
+
+  onSearch(event: Event): void {
+    this.shown = filterParties(this.parties, inputText(event));
+    // The field's input events can arrive where the framework does not look for changes.
+    this.changeDetector.detectChanges();
+  }
+
+  /** The new-party details, empty or with an earlier party's name. */
+  open(party: GateParty | null): void {
+    let address: string;
+    try {
+      address = '/' + propertyAddress(this.triple, 'party/details');
+    } catch {
+      return;
+    }
+    const query: Record<string, string> = party ? { title: String(party.Title ?? '') } : {};
+    void this.navController.navigateForward(withQuery(address, query), { replaceUrl: true }).catch(() => false);
+  }
+}
