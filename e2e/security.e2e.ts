@@ -17,7 +17,8 @@ test('the page carries its policy: its own services only, no plugins, its own ba
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' https: data: blob: http://localhost:4300 http://localhost:4301 http://localhost:4400",
     "connect-src 'self' http://localhost:4300 http://localhost:4301 http://localhost:4400",
-    "frame-src 'self' http://localhost:4400",
+    // The demo payment page lives on the community server.
+    "frame-src 'self' http://localhost:4400 http://localhost:4300",
     "object-src 'none'",
     "base-uri 'self'",
   ]);
