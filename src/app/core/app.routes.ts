@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { FolderResolver } from '../pages/communications/folders/folder.resolver';
+import { CommunityEventResolver } from '../pages/calendar/community-event.resolver';
 import { IndexPage } from '../pages/index/index.page';
 import { AuthenticationGuard } from './guards/authentication.guard';
 import { FeatureGuard } from './guards/feature.guard';
@@ -91,6 +92,18 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../pages/account/member-profile/member-profile.module').then((m) => m.MemberProfilePageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
     resolve: { user: UserResolver, userProfile: UserProfileResolver },
+  },
+  {
+    path: 'calendar',
+    loadChildren: () => import('../pages/calendar/calendar-tabs/calendar-tabs.module').then((m) => m.CalendarTabsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'community_events/:id',
+    loadChildren: () => import('../pages/calendar/community-event/community-event.module').then((m) => m.CommunityEventPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, communityEvent: CommunityEventResolver },
   },
   {
     path: 'privacy-settings',
