@@ -8,6 +8,7 @@ import type { DemoSettings } from '../settings.ts';
 import { apiBase } from '../settings.ts';
 import { registerAccountRoutes } from './accounts.ts';
 import { registerAttachmentRoutes } from './attachments.ts';
+import { registerCalendarRoutes } from './calendar.ts';
 import { registerDocumentRoutes } from './documents.ts';
 import { serveFile } from './files.ts';
 import { serveHelpPage } from './help-pages.ts';
@@ -56,6 +57,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerAccountRoutes(router, env);
   registerAttachmentRoutes(router, env);
   registerDocumentRoutes(router, env);
+  registerCalendarRoutes(router, env);
 
   async function signedIn(req: IncomingMessage) {
     const header = req.headers.authorization;
