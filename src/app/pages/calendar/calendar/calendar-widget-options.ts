@@ -30,6 +30,13 @@ export function sharedWidgetOptions(zone: string | null | undefined) {
     initialView: CALENDAR_VIEWS.Calendar,
     height: 'auto',
     headerToolbar: { start: '', center: 'title', end: '' },
+    // Day numbers are links named by their date, and a tap on one shows that day's list; the
+    // cell then needs no label of its own, which would hide the entries it holds from its name.
+    navLinks: true,
+    navLinkDayClick(this: { changeView(view: string, date: Date): void }, date: Date) {
+      this.changeView(CALENDAR_VIEWS.Daily, date);
+    },
+    dayCellDidMount: ({ el }: { el: HTMLElement }) => el.removeAttribute('aria-label'),
     views: {
       dayGridMonth: { dayMaxEvents: 2, displayEventTime: false },
       listMonth: { listDayFormat: listDayHeading('MMM D, YYYY', zone), listDayAltFormat: false as const },
