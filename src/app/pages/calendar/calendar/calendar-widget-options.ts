@@ -37,6 +37,13 @@ export function sharedWidgetOptions(zone: string | null | undefined) {
       this.changeView(CALENDAR_VIEWS.Daily, date);
     },
     dayCellDidMount: ({ el }: { el: HTMLElement }) => el.removeAttribute('aria-label'),
+    // Entries stand in the widget's lists of events: each is a list item that still takes taps and keys.
+    eventDidMount: ({ el }: { el: HTMLElement }) => {
+      if (el.getAttribute('role') === 'button' && el.parentElement?.closest('[role="list"]')) {
+        el.setAttribute('role', 'listitem');
+      }
+    },
+    listDayAltFormat: false as const,
     views: {
       dayGridMonth: { dayMaxEvents: 2, displayEventTime: false },
       listMonth: { listDayFormat: listDayHeading('MMM D, YYYY', zone), listDayAltFormat: false as const },

@@ -1,7 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonSpinner, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList, IonSpinner, IonToolbar } from '@ionic/angular/standalone';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
 import { FormatStringPipe } from '../../../shared/pipes/text.pipes';
 import { CalendarFilterModal } from '../calendar-filter-modal/calendar-filter-modal.component';
@@ -18,7 +18,6 @@ import { CalendarPage } from './calendar.page';
     IonItem,
     IonLabel,
     IonList,
-    IonListHeader,
     IonSpinner,
     IonToolbar,
     FormatStringPipe,
