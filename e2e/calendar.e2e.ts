@@ -81,7 +81,7 @@ test.describe('on a device in Tokyo', () => {
     await scanA11y(page);
   });
 
-  test('a resident sees the calendar tab alone, and a concierge too', async ({ page }) => {
+  test('a resident, who may not create events, sees the calendar tab alone', async ({ page }) => {
     await openCalendar(page, DANA);
     await expect(page.locator('app-calendar-tabs ion-tab-button')).toHaveText(['Calendar']);
     const sheet = await controls(page);

@@ -1,6 +1,6 @@
 import { calendarKit } from './calendar-kit';
 import { CalendarReply, UnreadableCalendarError, calendarEntries, entryDetailsPath } from './calendar-entries';
-import { sharedWidgetOptions } from './calendar/calendar-widget-options';
+import { listDayHeading, sharedWidgetOptions } from './calendar/calendar-widget-options';
 
 const env = (globalThis as any).process.env as Record<string, string | undefined>;
 const DENVER = 'America/Denver';
@@ -140,6 +140,23 @@ describe('the widget and its rule engine', () => {
       const reply = { timezone: DENVER, events: [yoga({ duration: { seconds: 172800 }, rrule: { freq: 'weekly', interval: 2, byweekday: ['tu'], count: 2 } })] };
       expect(await drawnStarts(reply, '2027-02-01', true)).toEqual(['2027-02-23T19:00:00-07:00/2027-02-24T18:59:59-07:00']);
       expect(await drawnStarts(reply, '2027-03-01', true)).toEqual(['2027-03-09T19:00:00-07:00/2027-03-10T18:59:59-07:00']);
+    });
+  });
+});
+
+describe('list headings', () => {
+  // 23:30 on Jan 11 in Denver is already Jan 12 in Tokyo and in UTC.
+  const lateInDenver = () => new Date('2027-01-12T06:30:00Z');
+
+  it.each([
+    ['MMM D, YYYY', [2027, 0, 11], 'America/Denver', 'Jan 11, 2027 (Today)'],
+    ['MMM D, YYYY', [2027, 0, 12], 'America/Denver', 'Jan 12, 2027'],
+    ['dddd', [2027, 0, 11], 'America/Denver', 'Monday (Today)'],
+    ['dddd', [2027, 0, 12], 'America/Denver', 'Tuesday'],
+    ['dddd', [2027, 0, 12], null, 'Tuesday (Today)'],
+  ])('"%s" of %j in %s reads "%s" on a Tokyo device', async (format, parts, zone, text) => {
+    await onDevice('Asia/Tokyo', () => {
+      expect(listDayHeading(format, zone, lateInDenver)({ date: { array: parts } })).toBe(text);
     });
   });
 });
