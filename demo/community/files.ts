@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { escapeHtml } from '../http.ts';
 import type { DemoState } from '../state.ts';
+import { eventFile } from '../data/calendar.ts';
 import { folderFile } from './documents.ts';
 
 // Files behind the addresses in records: uploaded attachments and avatars,
@@ -107,6 +108,14 @@ export function serveFile(req: IncomingMessage, res: ServerResponse, path: strin
         ...(inert ? {} : { 'Content-Security-Policy': 'sandbox' }),
         ...cors,
       });
+      return true;
+    }
+  }
+
+  if (kind === 'events' && a && b !== undefined && decoded.length === 3) {
+    const file = eventFile(a, b);
+    if (file) {
+      send(res, 200, file.content_type, file.data(), { 'Content-Disposition': `inline; filename="${file.name}"`, ...cors });
       return true;
     }
   }

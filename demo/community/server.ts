@@ -8,6 +8,7 @@ import type { DemoSettings } from '../settings.ts';
 import { apiBase } from '../settings.ts';
 import { registerAccountRoutes } from './accounts.ts';
 import { registerAttachmentRoutes } from './attachments.ts';
+import { registerCalendarRoutes } from './calendar.ts';
 import { registerDocumentRoutes } from './documents.ts';
 import { registerBulletinRoutes } from './bulletins.ts';
 import { registerConversationRoutes } from './conversations.ts';
@@ -87,6 +88,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerClassifiedRoutes(router, env);
   registerPaymentRoutes(router, env);
   registerWorkOrderRoutes(router, env);
+  registerCalendarRoutes(router, env);
 
   async function signedIn(req: IncomingMessage) {
     const header = req.headers.authorization;

@@ -342,7 +342,14 @@ function stubbed(routes: Route[]): Routes {
 
 async function opened(routes: Routes, url: string): Promise<{ row: string | undefined; id: string | null } | null> {
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter(routes),
+      // Child routes inside a screen group (the calendar's tabs) carry their own sign-in guard and profile.
+      { provide: AuthenticationGuard, useValue: { canActivate: () => true } },
+      { provide: UserResolver, useValue: { resolve: () => ({}) } },
+    ],
+  });
   const router = TestBed.inject(Router);
   const ok = await router.navigateByUrl(url).catch(() => false);
   if (!ok) {

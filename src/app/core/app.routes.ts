@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { CommunityEventResolver } from '../pages/calendar/community-event.resolver';
 import { BulletinCategoriesResolver, BulletinRecipientsResolver, BulletinResolver } from '../pages/communications/bulletins/bulletin.resolvers';
 import { ForumTopicResolver } from '../pages/communications/discussions/forum-topic.resolver';
 import { FolderResolver } from '../pages/communications/folders/folder.resolver';
@@ -181,6 +182,18 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../pages/account/member-profile/member-profile.module').then((m) => m.MemberProfilePageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
     resolve: { user: UserResolver, userProfile: UserProfileResolver },
+  },
+  {
+    path: 'calendar',
+    loadChildren: () => import('../pages/calendar/calendar-tabs/calendar-tabs.module').then((m) => m.CalendarTabsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'community_events/:id',
+    loadChildren: () => import('../pages/calendar/community-event/community-event.module').then((m) => m.CommunityEventPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, communityEvent: CommunityEventResolver },
   },
   {
     path: 'discussions',
