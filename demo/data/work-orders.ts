@@ -171,7 +171,7 @@ export function seedWorkOrders(): SeedWorkOrder[] {
       subject: 'Kitchen sink leaking under the cabinet',
       description: 'Water pools under the sink every time the dishwasher runs. It started last Tuesday and the cabinet floor is getting soft.',
       categoryId: 11, created_at: '2026-12-14T09:30:00',
-      attachments: [{ id: 8801, uid: 'b1e7a9d2-0c4f-4d5e-9a11-7301aa000001', name: 'sink-cabinet.png', content_type: 'image/png', data: PIXEL_PNG }],
+      attachments: [{ id: 8601, uid: 'b1e7a9d2-0c4f-4d5e-9a11-7301aa000001', name: 'sink-cabinet.png', content_type: 'image/png', data: PIXEL_PNG }],
       comments: [
         { id: 36001, accountId: 2001, body: 'Thanks Dana, we will send someone this week.', created_at: '2026-12-14T15:02:00Z' },
         { id: 36002, accountId: 2101, body: 'Great, any morning works for me.', created_at: '2026-12-14T16:40:00Z' },
@@ -222,8 +222,8 @@ export function seedWorkOrders(): SeedWorkOrder[] {
       subject: 'Balcony door will not lock', description: 'The sliding door handle spins without engaging the lock.',
       categoryId: 15, assigneeId: 601, created_at: '2026-12-05T17:30:00', start_date: '2026-12-06T10:00:00Z',
       attachments: [
-        { id: 8802, uid: 'b1e7a9d2-0c4f-4d5e-9a11-7309aa000002', name: 'door-lock-quote.pdf', content_type: 'application/pdf', data: demoPdf('Quote: balcony door lock replacement') },
-        { id: 8803, uid: 'b1e7a9d2-0c4f-4d5e-9a11-7309aa000003', name: 'door-handle.png', content_type: 'image/png', data: PIXEL_PNG },
+        { id: 8602, uid: 'b1e7a9d2-0c4f-4d5e-9a11-7309aa000002', name: 'door-lock-quote.pdf', content_type: 'application/pdf', data: demoPdf('Quote: balcony door lock replacement') },
+        { id: 8603, uid: 'b1e7a9d2-0c4f-4d5e-9a11-7309aa000003', name: 'door-handle.png', content_type: 'image/png', data: PIXEL_PNG },
       ],
       comments: [{ id: 36004, accountId: 2001, body: 'The new lock is on order; about a week.', created_at: '2026-12-06T11:00:00Z' }],
     }),
