@@ -79,8 +79,15 @@ async function createAParty(page: Page): Promise<void> {
 async function pickDay(page: Page, which: 'start' | 'end', day: number): Promise<void> {
   await shown(page).locator(`ion-button.${which}-date`).click();
   const picker = page.locator('ion-popover:not(.overlay-hidden) ion-datetime');
-  await picker.getByRole('button', { name: 'Next month' }).click();
-  await picker.locator(`.calendar-day[data-month="${nextMonth().month}"][data-day="${day}"]`).click();
+  // The picker may open on the start's month already: move on only until next month shows.
+  const target = nextMonth();
+  const shownMonth = picker.locator('.calendar-month-year');
+  await expect(shownMonth).toContainText(/\w+ \d{4}/);
+  if (!(await shownMonth.textContent())?.includes(`${MONTHS[target.month - 1]} ${target.year}`)) {
+    await picker.getByRole('button', { name: 'Next month' }).click();
+  }
+  await expect(shownMonth).toContainText(`${MONTHS[target.month - 1]} ${target.year}`);
+  await picker.locator(`.calendar-day[data-month="${target.month}"][data-day="${day}"]`).click();
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
 }
