@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButton, IonContent, IonFooter, IonInput, IonItem, IonList, IonListHeader, IonToolbar } from '@ionic/angular/standalone';
+import { EditDetailsPage } from './edit-details.page';
+
+@NgModule({
+  declarations: [EditDetailsPage],
+  imports: [
+    ReactiveFormsModule,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonInput,
+    IonItem,
+    IonList,
+    IonListHeader,
+    IonToolbar,
+    RouterModule.forChild([{ path: '', component: EditDetailsPage }]),
+  ],
+})
+export class EditDetailsPageModule {}
