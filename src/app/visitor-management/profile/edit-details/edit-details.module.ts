@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonFooter, IonInput, IonItem, IonList, IonListHeader, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonFooter, IonInput, IonItem, IonList, IonToolbar } from '@ionic/angular/standalone';
 import { EditDetailsPage } from './edit-details.page';
 
 @NgModule({
@@ -14,7 +14,6 @@ import { EditDetailsPage } from './edit-details.page';
     IonInput,
     IonItem,
     IonList,
-    IonListHeader,
     IonToolbar,
     RouterModule.forChild([{ path: '', component: EditDetailsPage }]),
   ],

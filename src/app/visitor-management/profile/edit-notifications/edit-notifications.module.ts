@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonFooter, IonItem, IonList, IonListHeader, IonSelect, IonSelectOption, IonToggle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonFooter, IonItem, IonList, IonSelect, IonSelectOption, IonToggle, IonToolbar } from '@ionic/angular/standalone';
 import { EditNotificationSettingsPage } from './edit-notifications.page';
 
 @NgModule({
@@ -13,7 +13,6 @@ import { EditNotificationSettingsPage } from './edit-notifications.page';
     IonFooter,
     IonItem,
     IonList,
-    IonListHeader,
     IonSelect,
     IonSelectOption,
     IonToggle,

@@ -32,13 +32,17 @@ export function phoneChoices(user: GateUser): Array<{ value: string; label: stri
   template: `
     <ion-content class="gate-page">
       <form [formGroup]="form">
+        <h2 class="ion-padding-horizontal">Guest Registration</h2>
         <ion-list>
-          <ion-list-header><h2>Guest Registration</h2></ion-list-header>
           <ion-item><ion-toggle formControlName="guestRegEmail" class="reg-email">Email</ion-toggle></ion-item>
           <ion-item><ion-toggle formControlName="guestRegText" class="reg-text">Text Message</ion-toggle></ion-item>
-          <ion-list-header><h2>Guest Entry</h2></ion-list-header>
+        </ion-list>
+        <h2 class="ion-padding-horizontal">Guest Entry</h2>
+        <ion-list>
           <ion-item><ion-toggle formControlName="guestEntryEmail" class="entry-email">Email</ion-toggle></ion-item>
           <ion-item><ion-toggle formControlName="guestEntryText" class="entry-text">Text Message</ion-toggle></ion-item>
+        </ion-list>
+        <ion-list>
           @if (phoneNumbers.length > 0) {
             <ion-item>
               <ion-select formControlName="TextMsgPhoneNumberID" class="text-phone" label="Text Message Number" labelPlacement="stacked" placeholder="Select Phone" interface="popover">

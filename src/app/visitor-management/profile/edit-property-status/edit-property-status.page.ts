@@ -43,15 +43,15 @@ export function occupancyLabel(text: string): string {
         </ion-item>
         @if (!form.IsOccupied) {
           <ion-item>
-            <ion-label id="away-start-label">Away Start</ion-label>
-            <ion-button slot="end" fill="outline" class="away-start" aria-labelledby="away-start-label" [disabled]="!enableOccupancySettings" (click)="openPicker('StartDate', $event)">
-              {{ label(form.StartDate) }}
+            <ion-label aria-hidden="true">Away Start</ion-label>
+            <ion-button slot="end" fill="outline" class="away-start" [disabled]="!enableOccupancySettings" (click)="openPicker('StartDate', $event)">
+              <span class="away-hidden-label">Away Start</span>{{ label(form.StartDate) }}
             </ion-button>
           </ion-item>
           <ion-item>
-            <ion-label id="away-end-label">Away End</ion-label>
-            <ion-button slot="end" fill="outline" class="away-end" aria-labelledby="away-end-label" [disabled]="!enableOccupancySettings" (click)="openPicker('EndDate', $event)">
-              {{ label(form.EndDate) }}
+            <ion-label aria-hidden="true">Away End</ion-label>
+            <ion-button slot="end" fill="outline" class="away-end" [disabled]="!enableOccupancySettings" (click)="openPicker('EndDate', $event)">
+              <span class="away-hidden-label">Away End</span>{{ label(form.EndDate) }}
             </ion-button>
           </ion-item>
           <ion-item>
@@ -71,6 +71,19 @@ export function occupancyLabel(text: string): string {
       </ion-toolbar>
     </ion-footer>
   `,
+  styles: [
+    `
+      /* The visible label stands beside the button; this one names the button for assistive technology. */
+      .away-hidden-label {
+        position: absolute;
+        width: 1px;
+        height: 1px;
+        overflow: hidden;
+        clip-path: inset(50%);
+        white-space: nowrap;
+      }
+    `,
+  ],
 })
 export class EditPropertyStatusPage implements OnInit, OnDestroy {
   triple: GateTriple = { communityId: '', homeId: '', userId: '' };
