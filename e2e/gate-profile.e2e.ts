@@ -214,6 +214,12 @@ test('the password road ends on "/properties"', async ({ page }) => {
   await expect(input(page, 'New Password').locator('input')).toHaveAttribute('type', 'password');
   await fill(input(page, 'Confirm Password'), 'heron2025');
   await scanA11y(page);
+  const recovery = page.waitForEvent('popup');
+  await shown(page).getByRole('button', { name: 'Forgot Password?' }).click();
+  const popup = await recovery;
+  await expect(popup).toHaveURL('http://localhost:4301/loginrecovery.aspx');
+  expect(await popup.evaluate(() => window.opener)).toBeNull();
+  await popup.close();
   await save(page).click();
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Password Changed');

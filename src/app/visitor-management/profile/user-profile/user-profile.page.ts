@@ -101,6 +101,8 @@ export class UserProfilePage implements OnInit, OnDestroy {
       // An address the app cannot build keeps the bar's own way back.
     }
     this.tesEnabled = this.propertyService.getCommunitySettingsFor(communityId, homeId).EnableTES === 'true';
+    // Decided before the first paint, so the sections it hides never flash.
+    this.isQrz = this.propertiesService.hasQrzId();
     void this.load();
   }
 
@@ -115,7 +117,6 @@ export class UserProfilePage implements OnInit, OnDestroy {
 
   private async load(): Promise<void> {
     const profile = await this.storage.get('user');
-    this.isQrz = this.propertiesService.hasQrzId();
     if (profile === null || profile === undefined) {
       return;
     }
