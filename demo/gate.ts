@@ -43,6 +43,8 @@ export function createGateApi(opts: {
       if (!userId) throw new HttpError(400, 'qrzUserId is required');
       return { HomeUsers: state.homeUsers.get(userId) ?? [] };
     }
+    const profile = state.gateProfile.route(method, path, body, url.origin);
+    if (profile) return profile.body;
     const visitors = visitorRoute(state.gateVisitors, method, path, body);
     if (visitors) return visitors.body;
     throw new HttpError(404, 'Not found');
@@ -86,6 +88,9 @@ export function createGateApi(opts: {
       control(req, res, url, cors).catch(fail);
       return;
     }
+    if (servePhotoOrRecoveryPage(req, res, url, state, cors)) {
+      return;
+    }
     if (!url.pathname.startsWith(`${GATE_PREFIX}/`)) {
       sendJson(res, 404, { error: 'Not found' }, cors);
       return;
@@ -107,4 +112,36 @@ export function createGateApi(opts: {
       })
       .catch(fail);
   };
+}
+
+/**
+ * Photos are served outside /api without authorization, only as the image types they were
+ * checked to be; the login-recovery page is a local stand-in for the service's own.
+ */
+function servePhotoOrRecoveryPage(req: IncomingMessage, res: ServerResponse, url: URL, state: DemoState, cors: Record<string, string>): boolean {
+  if (req.method !== 'GET') return false;
+  if (url.pathname === '/loginrecovery.aspx') {
+    res.writeHead(200, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+    });
+    res.end('<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Password recovery</title></head><body><main><h1>Password recovery</h1><p>This stand-in of the gate-access service would send a reset link to your e-mail address.</p></main></body></html>');
+    return true;
+  }
+  const m = /^\/photos\/([^/]+)\/([^/]+)\/([^/]+)$/.exec(url.pathname);
+  if (!m) return false;
+  let ids: string[];
+  try {
+    ids = [m[1]!, m[2]!, m[3]!].map((part) => decodeURIComponent(part));
+  } catch {
+    ids = [];
+  }
+  const photo = ids.length === 3 ? state.gateProfile.photo(ids[0]!, ids[1]!, ids[2]!) : undefined;
+  if (!photo) {
+    sendJson(res, 404, { error: 'Not found' }, cors);
+    return true;
+  }
+  res.writeHead(200, { ...cors, 'Content-Type': photo.type, 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store', 'Content-Length': String(photo.bytes.length) });
+  res.end(photo.bytes);
+  return true;
 }

@@ -2,6 +2,7 @@ import { DEMO_PEOPLE, type DemoAccount, type DemoEmergencyContact, type DemoPers
 import { DEMO_MEMBERS, type DemoMember } from './data/members.ts';
 import { gateHomeUsers, type GateHomeUser } from './data/gate.ts';
 import { GateVisitorState } from './gate-visitors.ts';
+import { GateProfileState } from './gate-profile.ts';
 import { seedBulletins, type StoredBulletin } from './data/bulletins.ts';
 import { seedConversations, type StoredConversation } from './data/conversations.ts';
 import { communicationsPeople } from './data/communications-people.ts';
@@ -96,6 +97,8 @@ export class DemoState {
   homeUsers = new Map<string, GateHomeUser[]>();
   /** Guests, parties, vendors and settings at the gate-access service. */
   gateVisitors = new GateVisitorState();
+  /** Gate-access profiles: users, call priority, notifications, photos. */
+  gateProfile = new GateProfileState();
   forumTopics: DemoForumTopic[] = [];
   classifieds: DemoClassified[] = [];
   nextAttachmentId = 9001;
@@ -140,6 +143,7 @@ export class DemoState {
     this.syncCalls = [];
     this.homeUsers = gateHomeUsers();
     this.gateVisitors.reset();
+    this.gateProfile.reset(this.gateVisitors, this.homeUsers);
     const forum = seedForumTopics();
     this.forumTopics = forum.topics;
     for (const comment of forum.comments) this.comments.set(comment.id, comment);

@@ -31,6 +31,8 @@ export const buildEnvironment: BuildEnvironment = {
   devPassword: 'demo-gate-password',
   communityKey: 'demo-community-key',
   baseurl: 'http://localhost:4301/api',
+  // The demo gate-access server's own stand-in page.
+  gateLoginRecoveryUrl: 'http://localhost:4301/loginrecovery.aspx',
   email_regex: EMAIL_REGEX,
 };
 

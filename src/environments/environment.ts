@@ -18,6 +18,7 @@ export const buildEnvironment = {
   devPassword: 'GATE_ACCESS_PASSWORD',
   communityKey: 'GATE_ACCESS_COMMUNITY_KEY',
   baseurl: 'https://gate-access.example.invalid/api',
+  gateLoginRecoveryUrl: 'https://gate-community.example.invalid/loginrecovery.aspx',
   email_regex: EMAIL_REGEX,
 } as const satisfies BuildEnvironment & { readonly user_debug_token: '' };
 

@@ -71,6 +71,16 @@ describe('the visitor-management routes', () => {
     expect(route.resolve).toBeUndefined();
     expect(route.pathMatch).toBeUndefined();
   });
+
+  it.each(visitorManagementRoutes.filter((r) => r.path?.startsWith('profile/')).map((r) => [r.path, r] as const))(
+    '"%s" loads its page module lazily and adds no guard or resolver',
+    async (path, route) => {
+      const module = (await (route.loadChildren as () => Promise<unknown>)()) as { name: string };
+      expect(module.name.replace(/^_+/, '')).toBe(TOP.find(([p]) => p === path)![1]);
+      expect(route.canActivate).toBeUndefined();
+      expect(route.resolve).toBeUndefined();
+    },
+  );
 });
 
 @Component({ template: '' })
@@ -135,6 +145,10 @@ describe('opening an address below "/properties"', () => {
     ['/property/311/45020/88232/party/12/invite', 'party/:partyId/invite', { ...triple, partyId: '12' }],
     ['/property/311/45020/88232/party/12/invite/guest', 'party/:partyId/invite/guest', { ...triple, partyId: '12' }],
     ['/property/311/45020/88232/party/12/overview', 'party/:partyId/overview', { ...triple, partyId: '12' }],
+    ['/profile/311/45020/88232', 'profile/:communityId/:homeId/:userId', triple],
+    ['/profile/311/45020/88232/edit-details', 'profile/:communityId/:homeId/:userId/edit-details', triple],
+    ['/profile/311/45020/88232/password', 'profile/:communityId/:homeId/:userId/password', triple],
+    ['/profile/311/45020/88232/edit-property-status', 'profile/:communityId/:homeId/:userId/edit-property-status', triple],
   ])('%s opens "%s" with its parameters', async (url, page, params) => {
     expect(await opened(stubbed(visitorManagementRoutes), url)).toEqual({ page, params });
   });

@@ -46,4 +46,36 @@ export const visitorManagementRoutes: Routes = [
       { path: 'party/:partyId/invite/guest', loadChildren: () => import('./party-guest/party-guest.module').then((m) => m.PartyGuestPageModule) },
     ],
   },
+  {
+    path: 'profile/:communityId/:homeId/:userId',
+    loadChildren: () => import('./profile/user-profile/user-profile.module').then((m) => m.UserProfilePageModule),
+  },
+  {
+    path: 'profile/:communityId/:homeId/:userId/edit-management-settings',
+    loadChildren: () => import('./profile/edit-management-settings/edit-management-settings.module').then((m) => m.EditGuestManagementSettingsPageModule),
+  },
+  {
+    path: 'profile/:communityId/:homeId/:userId/edit-details',
+    loadChildren: () => import('./profile/edit-details/edit-details.module').then((m) => m.EditDetailsPageModule),
+  },
+  {
+    path: 'profile/:communityId/:homeId/:userId/edit-priority',
+    loadChildren: () => import('./profile/edit-priority/edit-priority.module').then((m) => m.EditPriorityPageModule),
+  },
+  {
+    path: 'profile/:communityId/:homeId/:userId/edit-notifications',
+    loadChildren: () => import('./profile/edit-notifications/edit-notifications.module').then((m) => m.EditNotificationSettingsPageModule),
+  },
+  {
+    path: 'profile/:communityId/:homeId/:userId/password',
+    loadChildren: () => import('./profile/reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
+  },
+  {
+    path: 'profile/:communityId/:homeId/:userId/edit-tes',
+    loadChildren: () => import('./profile/edit-tes/edit-tes.module').then((m) => m.EditTesSettingsPageModule),
+  },
+  {
+    path: 'profile/:communityId/:homeId/:userId/edit-property-status',
+    loadChildren: () => import('./profile/edit-property-status/edit-property-status.module').then((m) => m.EditPropertyStatusPageModule),
+  },
 ];

@@ -20,6 +20,8 @@ export interface BuildEnvironment {
   readonly communityKey: string;
   /** Gate-access API base (the service's host with the path "/api"). */
   readonly baseurl: string;
+  /** The gate-access service's own login-recovery page (https, path "/loginrecovery.aspx"). */
+  readonly gateLoginRecoveryUrl: string;
   /** Whole-value e-mail check of the guest set-up form. */
   readonly email_regex: string;
 }

@@ -10,6 +10,14 @@ import { PropertiesService } from './properties.service';
 import { PropertyService } from './property.service';
 import { UserProfileService } from './user-profile.service';
 import { VendorManageService } from '../vendor-manage/vendor-manage.service';
+import {
+  EditCallPriorityService,
+  EditDetailService,
+  EditGuestSettingsService,
+  EditNotificationService,
+  EditTesSettingsService,
+  PropertyStatusService,
+} from './profile-clients';
 
 const B = buildEnvironment.baseurl;
 
@@ -26,6 +34,12 @@ function setUp() {
     setup: TestBed.inject(GuestSetupService),
     vendors: TestBed.inject(VendorManageService),
     reset: TestBed.inject(SessionResetService),
+    details: TestBed.inject(EditDetailService),
+    notifications: TestBed.inject(EditNotificationService),
+    callIn: TestBed.inject(EditGuestSettingsService),
+    priority: TestBed.inject(EditCallPriorityService),
+    tes: TestBed.inject(EditTesSettingsService),
+    status: TestBed.inject(PropertyStatusService),
   };
 }
 
@@ -53,6 +67,16 @@ describe('gate-access client rows', () => {
     ['7', (s) => s.users.getUser(c, h, u), 'GET', U, null, 'Error getting User'],
     ['8', (s) => s.users.getUsers(c, h), 'GET', `${H}/users`, null, 'Error getting Users'],
     ['9', (s) => s.users.putUserProperty(c, h, u, { Key: 'UserPhoto', Value: 'x' }), 'PUT', `${H}/userprop/${enc(u)}`, { Key: 'UserPhoto', Value: 'x' }, 'Error PUT User Property'],
+    ['10', (s) => s.details.putUser(c, h, u, { UserID: '5' }), 'PUT', U, { UserID: '5' }, 'Error getting PUT User'],
+    ['11', (s) => s.notifications.getNotifications(c, h, u), 'GET', `${U}/notifications`, null, 'Error getting User Notifications'],
+    ['12', (s) => s.notifications.getProviders(c), 'GET', `${B}/community/${enc(c)}/phoneproviders`, null, null],
+    ['13', (s) => s.notifications.putNotification(c, h, u, '18', { Email: true, Text: false }), 'PUT', `${U}/notification/18`, { Email: true, Text: false }, 'Error putting User Notification'],
+    ['14', (s) => s.callIn.putCallRestrictions(c, h, { CallRestrictions: 'x' }), 'PUT', `${H}/callrestrictions`, { CallRestrictions: 'x' }, 'Error putting Call Restrictions'],
+    ['15', (s) => s.callIn.putOwnerCallinPassword(c, h, { OwnerCallInPassword: 'x' }), 'PUT', `${H}/ownercallinpassword`, { OwnerCallInPassword: 'x' }, 'Error putting Owner Callin Password'],
+    ['16', (s) => s.callIn.putTenantCallinPassword(c, h, { TenantCallInPassword: 'x' }), 'PUT', `${H}/tenantcallinpassword`, { TenantCallInPassword: 'x' }, 'Error putting Tenant Callin Password'],
+    ['17', (s) => s.priority.putCallPriorities(c, h, { ContactNumber1: 0 }), 'PUT', `${H}/callpriorities`, { ContactNumber1: 0 }, 'Error putting Call Priorities'],
+    ['18', (s) => s.tes.putTesSettings(c, h, { Show: true }), 'PUT', `${H}/tessettings`, { Show: true }, null],
+    ['19', (s) => s.status.putPropertyStatus(c, h, { IsOccupied: false }), 'PUT', `${H}/occupancy`, { IsOccupied: false }, null],
     ['20', (s) => s.guests.getGuests(c, h), 'GET', `${H}/guests`, null, 'Error getting Guests'],
     ['21', (s) => s.guests.getGuest(c, h, g), 'GET', `${H}/guest/${enc(g)}`, null, 'Error getting Guest'],
     ['23', (s) => s.guests.getParties(c, h), 'GET', `${H}/partieswithguests/25`, null, 'Error getting Parties'],
@@ -154,6 +178,17 @@ describe('PropertyService caches', () => {
     expect(s.property.property?.Address).toBe('second');
     expect(s.property.getPropertySettings()).toEqual({ MaxTemporaryGuests: '0' });
     expect(s.property.getCommunitySettingsList()).toEqual({ VendorsEditable: 'false' });
+  });
+
+  it('home settings count only for the home they were loaded for', () => {
+    const s = setUp();
+    s.property.getCommunitySettings('311', '45020');
+    s.backend.expectOne(`${B}/community/311/home/45020/settings`).flush({ EnableTES: 'true' });
+    expect(s.property.getCommunitySettingsFor('311', '45020')).toEqual({ EnableTES: 'true' });
+    expect(s.property.getCommunitySettingsFor('311', '45021')).toEqual({});
+    expect(s.property.getCommunitySettingsFor('312', '45020')).toEqual({});
+    s.reset.resetAll();
+    expect(s.property.getCommunitySettingsFor('311', '45020')).toEqual({});
   });
 
   it('a failed load keeps the cache and writes its line; a failed home-settings load is announced', () => {

@@ -67,3 +67,11 @@ export function tripleOf(params: { get(name: string): string | null }): GateTrip
     userId: params.get('userId') ?? '',
   };
 }
+
+/**
+ * The in-app address of the profile hub or of one of its edit pages, from the root, without a
+ * leading "/": "properties/profile/{c}/{h}/{u}" followed by the given word.
+ */
+export function profileAddress(triple: GateTriple, ...rest: string[]): string {
+  return ['properties/profile', segment(triple.communityId), segment(triple.homeId), segment(triple.userId), ...rest].join('/');
+}

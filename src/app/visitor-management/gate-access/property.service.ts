@@ -17,6 +17,8 @@ export class PropertyService {
   property: GateProperty | undefined = undefined;
   private propertySettings: VisitorManagementSettings = {};
   private communitySettings: HomeSettings = {};
+  /** The community and home the stored home settings belong to. */
+  private communitySettingsOf: { communityId: string; homeId: string } | null = null;
   private readonly propertyChanges = new Subject<GateProperty>();
   private readonly communitySettingsChanges = new Subject<HomeSettings>();
   private readonly communitySettingsFailures = new Subject<unknown>();
@@ -31,6 +33,7 @@ export class PropertyService {
       this.property = undefined;
       this.propertySettings = {};
       this.communitySettings = {};
+      this.communitySettingsOf = null;
       // Replies still on their way belong to the last person: they now match no request.
       this.latest.property++;
       this.latest.settings++;
@@ -93,6 +96,7 @@ export class PropertyService {
           return;
         }
         this.communitySettings = settings ?? {};
+        this.communitySettingsOf = { communityId, homeId };
         this.communitySettingsChanges.next(this.communitySettings);
       },
       error: (failure) => {
@@ -109,6 +113,15 @@ export class PropertyService {
 
   getCommunitySettingsList(): HomeSettings {
     return this.communitySettings;
+  }
+
+  /**
+   * The stored home settings when they were loaded for this community and home, else the
+   * empty record: another home's settings never unlock this one's controls.
+   */
+  getCommunitySettingsFor(communityId: string, homeId: string): HomeSettings {
+    const of = this.communitySettingsOf;
+    return of && of.communityId === communityId && of.homeId === homeId ? this.communitySettings : {};
   }
 
   /** Each stored property, to listeners present at the time (no memory). */

@@ -1,10 +1,10 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { HeaderService } from '../gate-access/header.service';
 import { PropertyService } from '../gate-access/property.service';
-import { tripleOf } from '../gate-access/gate-paths';
+import { propertyAddress, tripleOf } from '../gate-access/gate-paths';
 
 /** The hub of one home: loads the home and its settings, lists its guests, offers the actions. */
 @Component({
@@ -25,6 +25,7 @@ export class PropertyPage implements OnInit, OnDestroy {
     private propertyService: PropertyService,
     private headerService: HeaderService,
     private analyticsService: AnalyticsService,
+    private router: Router,
   ) {}
 
   ngOnInit(): void {
@@ -44,9 +45,21 @@ export class PropertyPage implements OnInit, OnDestroy {
   ionViewDidEnter(): void {
     // Back from a page above it (the profile hub), the bar shows this home's address again.
     const property = this.propertyService.property;
-    const { homeId } = tripleOf(this.route.snapshot.paramMap);
-    if (property && String(property.HomeID ?? '') === homeId) {
+    const triple = tripleOf(this.route.snapshot.paramMap);
+    // An enter that ends after the member has already moved on (to the hub) leaves the bar alone.
+    if (!this.isCurrentPage(triple)) {
+      return;
+    }
+    if (property && String(property.HomeID ?? '') === triple.homeId) {
       this.headerService.setTitle(String(property.Address ?? ''));
+    }
+  }
+
+  private isCurrentPage(triple: ReturnType<typeof tripleOf>): boolean {
+    try {
+      return this.router.url.split(/[?#]/)[0] === '/' + propertyAddress(triple);
+    } catch {
+      return false;
     }
   }
 

@@ -1,0 +1,124 @@
+import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+import { Subject, takeUntil } from 'rxjs';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { GateTriple, GateUser } from '../../gate-access/gate-records';
+import { tripleOf } from '../../gate-access/gate-paths';
+import { HeaderService } from '../../gate-access/header.service';
+import { EditDetailService } from '../../gate-access/profile-clients';
+import { gateUserWrite } from '../../gate-access/profile-rules';
+import { PropertyService } from '../../gate-access/property.service';
+import { UserProfileService } from '../../gate-access/user-profile.service';
+import { returnToHub, showLoadFailed, showSaveFailed, startEditPage } from '../profile-page';
+
+export const DETAIL_FIELDS = [
+  'FirstName',
+  'LastName',
+  'Email',
+  'Relation',
+  'Phone1Number',
+  'Phone1Name',
+  'Phone2Number',
+  'Phone2Name',
+  'Phone3Number',
+  'Phone3Name',
+] as const;
+export type DetailField = (typeof DETAIL_FIELDS)[number];
+
+/** The first and last name and the e-mail address must not be empty; nothing else is checked. */
+export function detailsComplete(values: Partial<Record<DetailField, string>>): boolean {
+  return !!values.FirstName && !!values.LastName && !!values.Email;
+}
+
+/** The person's own gate-access user record for one home. */
+@Component({
+  selector: 'app-edit-details',
+  standalone: false,
+  templateUrl: './edit-details.page.html',
+})
+export class EditDetailsPage implements OnInit, OnDestroy {
+  triple: GateTriple = { communityId: '', homeId: '', userId: '' };
+  user: GateUser = {};
+  firstLastRelationEditable = false;
+  readonly form = new FormGroup(Object.fromEntries(DETAIL_FIELDS.map((f) => [f, new FormControl('', { nonNullable: true })])) as Record<DetailField, FormControl<string>>);
+  /** Set once the record has arrived; nothing is saved before. */
+  loaded = false;
+  /** Set while the record is being written. */
+  saving = false;
+  private readonly gone = new Subject<void>();
+
+  constructor(
+    private route: ActivatedRoute,
+    private userProfileService: UserProfileService,
+    private propertyService: PropertyService,
+    private editDetailService: EditDetailService,
+    private headerService: HeaderService,
+    private analyticsService: AnalyticsService,
+    private toastService: ToastService,
+    private navController: NavController,
+    private changeDetector: ChangeDetectorRef,
+  ) {}
+
+  ngOnInit(): void {
+    this.triple = tripleOf(this.route.snapshot.paramMap);
+    const { communityId, homeId, userId } = this.triple;
+    startEditPage(this.headerService, this.triple, 'User Details');
+    this.firstLastRelationEditable = this.propertyService.getCommunitySettingsFor(communityId, homeId).FirstLastRelationEditable === 'true';
+    if (!this.firstLastRelationEditable) {
+      // Locked fields keep their loaded values and are still sent.
+      for (const name of ['FirstName', 'LastName', 'Relation'] as const) {
+        this.form.controls[name].disable();
+      }
+    }
+    this.userProfileService
+      .getUser(communityId, homeId, userId)
+      .pipe(takeUntil(this.gone))
+      .subscribe({
+        next: (record) => {
+          this.user = record ?? {};
+          for (const name of DETAIL_FIELDS) {
+            const value = this.user[name];
+            this.form.controls[name].setValue(typeof value === 'string' ? value : '');
+          }
+          this.loaded = true;
+          this.changeDetector.markForCheck();
+        },
+        error: () => showLoadFailed(this.toastService),
+      });
+  }
+
+  ionViewWillEnter(): void {
+    this.analyticsService.setPage('user-profile-edit-details');
+  }
+
+  ngOnDestroy(): void {
+    this.gone.next();
+    this.gone.complete();
+  }
+
+  get canSave(): boolean {
+    return this.loaded && !this.saving && detailsComplete(this.form.getRawValue());
+  }
+
+  onSave(): void {
+    if (!this.canSave) {
+      return;
+    }
+    const { communityId, homeId, userId } = this.triple;
+    this.saving = true;
+    this.editDetailService
+      .putUser(communityId, homeId, userId, gateUserWrite(this.user, this.form.getRawValue()))
+      .pipe(takeUntil(this.gone))
+      .subscribe({
+        next: () => returnToHub(this.navController, this.triple),
+        error: () => {
+          this.saving = false;
+          showSaveFailed(this.toastService);
+          this.changeDetector.markForCheck();
+        },
+      });
+  }
+}

@@ -1,0 +1,183 @@
+import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+import { Subject, takeUntil } from 'rxjs';
+import dayjs from 'dayjs/esm';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { formatDate } from '../../../shared/pipes/date.pipes';
+import { parseGateDate } from '../../gate-access/gate-dates';
+import { inputText } from '../../gate-access/input-text';
+import { GateTriple } from '../../gate-access/gate-records';
+import { tripleOf } from '../../gate-access/gate-paths';
+import { HeaderService } from '../../gate-access/header.service';
+import { PropertyStatusService } from '../../gate-access/profile-clients';
+import { OccupancyForm, occupancyBody, occupancyForm } from '../../gate-access/profile-rules';
+import { PropertyService } from '../../gate-access/property.service';
+import { returnToHub, showLoadFailed, showSaveFailed, startEditPage } from '../profile-page';
+
+/** A stored or picked date as the picker takes it; undefined when it names no day. */
+export function occupancyPickerValue(text: string): string | undefined {
+  const gate = parseGateDate(text);
+  if (gate) {
+    return gate.format('YYYY-MM-DD');
+  }
+  return text && dayjs(text).isValid() ? text : undefined;
+}
+
+/** "MMMM D, YYYY" of a stored "MM/DD/YYYY" or a picked ISO text; empty without a date. */
+export function occupancyLabel(text: string): string {
+  const gate = parseGateDate(text);
+  return gate ? gate.format('MMMM D, YYYY') : formatDate(text, 'MMMM D, YYYY');
+}
+
+/** Whether the home is occupied and, while it is not, when its residents are away. */
+@Component({
+  selector: 'app-edit-property-status',
+  standalone: false,
+  template: `
+    <ion-content class="gate-page">
+      <ion-list>
+        <ion-item>
+          <ion-toggle class="occupied" [checked]="form.IsOccupied" [disabled]="!enableOccupancySettings" (ionChange)="form.IsOccupied = $event.detail.checked">Occupied</ion-toggle>
+        </ion-item>
+        @if (!form.IsOccupied) {
+          <ion-item>
+            <ion-label aria-hidden="true">Away Start</ion-label>
+            <ion-button slot="end" fill="outline" class="away-start" [disabled]="!enableOccupancySettings" (click)="openPicker('StartDate', $event)">
+              <span class="away-hidden-label">Away Start</span>{{ label(form.StartDate) }}
+            </ion-button>
+          </ion-item>
+          <ion-item>
+            <ion-label aria-hidden="true">Away End</ion-label>
+            <ion-button slot="end" fill="outline" class="away-end" [disabled]="!enableOccupancySettings" (click)="openPicker('EndDate', $event)">
+              <span class="away-hidden-label">Away End</span>{{ label(form.EndDate) }}
+            </ion-button>
+          </ion-item>
+          <ion-item>
+            <ion-textarea class="away-notes" label="Notes" labelPlacement="stacked" autoGrow="true" [value]="form.Notes" [disabled]="!enableOccupancySettings" (ionInput)="onNotes($event)"></ion-textarea>
+          </ion-item>
+        }
+      </ion-list>
+      <ion-popover [isOpen]="picker !== null" [event]="pickerEvent" role="dialog" aria-label="Choose a date" (didDismiss)="picker = null">
+        <ng-template>
+          <ion-datetime presentation="date" [value]="pickerValue()" [showDefaultButtons]="true" (ionChange)="onPicked($event.detail.value)"></ion-datetime>
+        </ng-template>
+      </ion-popover>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" class="profile-save" [disabled]="!enableOccupancySettings || !loaded || saving" (click)="onSave()">Save</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: [
+    `
+      /* The visible label stands beside the button; this one names the button for assistive technology. */
+      .away-hidden-label {
+        position: absolute;
+        width: 1px;
+        height: 1px;
+        overflow: hidden;
+        clip-path: inset(50%);
+        white-space: nowrap;
+      }
+    `,
+  ],
+})
+export class EditPropertyStatusPage implements OnInit, OnDestroy {
+  triple: GateTriple = { communityId: '', homeId: '', userId: '' };
+  form: OccupancyForm = { StartDate: '', EndDate: '', Notes: '', IsOccupied: false };
+  enableOccupancySettings = false;
+  /** Which date picker is open. */
+  picker: 'StartDate' | 'EndDate' | null = null;
+  pickerEvent: Event | null = null;
+  /** Set once the home record has arrived; nothing is saved before. */
+  loaded = false;
+  /** Set while the status is being written. */
+  saving = false;
+  private readonly gone = new Subject<void>();
+
+  constructor(
+    private route: ActivatedRoute,
+    private propertyService: PropertyService,
+    private propertyStatusService: PropertyStatusService,
+    private headerService: HeaderService,
+    private analyticsService: AnalyticsService,
+    private toastService: ToastService,
+    private navController: NavController,
+    private changeDetector: ChangeDetectorRef,
+  ) {}
+
+  ngOnInit(): void {
+    this.triple = tripleOf(this.route.snapshot.paramMap);
+    const { communityId, homeId } = this.triple;
+    startEditPage(this.headerService, this.triple, 'Property Status');
+    this.enableOccupancySettings = this.propertyService.getCommunitySettingsFor(communityId, homeId).EnableOccupancySettings === 'true';
+    this.propertyService
+      .getPropertyRequest(communityId, homeId)
+      .pipe(takeUntil(this.gone))
+      .subscribe({
+        next: (property) => {
+          this.form = occupancyForm(property ?? {});
+          this.loaded = true;
+          this.changeDetector.markForCheck();
+        },
+        error: () => showLoadFailed(this.toastService),
+      });
+  }
+
+  ionViewWillEnter(): void {
+    this.analyticsService.setPage('edit-property-status');
+  }
+
+  ngOnDestroy(): void {
+    this.gone.next();
+    this.gone.complete();
+  }
+
+  label(text: string): string {
+    return occupancyLabel(text);
+  }
+
+  openPicker(which: 'StartDate' | 'EndDate', event: Event): void {
+    this.pickerEvent = event;
+    this.picker = which;
+  }
+
+  pickerValue(): string | undefined {
+    return this.picker ? occupancyPickerValue(this.form[this.picker]) : undefined;
+  }
+
+  /** A picked date is kept as the picker's own ISO text. */
+  onPicked(value: unknown): void {
+    const picked = Array.isArray(value) ? value[0] : value;
+    if (this.picker && typeof picked === 'string' && picked !== '') {
+      this.form = { ...this.form, [this.picker]: picked };
+    }
+    this.picker = null;
+  }
+
+  onNotes(event: Event): void {
+    this.form = { ...this.form, Notes: inputText(event) };
+  }
+
+  onSave(): void {
+    if (!this.enableOccupancySettings || !this.loaded || this.saving) {
+      return;
+    }
+    const { communityId, homeId } = this.triple;
+    this.saving = true;
+    this.propertyStatusService
+      .putPropertyStatus(communityId, homeId, occupancyBody(this.form))
+      .pipe(takeUntil(this.gone))
+      .subscribe({
+        next: () => returnToHub(this.navController, this.triple),
+        error: () => {
+          this.saving = false;
+          showSaveFailed(this.toastService);
+          this.changeDetector.markForCheck();
+        },
+      });
+  }
+}

@@ -1,0 +1,39 @@
+import { NavController } from '@ionic/angular/standalone';
+import { ToastService } from '../../core/services/toast.service';
+import { GateTriple } from '../gate-access/gate-records';
+import { profileAddress } from '../gate-access/gate-paths';
+import { HeaderService } from '../gate-access/header.service';
+
+export const LOAD_FAILED = 'Unable to load your settings. Please try again.';
+export const SAVE_FAILED = 'Unable to save your changes. Please try again.';
+
+/** Title and back button of an edit page: back leads to the profile hub. */
+export function startEditPage(headerService: HeaderService, triple: GateTriple, title: string): void {
+  headerService.setTitle(title);
+  headerService.setShowBackButton(true);
+  try {
+    // "profile/..." reads "/properties/profile/..." in the bar.
+    headerService.setDefaultHref(profileAddress(triple).slice('properties/'.length));
+  } catch {
+    // An address the app cannot build keeps the bar's own way back.
+  }
+}
+
+/** Back to the hub after a save, replacing the edit page's entry; the hub loads afresh. */
+export function returnToHub(navController: NavController, triple: GateTriple): void {
+  let address: string;
+  try {
+    address = '/' + profileAddress(triple);
+  } catch {
+    return;
+  }
+  void navController.navigateBack(address, { replaceUrl: true }).catch(() => false);
+}
+
+export function showLoadFailed(toastService: ToastService): void {
+  void toastService.show('Error', LOAD_FAILED, 'error').catch(() => undefined);
+}
+
+export function showSaveFailed(toastService: ToastService): void {
+  void toastService.show('Error', SAVE_FAILED, 'error').catch(() => undefined);
+}

@@ -1,0 +1,266 @@
+import { ChangeDetectorRef, Component, ElementRef, Inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronForward, personCircleOutline } from 'ionicons/icons';
+import { Observable, Subject, forkJoin, of, takeUntil } from 'rxjs';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { CameraBinding, CameraService, NativeCheckBinding, NativeCheckService } from '../../../core/config/service-bindings';
+import { StorageService } from '../../../core/services/storage.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { GateProperty, GateTriple, GateUser, HomeUsersReply } from '../../gate-access/gate-records';
+import { profileAddress, propertyAddress, tripleOf } from '../../gate-access/gate-paths';
+import { HeaderService } from '../../gate-access/header.service';
+import { EditNotificationService } from '../../gate-access/profile-clients';
+import { notificationSummary, tesDisplay } from '../../gate-access/profile-rules';
+import { PropertiesService } from '../../gate-access/properties.service';
+import { PropertyService } from '../../gate-access/property.service';
+import { UserProfileService } from '../../gate-access/user-profile.service';
+import { showLoadFailed, showSaveFailed } from '../profile-page';
+
+/** A photo address that the browser loads afresh: the current time is added to its query. */
+export function freshImageUrl(url: unknown, now: number = Date.now()): string {
+  if (typeof url !== 'string' || url === '') {
+    return '';
+  }
+  return url + (url.includes('?') ? '&' : '?') + now;
+}
+
+/** A file's bytes as Base64, without a data-address prefix or line breaks. */
+export function fileBase64(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const text = String(reader.result ?? '');
+      resolve(text.slice(text.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(file);
+  });
+}
+
+/** The user record as the hub keeps it for the other pages: never with the password. */
+function withoutPassword(user: GateUser): GateUser {
+  const { Password: _password, ...rest } = user;
+  return rest;
+}
+
+/** The person's gate-access profile for one home, and the way into its seven edit pages. */
+@Component({
+  selector: 'app-user-profile',
+  standalone: false,
+  templateUrl: './user-profile.page.html',
+  styleUrls: ['./user-profile.page.scss'],
+})
+export class UserProfilePage implements OnInit, OnDestroy {
+  @ViewChild('photoInput') photoInput?: ElementRef<HTMLInputElement>;
+  triple: GateTriple = { communityId: '', homeId: '', userId: '' };
+  /** Whether My Properties has delivered a product user id (any value) in this run. */
+  isQrz = false;
+  user: GateUser | undefined = undefined;
+  property: GateProperty = {};
+  callPriorityList: Record<string, unknown> = {};
+  verbalCode: string | undefined = undefined;
+  imageUrl = '';
+  notificationsSettingsText = 'None Enabled';
+  tesShow = false;
+  tesDisplayName = '';
+  /** Read from this home's cached settings when the page is made, before any tap. */
+  tesEnabled = true;
+  /** Set while a chosen photo is being sent. */
+  uploading = false;
+  private readonly gone = new Subject<void>();
+
+  constructor(
+    private route: ActivatedRoute,
+    private userProfileService: UserProfileService,
+    private propertyService: PropertyService,
+    private propertiesService: PropertiesService,
+    private editNotificationService: EditNotificationService,
+    private headerService: HeaderService,
+    private storage: StorageService,
+    private analyticsService: AnalyticsService,
+    private toastService: ToastService,
+    private alertController: AlertController,
+    private navController: NavController,
+    private changeDetector: ChangeDetectorRef,
+    @Inject(NativeCheckService) private nativeCheck: NativeCheckBinding,
+    @Inject(CameraService) private camera: CameraBinding,
+  ) {
+    addIcons({ 'chevron-forward': chevronForward, 'person-circle-outline': personCircleOutline });
+  }
+
+  ngOnInit(): void {
+    this.triple = tripleOf(this.route.snapshot.paramMap);
+    const { communityId, homeId } = this.triple;
+    this.headerService.setTitle('Profile');
+    this.headerService.setShowBackButton(true);
+    try {
+      this.headerService.setDefaultHref(propertyAddress(this.triple));
+    } catch {
+      // An address the app cannot build keeps the bar's own way back.
+    }
+    this.tesEnabled = this.propertyService.getCommunitySettingsFor(communityId, homeId).EnableTES === 'true';
+    // Decided before the first paint, so the sections it hides never flash.
+    this.isQrz = this.propertiesService.hasQrzId();
+    void this.load();
+  }
+
+  ionViewWillEnter(): void {
+    this.analyticsService.setPage('user-profile');
+  }
+
+  ngOnDestroy(): void {
+    this.gone.next();
+    this.gone.complete();
+  }
+
+  private async load(): Promise<void> {
+    const profile = await this.storage.get('user');
+    if (profile === null || profile === undefined) {
+      return;
+    }
+    const { communityId, homeId, userId } = this.triple;
+    const qrzId = this.propertiesService.getQrzId();
+    // Without a usable product user id the lookup cannot succeed; the other replies still apply.
+    const homeUsers: Observable<HomeUsersReply> =
+      typeof qrzId === 'string' && qrzId !== '' ? this.propertiesService.getPropertiesRequest() : of({ HomeUsers: [] });
+    forkJoin({
+      user: this.userProfileService.getUser(communityId, homeId, userId),
+      users: this.userProfileService.getUsers(communityId, homeId),
+      notifications: this.editNotificationService.getNotifications(communityId, homeId, userId),
+      contacts: this.userProfileService.getContacts(communityId, homeId),
+      property: this.propertyService.getPropertyRequest(communityId, homeId),
+      homeUsers,
+    })
+      .pipe(takeUntil(this.gone))
+      .subscribe({
+        next: (replies) => {
+          const user: GateUser = replies.user ?? {};
+          this.userProfileService.setUser(withoutPassword(user));
+          this.user = user;
+          this.userProfileService.setUsers(replies.users);
+          this.notificationsSettingsText = notificationSummary(replies.notifications?.UserNotifications);
+          this.callPriorityList = replies.contacts?.Contacts ?? {};
+          this.property = replies.property ?? {};
+          const tes = tesDisplay(replies.homeUsers?.HomeUsers, replies.users?.Users, homeId);
+          this.tesShow = tes.tesShow;
+          this.tesDisplayName = tes.tesDisplayName;
+          this.verbalCode = String((user['SubTypeID'] === '1' ? this.property.OwnerCallInPassword : this.property.TenantCallInPassword) ?? '');
+          this.imageUrl = freshImageUrl(user['ImageURL']);
+          this.changeDetector.markForCheck();
+        },
+        error: () => showLoadFailed(this.toastService),
+      });
+  }
+
+  get occupancyText(): string {
+    return this.property.IsOccupied === 'True' ? 'Occupied' : this.property.IsOccupied === 'False' ? 'Not Occupied' : '';
+  }
+
+  field(name: string): string {
+    const value = this.user?.[name];
+    return typeof value === 'string' ? value : '';
+  }
+
+  contact(place: number): string {
+    const value = this.callPriorityList[`phone_number${place}`];
+    return typeof value === 'string' ? value : '';
+  }
+
+  /** Opens an edit page, replacing the hub's history entry. */
+  onNavigate(page: string): void {
+    let address: string;
+    try {
+      address = '/' + profileAddress(this.triple, page);
+    } catch {
+      return;
+    }
+    void this.navController.navigateForward(address, { replaceUrl: true }).catch(() => false);
+  }
+
+  onResetPassword(): void {
+    this.onNavigate('password');
+  }
+
+  async onTesNavigate(): Promise<void> {
+    if (this.tesEnabled) {
+      this.onNavigate('edit-tes');
+      return;
+    }
+    const alert = await this.alertController.create({ message: 'This feature is not enabled for your community.', buttons: ['OK'] });
+    await alert.present();
+  }
+
+  onEditPhoto(): void {
+    if (this.nativeCheck.isNative()) {
+      void this.onCamera();
+      return;
+    }
+    this.photoInput?.nativeElement.click();
+  }
+
+  async onImageChange(event: Event): Promise<void> {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    // Emptied after each pick, so the same file can be chosen again.
+    input.value = '';
+    if (!file) {
+      return;
+    }
+    let base64: string;
+    try {
+      base64 = await fileBase64(file);
+    } catch {
+      showSaveFailed(this.toastService);
+      return;
+    }
+    this.sendPhoto(base64);
+  }
+
+  private async onCamera(): Promise<void> {
+    try {
+      const photo = (await this.camera.takePicture()) as { base64String?: string };
+      if (photo?.base64String) {
+        this.sendPhoto(photo.base64String);
+      }
+    } catch {
+      // A cancelled or unavailable camera changes nothing.
+    }
+  }
+
+  private sendPhoto(base64: string): void {
+    const { communityId, homeId, userId } = this.triple;
+    this.uploading = true;
+    this.userProfileService
+      .putUserProperty(communityId, homeId, userId, { Key: 'UserPhoto', Value: base64 })
+      .pipe(takeUntil(this.gone))
+      .subscribe({
+        next: () => this.updateImage(),
+        error: () => {
+          this.uploading = false;
+          showSaveFailed(this.toastService);
+          this.changeDetector.markForCheck();
+        },
+      });
+  }
+
+  private updateImage(): void {
+    const { communityId, homeId, userId } = this.triple;
+    this.userProfileService
+      .getUser(communityId, homeId, userId)
+      .pipe(takeUntil(this.gone))
+      .subscribe({
+        next: (user) => {
+          this.uploading = false;
+          this.imageUrl = freshImageUrl(user?.['ImageURL']);
+          this.changeDetector.markForCheck();
+        },
+        error: () => {
+          this.uploading = false;
+          showLoadFailed(this.toastService);
+          this.changeDetector.markForCheck();
+        },
+      });
+  }
+}
