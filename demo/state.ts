@@ -7,6 +7,7 @@ import { seedConversations, type StoredConversation } from './data/conversations
 import { communicationsPeople } from './data/communications-people.ts';
 import { seedForumTopics, type DemoForumTopic } from './data/forum-topics.ts';
 import { seedClassifiedAttachments, seedClassifieds, type DemoClassified } from './data/classifieds.ts';
+import { seedVisits, type DemoVisit } from './data/visits.ts';
 
 // The demo's mutable data. Everything starts from the seed in ./data and goes
 // back to it on reset.
@@ -97,6 +98,8 @@ export class DemoState {
   gateVisitors = new GateVisitorState();
   forumTopics: DemoForumTopic[] = [];
   classifieds: DemoClassified[] = [];
+  /** The gate's visits log. */
+  visits: DemoVisit[] = [];
   nextAttachmentId = 9001;
   nextCommentId = 40001;
   nextAbuseId = 301;
@@ -146,6 +149,9 @@ export class DemoState {
     this.nextAbuseId = 301;
     this.nextDeleteRequest = 104231;
     this.seedCommunications();
+    const log = seedVisits();
+    this.visits = log.visits;
+    for (const comment of log.comments) this.comments.set(comment.id, comment);
   }
 
   /** Bulletins with their files and comments, and the inbox conversations. */

@@ -18,6 +18,9 @@ import { serveHelpPage } from './help-pages.ts';
 import { Router, type ApiEnv, type ApiReply, type ApiRequest } from './router.ts';
 import { registerUserRoutes } from './users.ts';
 import { registerVisitorManagementRoutes } from './visitor-management.ts';
+import { registerVisitRoutes } from './visits.ts';
+import { registerPackageRoutes } from './packages.ts';
+import { registerUnitRoutes } from './units.ts';
 
 // The community API stand-in at /v2, with the test controls at /__demo/.
 
@@ -66,6 +69,9 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerConversationRoutes(router, env);
   registerForumTopicRoutes(router, env);
   registerClassifiedRoutes(router, env);
+  registerVisitRoutes(router, env);
+  registerPackageRoutes(router, env);
+  registerUnitRoutes(router, env);
 
   async function signedIn(req: IncomingMessage) {
     const header = req.headers.authorization;

@@ -290,6 +290,7 @@ describe('opening an address in the app\'s table', () => {
     ['/properties/property/311/12/9', 'properties', null],
     ['/profile/44', 'profile/:id', '44'],
     ['/acr-accounting/4', 'acr-accounting/:id', '4'],
+    ['/visits/0b8c2f1e9a7d4c6b8e5f3a2d1c0b9a8e7f6d', 'visits/:id', '0b8c2f1e9a7d4c6b8e5f3a2d1c0b9a8e7f6d'],
   ];
 
   for (const [url, row, id] of cases) {
@@ -408,6 +409,7 @@ describe('opening an address', () => {
     ['/calendar/community_events', 'calendar', null],
     ['/properties/property/311/12/9', 'properties', null],
     ['/acr-accounting/4', 'acr-accounting/:id', '4'],
+    ['/visits/0b8c2f1e9a7d4c6b8e5f3a2d1c0b9a8e7f6d', 'visits/:id', '0b8c2f1e9a7d4c6b8e5f3a2d1c0b9a8e7f6d'],
   ])('with every row, %s opens "%s"', async (url, row, id) => {
     const result = await opened(stubbed(fullTable), url);
     expect(result?.row).toBe(row);

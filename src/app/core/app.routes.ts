@@ -11,6 +11,7 @@ import { WalkthroughGuard } from './guards/walkthrough.guard';
 import { WalkResolver } from './resolvers/record-resolver';
 import { UserProfileResolver } from './user/user-profile.resolver';
 import { UserResolver } from './user/user.resolver';
+import { VisitResolver } from '../pages/visits/visit.resolver';
 
 /**
  * The app's one top-level route table, in matching order. Every screen group but the landing
@@ -123,6 +124,19 @@ export const appRoutes: Routes = [
     resolve: { user: UserResolver },
   },
   {
+    path: 'packages',
+    loadChildren: () => import('../pages/packages/packages/packages.module').then((m) => m.PackagesPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'quillhaven-packages',
+    loadChildren: () =>
+      import('../pages/packages/quillhaven-packages/quillhaven-packages.module').then((m) => m.QuillhavenPackagesPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
     path: 'community_files',
     loadChildren: () =>
       import('../pages/communications/folders/community-files/community-files.module').then((m) => m.CommunityFilesPageModule),
@@ -148,6 +162,18 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../pages/account/member-profile/member-profile.module').then((m) => m.MemberProfilePageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
     resolve: { user: UserResolver, userProfile: UserProfileResolver },
+  },
+  {
+    path: 'visits',
+    loadChildren: () => import('../pages/visits/visits/visits.module').then((m) => m.VisitsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'visits/:id',
+    loadChildren: () => import('../pages/visits/visit/visit.module').then((m) => m.VisitPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, visit: VisitResolver },
   },
   {
     path: 'discussions',
