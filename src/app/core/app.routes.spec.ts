@@ -18,6 +18,8 @@ import { BulletinsPageModule } from '../pages/communications/bulletins/bulletins
 import { ConversationNewPageModule } from '../pages/communications/inbox/conversation-new/conversation-new.module';
 import { ConversationPageModule } from '../pages/communications/inbox/conversation/conversation.module';
 import { InboxPageModule } from '../pages/communications/inbox/inbox/inbox.module';
+import { VisitResolver } from '../pages/visits/visit.resolver';
+import { VisitPageModule } from '../pages/visits/visit/visit.module';
 
 type GuardKind = 'none' | 'sign-in' | 'feature' | 'walkthrough';
 
@@ -168,6 +170,7 @@ describe('the route table', () => {
     ['conversation/:id', { conversation: ConversationResolver }, ConversationPageModule],
     ['conversations/new', {}, ConversationNewPageModule],
     ['bulletins', {}, BulletinsPageModule],
+    ['visits/:id', { visit: VisitResolver }, VisitPageModule],
   ] as const)('"%s" resolves %o and loads its screen group', async (path, records, screenGroup) => {
     const route = appRoutes.find((entry) => entry.path === path);
     expect(route, `row "${path}"`).toBeDefined();
