@@ -70,7 +70,7 @@ test('a manager searches the visits, scrolls to the end, opens a visit, comments
   await scrollToEnd(page, 'app-visits');
   await page.waitForTimeout(600);
   expect((await gets('/visits')).map((q) => q['page'])).toEqual(['2', '3']);
-  await expect(list.locator('ion-infinite-scroll')).toHaveAttribute('disabled', /.*/);
+  await expect.poll(() => list.locator('ion-infinite-scroll').evaluate((scroll: any) => scroll.disabled)).toBe(true);
 
   await page.locator('app-visits ion-content').evaluate((content: any) => content.scrollToTop(0));
   await clearApiRequests();
@@ -174,7 +174,7 @@ test('a tenant reads her deliveries and their details', async ({ page }) => {
   const ready = cards.filter({ hasText: 'PKG-5290' });
   await expect(ready.locator('app-badge-pill')).toHaveText('READY');
   await expect(ready.locator('.quantity')).toHaveText('1 item');
-  await expect(list.locator('ion-infinite-scroll')).toHaveAttribute('disabled', /.*/);
+  await expect.poll(() => list.locator('ion-infinite-scroll').evaluate((scroll: any) => scroll.disabled)).toBe(true);
   await scanA11y(page);
 
   await taken.click();

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular/standalone';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
 import { FormatDatePipe } from '../../../shared/pipes';
@@ -7,7 +7,7 @@ import { QuillhavenPackageModalComponent } from './quillhaven-package-modal.comp
 
 @NgModule({
   declarations: [QuillhavenPackageModalComponent],
-  imports: [IonContent, IonItem, IonLabel, IonList, IonListHeader, FormatDatePipe, BadgePillModule, HeaderPageModule],
+  imports: [IonContent, IonItem, IonLabel, IonList, FormatDatePipe, BadgePillModule, HeaderPageModule],
   exports: [QuillhavenPackageModalComponent],
 })
 export class QuillhavenPackageModalModule {}
