@@ -104,7 +104,8 @@ test('a manager searches the visits, scrolls to the end, opens a visit, comments
 
   const uid = new URL(page.url()).pathname.split('/').pop()!;
   await visit.locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
-  await expect.poll(async () => (await gets(`/visits/${uid}`)).length).toBe(1);
+  // The resolver's fetch on opening, then the refresh's.
+  await expect.poll(async () => (await gets(`/visits/${uid}`)).length).toBe(2);
   await expect(comments).toHaveCount(3);
   await expect(comments.last()).toContainText('Pass issued at 9:10.');
 
