@@ -141,7 +141,7 @@ test('the concierge sees a visit without parking and without "Created By"', asyn
   await scanA11y(page);
 });
 
-test('an unknown visit leads to the dashboard, and a tenant is told the log is not theirs', async ({ page }) => {
+test('an unknown visit leads to the dashboard with the not-found toast', async ({ page }) => {
   await signInToDashboard(page, MANAGER);
   await page.goto('/visits/0000000000000000000000000000000000ff');
   const missing = toast(page, "Oops! We aren't able to locate that resource.");
