@@ -9,6 +9,7 @@ import { communicationsPeople } from './data/communications-people.ts';
 import { seedForumTopics, type DemoForumTopic } from './data/forum-topics.ts';
 import { seedClassifiedAttachments, seedClassifieds, type DemoClassified } from './data/classifieds.ts';
 import { WorkOrderStore } from './community/work-order-store.ts';
+import { seedVisits, type DemoVisit } from './data/visits.ts';
 
 // The demo's mutable data. Everything starts from the seed in ./data and goes
 // back to it on reset.
@@ -101,6 +102,8 @@ export class DemoState {
   gateProfile = new GateProfileState();
   forumTopics: DemoForumTopic[] = [];
   classifieds: DemoClassified[] = [];
+  /** The gate's visits log. */
+  visits: DemoVisit[] = [];
   nextAttachmentId = 9001;
   nextCommentId = 40001;
   nextAbuseId = 301;
@@ -155,6 +158,9 @@ export class DemoState {
     this.nextDeleteRequest = 104231;
     this.paymentPayloads = [];
     this.seedCommunications();
+    const log = seedVisits();
+    this.visits = log.visits;
+    for (const comment of log.comments) this.comments.set(comment.id, comment);
   }
 
   /** Bulletins with their files and comments, and the inbox conversations. */

@@ -21,6 +21,9 @@ import { Router, type ApiEnv, type ApiReply, type ApiRequest } from './router.ts
 import { registerUserRoutes } from './users.ts';
 import { registerVisitorManagementRoutes } from './visitor-management.ts';
 import { registerWorkOrderRoutes } from './work-orders.ts';
+import { registerVisitRoutes } from './visits.ts';
+import { registerPackageRoutes } from './packages.ts';
+import { registerUnitRoutes } from './units.ts';
 
 // The community API stand-in at /v2, with the test controls at /__demo/.
 
@@ -89,6 +92,9 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerPaymentRoutes(router, env);
   registerWorkOrderRoutes(router, env);
   registerCalendarRoutes(router, env);
+  registerVisitRoutes(router, env);
+  registerPackageRoutes(router, env);
+  registerUnitRoutes(router, env);
 
   async function signedIn(req: IncomingMessage) {
     const header = req.headers.authorization;

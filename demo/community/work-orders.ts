@@ -2,10 +2,11 @@ import { HttpError, parseMultipart } from '../http.ts';
 import { WORK_ORDER_ASSIGNEES, WORK_ORDER_CATEGORIES, WORK_ORDER_FORM_SCHEMA } from '../data/work-orders.ts';
 import type { AccountState } from '../state.ts';
 import { membersOf } from './records.ts';
+import { unitsOf } from './units.ts';
 import { FORBIDDEN, idParam, jsonBody, paged, pageParam, type ApiEnv, type ApiRequest, type Router } from './router.ts';
 import type { StoredAccountingWorkOrder, StoredWorkOrder } from './work-order-store.ts';
 
-// /units, /work_orders, /work_order_form/schema and /accounting/work_orders.
+// /work_orders, /work_order_form/schema and /accounting/work_orders.
 
 const isManager = (req: ApiRequest) => req.account.role === 'manager';
 const blank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
@@ -13,16 +14,6 @@ const blank = (value: unknown) => value === undefined || value === null || Strin
 /** Seeded addresses are relative to the API origin. */
 function absolute(env: ApiEnv, url: string): string {
   return url.startsWith('/') ? env.base + url : url;
-}
-
-function unitsOf(env: ApiEnv, req: ApiRequest) {
-  const board = isManager(req) || req.account.role === 'concierge';
-  const all = board ? [...req.account.units, ...membersOf(env, env.state, req.community.id).flatMap((m) => m.units)] : req.account.units;
-  const seen = new Set<number>();
-  return all
-    .filter((u) => (seen.has(u.id) ? false : (seen.add(u.id), true)))
-    .sort((a, b) => a.display_name.localeCompare(b.display_name, 'en', { numeric: true }))
-    .map((u) => ({ ...u }));
 }
 
 function account(env: ApiEnv, communityId: number, id: number): AccountState | undefined {
@@ -111,8 +102,6 @@ const today = () => new Date().toISOString();
 
 export function registerWorkOrderRoutes(router: Router, env: ApiEnv): void {
   const store = () => env.state.workOrderStore;
-
-  router.get('/units', (req) => ({ body: unitsOf(env, req) }));
 
   router.get('/work_orders/categories', (req) => ({ body: WORK_ORDER_CATEGORIES[req.community.id] ?? [] }));
   router.get('/work_orders/assignees', (req) => {

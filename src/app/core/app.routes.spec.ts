@@ -18,6 +18,8 @@ import { BulletinsPageModule } from '../pages/communications/bulletins/bulletins
 import { ConversationNewPageModule } from '../pages/communications/inbox/conversation-new/conversation-new.module';
 import { ConversationPageModule } from '../pages/communications/inbox/conversation/conversation.module';
 import { InboxPageModule } from '../pages/communications/inbox/inbox/inbox.module';
+import { VisitResolver } from '../pages/visits/visit.resolver';
+import { VisitPageModule } from '../pages/visits/visit/visit.module';
 
 type GuardKind = 'none' | 'sign-in' | 'feature' | 'walkthrough';
 
@@ -168,6 +170,7 @@ describe('the route table', () => {
     ['conversation/:id', { conversation: ConversationResolver }, ConversationPageModule],
     ['conversations/new', {}, ConversationNewPageModule],
     ['bulletins', {}, BulletinsPageModule],
+    ['visits/:id', { visit: VisitResolver }, VisitPageModule],
   ] as const)('"%s" resolves %o and loads its screen group', async (path, records, screenGroup) => {
     const route = appRoutes.find((entry) => entry.path === path);
     expect(route, `row "${path}"`).toBeDefined();
@@ -290,6 +293,7 @@ describe('opening an address in the app\'s table', () => {
     ['/properties/property/311/12/9', 'properties', null],
     ['/profile/44', 'profile/:id', '44'],
     ['/acr-accounting/4', 'acr-accounting/:id', '4'],
+    ['/visits/0b8c2f1e9a7d4c6b8e5f3a2d1c0b9a8e7f6d', 'visits/:id', '0b8c2f1e9a7d4c6b8e5f3a2d1c0b9a8e7f6d'],
   ];
 
   for (const [url, row, id] of cases) {
@@ -415,6 +419,7 @@ describe('opening an address', () => {
     ['/calendar/community_events', 'calendar', null],
     ['/properties/property/311/12/9', 'properties', null],
     ['/acr-accounting/4', 'acr-accounting/:id', '4'],
+    ['/visits/0b8c2f1e9a7d4c6b8e5f3a2d1c0b9a8e7f6d', 'visits/:id', '0b8c2f1e9a7d4c6b8e5f3a2d1c0b9a8e7f6d'],
   ])('with every row, %s opens "%s"', async (url, row, id) => {
     const result = await opened(stubbed(fullTable), url);
     expect(result?.row).toBe(row);

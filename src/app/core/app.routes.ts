@@ -6,6 +6,7 @@ import { FolderResolver } from '../pages/communications/folders/folder.resolver'
 import { ConversationResolver } from '../pages/communications/inbox/conversation.resolver';
 import { IndexPage } from '../pages/index/index.page';
 import { LoginPageModule } from '../pages/signin/login/login.module';
+import { VisitResolver } from '../pages/visits/visit.resolver';
 import { AssigneesResolver, WorkOrderCategoriesResolver, WorkOrderResolver } from '../pages/work-orders/work-order.resolvers';
 import { WorkOrderAccountOptionsResolver } from '../shared/account-options/account-options.resolvers';
 import { AuthenticationGuard } from './guards/authentication.guard';
@@ -126,6 +127,19 @@ export const appRoutes: Routes = [
     resolve: { user: UserResolver },
   },
   {
+    path: 'packages',
+    loadChildren: () => import('../pages/packages/packages/packages.module').then((m) => m.PackagesPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'quillhaven-packages',
+    loadChildren: () =>
+      import('../pages/packages/quillhaven-packages/quillhaven-packages.module').then((m) => m.QuillhavenPackagesPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
     path: 'community_files',
     loadChildren: () =>
       import('../pages/communications/folders/community-files/community-files.module').then((m) => m.CommunityFilesPageModule),
@@ -194,6 +208,18 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../pages/calendar/community-event/community-event.module').then((m) => m.CommunityEventPageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
     resolve: { user: UserResolver, communityEvent: CommunityEventResolver },
+  },
+  {
+    path: 'visits',
+    loadChildren: () => import('../pages/visits/visits/visits.module').then((m) => m.VisitsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'visits/:id',
+    loadChildren: () => import('../pages/visits/visit/visit.module').then((m) => m.VisitPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, visit: VisitResolver },
   },
   {
     path: 'discussions',

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
+import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
+import { DecodeTextPipe, FormatDatePipe } from '../../../shared/pipes';
+import { PackageModalComponent } from './package-modal.component';
+
+@NgModule({
+  declarations: [PackageModalComponent],
+  imports: [IonContent, IonItem, IonLabel, IonList, DecodeTextPipe, FormatDatePipe, BadgePillModule, HeaderPageModule],
+  exports: [PackageModalComponent],
+})
+export class PackageModalModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
+import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
+import { FormatDatePipe } from '../../../shared/pipes';
+import { QuillhavenPackageModalComponent } from './quillhaven-package-modal.component';
+
+@NgModule({
+  declarations: [QuillhavenPackageModalComponent],
+  imports: [IonContent, IonItem, IonLabel, IonList, FormatDatePipe, BadgePillModule, HeaderPageModule],
+  exports: [QuillhavenPackageModalComponent],
+})
+export class QuillhavenPackageModalModule {}

@@ -1,0 +1,78 @@
+import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
+import { Subscription } from 'rxjs';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { MissingRecordService } from '../../../core/resolvers/missing-record.service';
+import { failureMessage } from '../../../core/services/http.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { User } from '../../../core/user/user.model';
+import { Visit } from '../visit.model';
+import { VisitsHttpService } from '../visits-http.service';
+
+type RefresherEvent = { target?: { complete?: () => unknown } | null } | null | undefined;
+
+/** Wait before scrolling to a new comment, and the scroll's own duration. */
+export const SCROLL_DELAY_MS = 1;
+
+/** One visit of the log with its comments and the comment form. */
+@Component({
+  selector: 'app-visit',
+  standalone: false,
+  templateUrl: './visit.page.html',
+  styleUrls: ['./visit.page.scss'],
+})
+export class VisitPage implements OnInit, OnDestroy {
+  currentUser = new User({});
+  /** The shown visit; replaced as a whole by every successful refresh. */
+  visit: Visit | null = null;
+  @ViewChild(IonContent) content?: IonContent;
+  private subscription: Subscription | null = null;
+
+  constructor(
+    private route: ActivatedRoute,
+    private visitsHttpService: VisitsHttpService,
+    private missingRecord: MissingRecordService,
+    private toastService: ToastService,
+    private analyticsService: AnalyticsService,
+  ) {}
+
+  ngOnInit(): void {
+    this.subscription = this.route.data.subscribe((data) => {
+      this.currentUser = new User(data?.['user']);
+      const record = data?.['visit'];
+      if (this.missingRecord.leaveIfMissing(record)) {
+        this.visit = null;
+        return;
+      }
+      this.visit = new Visit(record);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  ionViewWillEnter(): void {
+    this.analyticsService.setPage('visit');
+  }
+
+  /** Pull-to-refresh by the visit's uid; the refresher ends either way. */
+  async doRefresh(event: RefresherEvent): Promise<void> {
+    const uid = this.visit?.uid;
+    try {
+      if (uid) {
+        this.visit = new Visit(await this.visitsHttpService.fetchVisit(uid));
+      }
+    } catch (failure) {
+      void this.toastService.show('', failureMessage(failure));
+    } finally {
+      event?.target?.complete?.();
+    }
+  }
+
+  /** After every post attempt of the comment form: scroll to the newest comment. */
+  onCommented(): void {
+    setTimeout(() => void this.content?.scrollToBottom(SCROLL_DELAY_MS), SCROLL_DELAY_MS);
+  }
+}
