@@ -20,6 +20,7 @@ import { Router, type ApiEnv, type ApiReply, type ApiRequest } from './router.ts
 import { registerUserRoutes } from './users.ts';
 import { registerVisitorManagementRoutes } from './visitor-management.ts';
 import { registerWorkOrderRoutes } from './work-orders.ts';
+import { registerBoardWorkOrderRoutes } from './board-work-orders.ts';
 
 // The community API stand-in at /v2, with the test controls at /__demo/.
 
@@ -78,6 +79,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   const router = new Router();
   registerUserRoutes(router, env);
   registerAccountRoutes(router, env);
+  registerBoardWorkOrderRoutes(router, env);
   registerAttachmentRoutes(router, env);
   registerDocumentRoutes(router, env);
   registerVisitorManagementRoutes(router, env);

@@ -18,6 +18,8 @@ import { BulletinsPageModule } from '../pages/communications/bulletins/bulletins
 import { ConversationNewPageModule } from '../pages/communications/inbox/conversation-new/conversation-new.module';
 import { ConversationPageModule } from '../pages/communications/inbox/conversation/conversation.module';
 import { InboxPageModule } from '../pages/communications/inbox/inbox/inbox.module';
+import { WorkOrdersCommonAreasPageModule } from '../pages/work-orders/work-orders-common-areas/work-orders-common-areas.module';
+import { WorkOrdersCommunityPageModule } from '../pages/work-orders/work-orders-community/work-orders-community.module';
 
 type GuardKind = 'none' | 'sign-in' | 'feature' | 'walkthrough';
 
@@ -168,6 +170,8 @@ describe('the route table', () => {
     ['conversation/:id', { conversation: ConversationResolver }, ConversationPageModule],
     ['conversations/new', {}, ConversationNewPageModule],
     ['bulletins', {}, BulletinsPageModule],
+    ['community_work_orders', {}, WorkOrdersCommunityPageModule],
+    ['work-orders-common-areas', {}, WorkOrdersCommonAreasPageModule],
   ] as const)('"%s" resolves %o and loads its screen group', async (path, records, screenGroup) => {
     const route = appRoutes.find((entry) => entry.path === path);
     expect(route, `row "${path}"`).toBeDefined();

@@ -170,6 +170,13 @@ export const appRoutes: Routes = [
     resolve: { user: UserResolver, workOrder: WorkOrderResolver, assignees: AssigneesResolver, categories: WorkOrderCategoriesResolver },
   },
   {
+    path: 'community_work_orders',
+    loadChildren: () =>
+      import('../pages/work-orders/work-orders-community/work-orders-community.module').then((m) => m.WorkOrdersCommunityPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
     path: 'directory',
     loadChildren: () =>
       import('../pages/communications/directory/directory-list.module').then((m) => m.DirectoryListPageModule),
@@ -258,6 +265,13 @@ export const appRoutes: Routes = [
   {
     path: 'bulletins',
     loadChildren: () => import('../pages/communications/bulletins/bulletins/bulletins.module').then((m) => m.BulletinsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'work-orders-common-areas',
+    loadChildren: () =>
+      import('../pages/work-orders/work-orders-common-areas/work-orders-common-areas.module').then((m) => m.WorkOrdersCommonAreasPageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
     resolve: { user: UserResolver },
   },
