@@ -145,3 +145,69 @@ test('Birchwood has empty lists: no filter, no share icon', async ({ page }) => 
   await expect(page.getByText('No work orders found', { exact: true })).toBeVisible();
   await scanA11y(page);
 });
+
+test('approvals: segments send their queries, the next page arrives, and the director approves and rejects', async ({ page }) => {
+  await signInToDashboard(page, DIRECTOR);
+  await clearApiRequests();
+  await open(page, '/approvals');
+  const list = page.locator('app-approvals');
+  const cardsOf = list.locator('ion-card.approval-card');
+  await expect(cardsOf).toHaveCount(10);
+  await expect(list.locator('.approval-requestor').first()).toHaveText('');
+  await expect(page.getByRole('button', { name: 'view approval request detail for Pool deck resurfacing & new tiles' })).toBeVisible();
+  await scanA11y(page);
+
+  await list.locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
+  await expect(cardsOf).toHaveCount(13);
+
+  await list.locator('ion-segment-button').filter({ hasText: 'Pending' }).click();
+  await expect(cardsOf).toHaveCount(4);
+  await list.locator('ion-segment-button').filter({ hasText: 'All' }).click();
+  await expect(cardsOf).toHaveCount(10);
+  const queries = (await apiRequests()).filter((r) => r.method === 'GET' && r.path === '/approval_requests').map((r) => r.query);
+  expect(queries).toEqual([{ page: '1' }, { page: '2' }, { page: '1', status: 'pending' }, { page: '1' }]);
+
+  // Approve: one vote is enough for this request.
+  await page.getByRole('button', { name: 'view approval request detail for Snow removal contract renewal' }).click();
+  const detail = page.locator('app-approval');
+  await expect(detail.locator('.subject')).toHaveText('Snow removal contract renewal');
+  await expect(detail.getByText('Requestor')).toHaveCount(0);
+  await scanA11y(page);
+  await detail.getByRole('button', { name: 'Approve' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+  await expect(toast(page, "You've approved this approval request")).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Approve' })).toHaveCount(0);
+  await expect(page.locator('app-approval .status-bar app-badge-pill')).toContainText('APPROVED');
+
+  // Reject with a reason, sent unchanged.
+  await open(page, '/approvals/6101');
+  await page.locator('app-approval').getByRole('button', { name: 'Reject' }).click();
+  await page.locator('ion-alert input').fill(' Too costly ');
+  const sent = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/approval_requests/6101/reject'));
+  await page.locator('ion-alert').getByRole('button', { name: 'Reject' }).click();
+  expect((await sent).postDataJSON()).toEqual({ reject_reason: ' Too costly ' });
+  await expect(toast(page, "You've rejected this approval request")).toBeVisible();
+  await expect(page.locator('app-approval .status-bar app-badge-pill')).toContainText('REJECTED');
+  await expect(page.locator('app-approval .attachments')).toContainText('front-range-pools-resurfacing-quote...');
+  await scanA11y(page);
+
+  await page.goto('/approvals/9999');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(toast(page, "Oops! We aren't able to locate that resource.")).toBeVisible();
+});
+
+test('approvals: the manager sees requestors, and an empty community shows the manager text', async ({ page }) => {
+  await signInToDashboard(page, MANAGER);
+  await open(page, '/approvals');
+  await expect(page.locator('app-approvals .approval-requestor').first()).toHaveText('Helen Castellano');
+  await scanA11y(page);
+  await page.evaluate((id) => {
+    localStorage.setItem('CapacitorStorage.active_community', JSON.stringify(id));
+    localStorage.removeItem('CapacitorStorage.user');
+    localStorage.removeItem('CapacitorStorage.user_expiry');
+  }, BIRCHWOOD);
+  await open(page, '/approvals');
+  await expect(page.getByText('No approval requests found.')).toBeVisible();
+  await expect(page.getByText('Your directors have been hard at work.')).toBeVisible();
+  await scanA11y(page);
+});

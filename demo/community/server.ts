@@ -21,6 +21,7 @@ import { registerUserRoutes } from './users.ts';
 import { registerVisitorManagementRoutes } from './visitor-management.ts';
 import { registerWorkOrderRoutes } from './work-orders.ts';
 import { registerBoardWorkOrderRoutes } from './board-work-orders.ts';
+import { registerApprovalRoutes } from './approvals.ts';
 
 // The community API stand-in at /v2, with the test controls at /__demo/.
 
@@ -80,6 +81,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerUserRoutes(router, env);
   registerAccountRoutes(router, env);
   registerBoardWorkOrderRoutes(router, env);
+  registerApprovalRoutes(router, env);
   registerAttachmentRoutes(router, env);
   registerDocumentRoutes(router, env);
   registerVisitorManagementRoutes(router, env);

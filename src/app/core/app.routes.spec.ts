@@ -18,6 +18,9 @@ import { BulletinsPageModule } from '../pages/communications/bulletins/bulletins
 import { ConversationNewPageModule } from '../pages/communications/inbox/conversation-new/conversation-new.module';
 import { ConversationPageModule } from '../pages/communications/inbox/conversation/conversation.module';
 import { InboxPageModule } from '../pages/communications/inbox/inbox/inbox.module';
+import { ApprovalRequestResolver } from '../pages/approvals/approval.resolvers';
+import { ApprovalPageModule } from '../pages/approvals/approval/approval.module';
+import { ApprovalsPageModule } from '../pages/approvals/approvals/approvals.module';
 import { WorkOrdersCommonAreasPageModule } from '../pages/work-orders/work-orders-common-areas/work-orders-common-areas.module';
 import { WorkOrdersCommunityPageModule } from '../pages/work-orders/work-orders-community/work-orders-community.module';
 
@@ -172,6 +175,8 @@ describe('the route table', () => {
     ['bulletins', {}, BulletinsPageModule],
     ['community_work_orders', {}, WorkOrdersCommunityPageModule],
     ['work-orders-common-areas', {}, WorkOrdersCommonAreasPageModule],
+    ['approvals', {}, ApprovalsPageModule],
+    ['approvals/:id', { approval: ApprovalRequestResolver }, ApprovalPageModule],
   ] as const)('"%s" resolves %o and loads its screen group', async (path, records, screenGroup) => {
     const route = appRoutes.find((entry) => entry.path === path);
     expect(route, `row "${path}"`).toBeDefined();

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { ApprovalRequestResolver } from '../pages/approvals/approval.resolvers';
 import { BulletinCategoriesResolver, BulletinRecipientsResolver, BulletinResolver } from '../pages/communications/bulletins/bulletin.resolvers';
 import { ForumTopicResolver } from '../pages/communications/discussions/forum-topic.resolver';
 import { FolderResolver } from '../pages/communications/folders/folder.resolver';
@@ -137,6 +138,18 @@ export const appRoutes: Routes = [
       import('../pages/communications/folders/community-file/community-file.module').then((m) => m.CommunityFilePageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
     resolve: { user: UserResolver, folder: FolderResolver },
+  },
+  {
+    path: 'approvals',
+    loadChildren: () => import('../pages/approvals/approvals/approvals.module').then((m) => m.ApprovalsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'approvals/:id',
+    loadChildren: () => import('../pages/approvals/approval/approval.module').then((m) => m.ApprovalPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, approval: ApprovalRequestResolver },
   },
   {
     path: 'work_orders',
