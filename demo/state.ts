@@ -1,3 +1,4 @@
+import { approvalStore } from './community/approvals.ts';
 import { DEMO_PEOPLE, type DemoAccount, type DemoEmergencyContact, type DemoPerson } from './data/accounts.ts';
 import { DEMO_MEMBERS, type DemoMember } from './data/members.ts';
 import { gateHomeUsers, type GateHomeUser } from './data/gate.ts';
@@ -176,6 +177,7 @@ export class DemoState {
     for (const stored of [...bulletins.attachments, ...inbox.attachments]) this.attachments.set(stored.record.id, stored);
     for (const comment of bulletins.comments) this.comments.set(comment.id, comment);
     this.workOrderStore.reset(this);
+    approvalStore.reset();
   }
 
   personBySubject(sub: string): PersonState | undefined {

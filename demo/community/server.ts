@@ -24,6 +24,8 @@ import { registerWorkOrderRoutes } from './work-orders.ts';
 import { registerVisitRoutes } from './visits.ts';
 import { registerPackageRoutes } from './packages.ts';
 import { registerUnitRoutes } from './units.ts';
+import { registerBoardWorkOrderRoutes } from './board-work-orders.ts';
+import { registerApprovalRoutes } from './approvals.ts';
 
 // The community API stand-in at /v2, with the test controls at /__demo/.
 
@@ -82,6 +84,8 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   const router = new Router();
   registerUserRoutes(router, env);
   registerAccountRoutes(router, env);
+  registerBoardWorkOrderRoutes(router, env);
+  registerApprovalRoutes(router, env);
   registerAttachmentRoutes(router, env);
   registerDocumentRoutes(router, env);
   registerVisitorManagementRoutes(router, env);

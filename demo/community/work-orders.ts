@@ -3,6 +3,7 @@ import { WORK_ORDER_ASSIGNEES, WORK_ORDER_CATEGORIES, WORK_ORDER_FORM_SCHEMA } f
 import type { AccountState } from '../state.ts';
 import { membersOf } from './records.ts';
 import { unitsOf } from './units.ts';
+import { commonAreaDocument } from './board-work-orders.ts';
 import { FORBIDDEN, idParam, jsonBody, paged, pageParam, type ApiEnv, type ApiRequest, type Router } from './router.ts';
 import type { StoredAccountingWorkOrder, StoredWorkOrder } from './work-order-store.ts';
 
@@ -296,8 +297,13 @@ export function registerWorkOrderRoutes(router: Router, env: ApiEnv): void {
   router.get('/accounting/work_orders/:id', (req) => ({ body: accountingRecord(findAccounting(env, req, false)) }));
 
   router.get('/accounting/work_orders/:key/document', (req) => {
-    const record = findAccounting(env, req, true);
     const documentKey = req.query.get('document_provider_key') ?? '';
+    const commonArea = commonAreaDocument(req, req.params['key'] ?? '', documentKey);
+    if (commonArea) {
+      const data = typeof commonArea.data === 'string' ? Buffer.from(commonArea.data) : commonArea.data;
+      return { raw: { data, contentType: commonArea.content_type, fileName: commonArea.filename || 'document' } };
+    }
+    const record = findAccounting(env, req, true);
     const document = store().documents.get(`${record.provider_key}/${documentKey}`);
     if (!document) throw new HttpError(404, 'Document not found');
     const data = typeof document.data === 'string' ? Buffer.from(document.data) : document.data;

@@ -128,6 +128,8 @@ function communityTable(role: Role, community: DemoCommunity): Table {
       t['work_orders'] = { zov_show: true, zov_new: true };
       t['violations'] = { zov_show: role !== 'tenant' };
       if (role !== 'tenant') t['payments'] = { multiple_ledgers: true };
+      if (role === 'director') t['common_area_work_orders'] = { index: true, show: true };
+      if (role === 'owner') t['common_area_work_orders'] = { index: true };
     }
   } else if (resident || role === 'manager') {
     // Plain work orders open on their own page; the manager also assigns and closes them there.

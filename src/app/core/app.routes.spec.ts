@@ -20,6 +20,11 @@ import { ConversationPageModule } from '../pages/communications/inbox/conversati
 import { InboxPageModule } from '../pages/communications/inbox/inbox/inbox.module';
 import { VisitResolver } from '../pages/visits/visit.resolver';
 import { VisitPageModule } from '../pages/visits/visit/visit.module';
+import { ApprovalRequestResolver } from '../pages/approvals/approval.resolvers';
+import { ApprovalPageModule } from '../pages/approvals/approval/approval.module';
+import { ApprovalsPageModule } from '../pages/approvals/approvals/approvals.module';
+import { WorkOrdersCommonAreasPageModule } from '../pages/work-orders/work-orders-common-areas/work-orders-common-areas.module';
+import { WorkOrdersCommunityPageModule } from '../pages/work-orders/work-orders-community/work-orders-community.module';
 
 type GuardKind = 'none' | 'sign-in' | 'feature' | 'walkthrough';
 
@@ -171,6 +176,10 @@ describe('the route table', () => {
     ['conversations/new', {}, ConversationNewPageModule],
     ['bulletins', {}, BulletinsPageModule],
     ['visits/:id', { visit: VisitResolver }, VisitPageModule],
+    ['community_work_orders', {}, WorkOrdersCommunityPageModule],
+    ['work-orders-common-areas', {}, WorkOrdersCommonAreasPageModule],
+    ['approvals', {}, ApprovalsPageModule],
+    ['approvals/:id', { approval: ApprovalRequestResolver }, ApprovalPageModule],
   ] as const)('"%s" resolves %o and loads its screen group', async (path, records, screenGroup) => {
     const route = appRoutes.find((entry) => entry.path === path);
     expect(route, `row "${path}"`).toBeDefined();

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { ApprovalRequestResolver } from '../pages/approvals/approval.resolvers';
 import { CommunityEventResolver } from '../pages/calendar/community-event.resolver';
 import { BulletinCategoriesResolver, BulletinRecipientsResolver, BulletinResolver } from '../pages/communications/bulletins/bulletin.resolvers';
 import { ForumTopicResolver } from '../pages/communications/discussions/forum-topic.resolver';
@@ -154,6 +155,18 @@ export const appRoutes: Routes = [
     resolve: { user: UserResolver, folder: FolderResolver },
   },
   {
+    path: 'approvals',
+    loadChildren: () => import('../pages/approvals/approvals/approvals.module').then((m) => m.ApprovalsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'approvals/:id',
+    loadChildren: () => import('../pages/approvals/approval/approval.module').then((m) => m.ApprovalPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, approval: ApprovalRequestResolver },
+  },
+  {
     path: 'work_orders',
     loadChildren: () => import('../pages/work-orders/work-orders/work-orders.module').then((m) => m.WorkOrdersPageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
@@ -183,6 +196,13 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../pages/work-orders/work-order-edit/work-order-edit.module').then((m) => m.WorkOrderEditPageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
     resolve: { user: UserResolver, workOrder: WorkOrderResolver, assignees: AssigneesResolver, categories: WorkOrderCategoriesResolver },
+  },
+  {
+    path: 'community_work_orders',
+    loadChildren: () =>
+      import('../pages/work-orders/work-orders-community/work-orders-community.module').then((m) => m.WorkOrdersCommunityPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
   },
   {
     path: 'directory',
@@ -297,6 +317,13 @@ export const appRoutes: Routes = [
   {
     path: 'bulletins',
     loadChildren: () => import('../pages/communications/bulletins/bulletins/bulletins.module').then((m) => m.BulletinsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'work-orders-common-areas',
+    loadChildren: () =>
+      import('../pages/work-orders/work-orders-common-areas/work-orders-common-areas.module').then((m) => m.WorkOrdersCommonAreasPageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
     resolve: { user: UserResolver },
   },

@@ -1,0 +1,163 @@
+import { Component, OnDestroy, ViewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, IonContent } from '@ionic/angular/standalone';
+import { Subscription } from 'rxjs';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
+import { MissingRecordService } from '../../../core/resolvers/missing-record.service';
+import { InAppBrowserService } from '../../../core/services/in-app-browser.service';
+import { failureMessage } from '../../../core/services/http.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { ProfileRecord, User } from '../../../core/user/user.model';
+import { plainText } from '../../../shared/pipes/decode-text.pipe';
+import { ApprovalRequestHttpService } from '../approval-request-http.service';
+import { ApprovalRequest, ApprovalRequestRecord } from '../approval-request.model';
+
+/**
+ * Replies of votes and refreshes: only a reply to a request sent after the one last shown is
+ * taken, so a refresh that was sent before a vote never puts the old record back.
+ */
+export class ReplyOrder {
+  private sent = 0;
+  private shown = 0;
+
+  next(): number {
+    return ++this.sent;
+  }
+
+  accept(ticket: number): boolean {
+    if (ticket <= this.shown) {
+      return false;
+    }
+    this.shown = ticket;
+    return true;
+  }
+}
+
+@Component({
+  selector: 'app-approval',
+  standalone: false,
+  templateUrl: './approval.page.html',
+  styleUrls: ['./approval.page.scss'],
+})
+export class ApprovalPage implements OnDestroy {
+  @ViewChild(IonContent) content?: IonContent;
+  currentUser = new User({});
+  approval: ApprovalRequest | null = null;
+  disableApprove = false;
+  disableReject = false;
+  private order = new ReplyOrder();
+  private subscription: Subscription;
+
+  constructor(
+    route: ActivatedRoute,
+    private approvalRequestHttpService: ApprovalRequestHttpService,
+    private missingRecord: MissingRecordService,
+    private alertController: AlertController,
+    private toastService: ToastService,
+    private inAppBrowser: InAppBrowserService,
+    private analyticsService: AnalyticsService,
+    private crashlyticsService: CrashlyticsService,
+  ) {
+    this.subscription = route.data.subscribe((data) => {
+      this.currentUser = new User(data['user'] as ProfileRecord);
+      if (this.missingRecord.leaveIfMissing(data['approval'])) {
+        return;
+      }
+      this.order = new ReplyOrder();
+      this.approval = new ApprovalRequest(data['approval'] as ApprovalRequestRecord);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription.unsubscribe();
+  }
+
+  ionViewWillEnter(): void {
+    void this.crashlyticsService.setPage('approval');
+    this.analyticsService.setPage('approval');
+  }
+
+  get subjectText(): string {
+    return plainText(this.approval?.subject);
+  }
+
+  get voting(): boolean {
+    return this.disableApprove || this.disableReject;
+  }
+
+  async approveApproval(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Confirmation',
+      message: 'Are you sure you want to approve this approval request?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Yes', handler: () => void this.vote('approve', '') },
+      ],
+    });
+    await alert.present();
+  }
+
+  async rejectApproval(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Reject Reason',
+      message: 'Enter a reason',
+      inputs: [{ name: 'reason', type: 'text', placeholder: 'Reason' }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Reject', handler: (values: { reason?: string }) => void this.vote('reject', values?.reason ?? '') },
+      ],
+    });
+    await alert.present();
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    const refresher = event.target as HTMLIonRefresherElement | null;
+    if (this.approval) {
+      const ticket = this.order.next();
+      try {
+        const record = await this.approvalRequestHttpService.fetchApprovalRequest(this.approval.id);
+        if (this.order.accept(ticket)) {
+          this.approval = new ApprovalRequest(record);
+        }
+      } catch (failure) {
+        void this.toastService.show('Error', failureMessage(failure));
+      }
+    }
+    void refresher?.complete();
+  }
+
+  downloadFile(url: string | undefined): void {
+    if (url) {
+      this.inAppBrowser.open(url);
+    }
+  }
+
+  scrollToBottom(): void {
+    setTimeout(() => void this.content?.scrollToBottom(1), 1);
+  }
+
+  private async vote(kind: 'approve' | 'reject', reason: string): Promise<void> {
+    const approval = this.approval;
+    if (!approval || this.voting) {
+      return;
+    }
+    const flag = kind === 'approve' ? 'disableApprove' : 'disableReject';
+    this[flag] = true;
+    const ticket = this.order.next();
+    try {
+      const record =
+        kind === 'approve'
+          ? await this.approvalRequestHttpService.approveApprovalRequest(approval.id)
+          : await this.approvalRequestHttpService.rejectApprovalRequest(approval.id, reason);
+      if (this.order.accept(ticket)) {
+        this.approval = new ApprovalRequest(record);
+      }
+      void this.toastService.show('', kind === 'approve' ? "You've approved this approval request" : "You've rejected this approval request");
+    } catch (failure) {
+      void this.toastService.show('Error', failureMessage(failure));
+    } finally {
+      this[flag] = false;
+    }
+  }
+}

@@ -1,0 +1,72 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenuButton,
+  IonPopover,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { shareOutline } from 'ionicons/icons';
+import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
+import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
+import { DecodeTextPipe, FormatDatePipe, TruncateStringPipe } from '../../../shared/pipes';
+import { CommunityRecordFilterModule } from '../../../shared/record-filter/community-record-filter.module';
+import { WorkOrderCommonAreasModalComponent } from './work-order-common-areas-modal.component';
+import { WorkOrdersCommonAreasPage } from './work-orders-common-areas.page';
+
+addIcons({ 'share-outline': shareOutline });
+
+@NgModule({
+  declarations: [WorkOrdersCommonAreasPage, WorkOrderCommonAreasModalComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenuButton,
+    IonPopover,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+    RouterModule.forChild([{ path: '', component: WorkOrdersCommonAreasPage }]),
+    BadgePillModule,
+    CommunityRecordFilterModule,
+    HeaderPageModule,
+    DecodeTextPipe,
+    FormatDatePipe,
+    TruncateStringPipe,
+  ],
+})
+export class WorkOrdersCommonAreasPageModule {}

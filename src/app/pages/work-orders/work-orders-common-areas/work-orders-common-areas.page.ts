@@ -1,0 +1,159 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/standalone';
+import { Subscription } from 'rxjs';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
+import { LoadingService } from '../../../core/services/loading.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { ProfileRecord, User } from '../../../core/user/user.model';
+import { FileOpenerService } from '../../../shared/file-opener/file-opener.service';
+import { COMMON_AREA_WORK_ORDERS_FILTER } from '../../../shared/record-filter/record-filter';
+import { formatString } from '../../../shared/pipes/text.pipes';
+import { BoardListLoad, CommonAreaWorkOrder, convertToCSV, exportFileName, openRecords, requesterLine } from '../board-work-orders';
+import { commonAreaPdfPage } from '../common-area-pdf';
+import { WorkOrderHttpService } from '../work-order-http.service';
+import { WorkOrderCommonAreasModalComponent } from './work-order-common-areas-modal.component';
+
+export const LIST_FAILED_MESSAGE = 'Could not get community work orders at this time, please try again later';
+
+/** The community's common-area work orders: filtered on the device, exported, opened in a modal. */
+@Component({
+  selector: 'app-work-orders-common-areas',
+  standalone: false,
+  templateUrl: './work-orders-common-areas.page.html',
+  styleUrls: ['../board-work-orders.scss'],
+})
+export class WorkOrdersCommonAreasPage implements OnInit, OnDestroy {
+  currentUser = new User({});
+  readonly list: BoardListLoad<CommonAreaWorkOrder>;
+  readonly requester = requesterLine;
+  exportMenuOpen = false;
+  exportMenuEvent: Event | null = null;
+  private subscription?: Subscription;
+
+  constructor(
+    private route: ActivatedRoute,
+    private router: Router,
+    private modalController: ModalController,
+    private workOrderHttpService: WorkOrderHttpService,
+    private toastService: ToastService,
+    private loadingService: LoadingService,
+    private fileopenerService: FileOpenerService,
+    private analyticsService: AnalyticsService,
+    private crashlyticsService: CrashlyticsService,
+  ) {
+    this.list = new BoardListLoad<CommonAreaWorkOrder>(
+      COMMON_AREA_WORK_ORDERS_FILTER,
+      () => this.workOrderHttpService.fetchCommonAreaWorkOrders() as Promise<CommonAreaWorkOrder[]>,
+      () => void this.toastService.show('Error', LIST_FAILED_MESSAGE, 'error'),
+    );
+  }
+
+  ngOnInit(): void {
+    this.subscription = this.route.data.subscribe((data) => {
+      this.currentUser = new User(data['user'] as ProfileRecord);
+      void this.list.load();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+    this.list.destroy();
+  }
+
+  ionViewWillEnter(): void {
+    void this.crashlyticsService.setPage('work-orders-common-areas');
+    this.analyticsService.setPage('work-orders-common-areas');
+  }
+
+  get canAdd(): boolean {
+    return this.currentUser.hasPermission('work_orders', 'zov_new');
+  }
+
+  /** "share": records to export; "loading": a fetch runs; "none": nothing loaded. */
+  get exportState(): 'share' | 'loading' | 'none' {
+    if (this.list.showLoading) {
+      return 'loading';
+    }
+    return this.list.filter.allRecords.length > 0 ? 'share' : 'none';
+  }
+
+  openExportMenu(event: Event): void {
+    this.exportMenuEvent = event;
+    this.exportMenuOpen = true;
+  }
+
+  typeLine(record: CommonAreaWorkOrder): string {
+    return formatString(record.type_description, 'uppercase') || 'UNCATEGORIZED';
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    const refresher = event.target as HTMLIonRefresherElement | null;
+    await this.list.refresh();
+    void refresher?.complete();
+  }
+
+  async openWorkOrderModal(record: CommonAreaWorkOrder): Promise<void> {
+    if (!this.currentUser.hasPermission('common_area_work_orders', 'show')) {
+      return;
+    }
+    const modal = await this.modalController.create({
+      component: WorkOrderCommonAreasModalComponent,
+      componentProps: { currentUser: this.currentUser, workOrderId: record.id },
+    });
+    await modal.present();
+  }
+
+  openWorkOrders(): CommonAreaWorkOrder[] {
+    return openRecords(this.list.filter.allRecords);
+  }
+
+  async newAccountingWorkOrder(): Promise<void> {
+    await this.router
+      .navigate(['work_orders/new/accounting'], { state: { type: 'common_area', work_orders: this.openWorkOrders() } })
+      .catch(() => false);
+  }
+
+  async exportPDF(): Promise<void> {
+    this.exportMenuOpen = false;
+    const records = [...this.list.filter.records];
+    const summary = this.list.filter.generateFilterLabel();
+    const overlay = this.loadingService.show('Generating PDF...');
+    try {
+      await overlay.presented;
+      const html = commonAreaPdfPage(records, summary, this.currentUser.community);
+      await overlay.within(
+        this.fileopenerService.HTMLtoPDF(html, { documentSize: 'A4', type: 'base64', fileName: exportFileName('pdf') }),
+      );
+    } catch (error) {
+      console.error('ERROR EXPORTING PDF ', error);
+      this.handleDocumentError('common area work orders');
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+
+  async saveCSV(): Promise<void> {
+    this.exportMenuOpen = false;
+    const records = [...this.list.filter.records];
+    const overlay = this.loadingService.show('Generating CSV...');
+    try {
+      await overlay.presented;
+      await overlay.within(this.fileopenerService.saveCsv(this.convertToCSV(records), exportFileName('csv')));
+    } catch (error) {
+      console.error('ERROR SAVING CSV ', error);
+      this.handleDocumentError('common area work orders');
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+
+  convertToCSV(records: CommonAreaWorkOrder[] = this.list.filter.records): string {
+    return convertToCSV(records);
+  }
+
+  handleDocumentError(noun: string): void {
+    void this.toastService.show('Error', 'Could not download ' + noun + ' at this time', 'error');
+  }
+}
