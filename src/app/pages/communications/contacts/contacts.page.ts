@@ -8,6 +8,7 @@ import { InAppBrowserService } from '../../../core/services/in-app-browser.servi
 import { ToastService } from '../../../core/services/toast.service';
 import { telHref } from '../../../shared/pipes/contact-links';
 import { PublicContact, contactAddress, mapSearchUrls, searchContacts } from './contact.model';
+import { LatestLoad } from '../../../core/services/latest-load';
 
 /** The community's public contacts, loaded once when the page is created and searched on the device. */
 @Component({
@@ -25,7 +26,7 @@ export class ContactsPage implements OnInit {
   showEmptyRecords = false;
   readonly address = contactAddress;
   /** Only the newest load may change the lists. */
-  private loadCount = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(
     private httpService: HttpService,
@@ -47,21 +48,21 @@ export class ContactsPage implements OnInit {
   }
 
   async loadContacts(): Promise<void> {
-    const load = ++this.loadCount;
+    const current = this.loads.start();
     try {
       const contacts = await rejectWithMessage(this.httpService.get<PublicContact[]>({ url: environmentConfig.api_url + '/contacts' }));
-      if (load !== this.loadCount) {
+      if (!current()) {
         return;
       }
       this.contacts = Array.isArray(contacts) ? contacts : [];
       this.shownContacts = this.contacts;
       this.showEmptyRecords = this.contacts.length === 0;
     } catch (message) {
-      if (load === this.loadCount) {
+      if (current()) {
         void this.toastService.show('Error', failureMessage(message)).catch(() => undefined);
       }
     } finally {
-      if (load === this.loadCount) {
+      if (current()) {
         this.loading = false;
       }
     }

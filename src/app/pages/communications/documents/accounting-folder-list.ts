@@ -3,6 +3,7 @@ import { failureMessage } from '../../../core/services/http.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { AccountingFolder } from '../folders/folder.model';
 import { AccountingFolderModalComponent } from './accounting-folder-modal/accounting-folder-modal.component';
+import { LatestLoad } from '../../../core/services/latest-load';
 
 /** The list state both document pages share: top-level folders of one set and the folder browser. */
 export abstract class AccountingFolderList {
@@ -12,7 +13,7 @@ export abstract class AccountingFolderList {
   /** Set when the last successful load gave no folders. */
   showEmptyRecords = false;
   /** Only the newest load may change the list. */
-  private loadCount = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(
     protected toastService: ToastService,
@@ -22,20 +23,20 @@ export abstract class AccountingFolderList {
   protected abstract request(): Promise<AccountingFolder[]>;
 
   async fetchFolders(): Promise<void> {
-    const load = ++this.loadCount;
+    const current = this.loads.start();
     try {
       const folders = await this.request();
-      if (load !== this.loadCount) {
+      if (!current()) {
         return;
       }
       this.folders = Array.isArray(folders) ? folders : [];
       this.showEmptyRecords = this.folders.length === 0;
     } catch (message) {
-      if (load === this.loadCount) {
+      if (current()) {
         void this.toastService.show('Error', failureMessage(message)).catch(() => undefined);
       }
     } finally {
-      if (load === this.loadCount) {
+      if (current()) {
         this.loading = false;
       }
     }

@@ -7,6 +7,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { FaqHttpService } from './faq-http.service';
 import { FaqModalComponent } from './faq-modal.component';
 import { Faq, searchFaqs } from './faq.model';
+import { LatestLoad } from '../../../core/services/latest-load';
 
 /** The community's FAQs, loaded once when the page is created and searched on the device. */
 @Component({
@@ -23,7 +24,7 @@ export class FaqsPage implements OnInit {
   loading = false;
   showEmptyRecords = false;
   /** Only the newest load may change the lists. */
-  private loadCount = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(
     private faqHttpService: FaqHttpService,
@@ -44,21 +45,21 @@ export class FaqsPage implements OnInit {
   }
 
   async loadFaqs(): Promise<void> {
-    const load = ++this.loadCount;
+    const current = this.loads.start();
     try {
       const faqs = await this.faqHttpService.loadFaqs();
-      if (load !== this.loadCount) {
+      if (!current()) {
         return;
       }
       this.faqs = Array.isArray(faqs) ? faqs : [];
       this.shownFaqs = this.faqs;
       this.showEmptyRecords = this.faqs.length === 0;
     } catch (message) {
-      if (load === this.loadCount) {
+      if (current()) {
         void this.toastService.show('Error', failureMessage(message)).catch(() => undefined);
       }
     } finally {
-      if (load === this.loadCount) {
+      if (current()) {
         this.loading = false;
       }
     }

@@ -9,6 +9,7 @@ import { ToastService } from '../../../../core/services/toast.service';
 import { User } from '../../../../core/user/user.model';
 import { FolderHttpService } from '../folder-http.service';
 import { FolderEntry } from '../folder.model';
+import { LatestLoad } from '../../../../core/services/latest-load';
 
 export const FOLDERS_DEFAULT_TITLE = 'Documents';
 
@@ -29,7 +30,7 @@ export class CommunityFilesPage implements OnInit, OnDestroy {
   private user = new User({});
   private subscription: Subscription | null = null;
   /** Only the newest load may change the list. */
-  private loadCount = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(
     private route: ActivatedRoute,
@@ -70,20 +71,20 @@ export class CommunityFilesPage implements OnInit, OnDestroy {
   }
 
   async fetchFolders(): Promise<void> {
-    const load = ++this.loadCount;
+    const current = this.loads.start();
     try {
       const folders = await this.folderHttpService.fetchFolders();
-      if (load !== this.loadCount) {
+      if (!current()) {
         return;
       }
       this.folders = Array.isArray(folders) ? folders : [];
       this.showEmptyRecords = this.folders.length === 0;
     } catch (message) {
-      if (load === this.loadCount) {
+      if (current()) {
         void this.toastService.show('Error', failureMessage(message)).catch(() => undefined);
       }
     } finally {
-      if (load === this.loadCount) {
+      if (current()) {
         this.loading = false;
       }
     }
