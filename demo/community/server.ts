@@ -7,6 +7,7 @@ import type { DemoState } from '../state.ts';
 import type { DemoSettings } from '../settings.ts';
 import { apiBase } from '../settings.ts';
 import { registerAccountRoutes } from './accounts.ts';
+import { registerAccountingRoutes } from './accounting.ts';
 import { registerAttachmentRoutes } from './attachments.ts';
 import { registerDocumentRoutes } from './documents.ts';
 import { registerBulletinRoutes } from './bulletins.ts';
@@ -87,6 +88,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerClassifiedRoutes(router, env);
   registerPaymentRoutes(router, env);
   registerWorkOrderRoutes(router, env);
+  registerAccountingRoutes(router, env);
 
   async function signedIn(req: IncomingMessage) {
     const header = req.headers.authorization;
