@@ -7,6 +7,7 @@ import type { DemoState } from '../state.ts';
 import type { DemoSettings } from '../settings.ts';
 import { apiBase } from '../settings.ts';
 import { registerAccountRoutes } from './accounts.ts';
+import { registerAccountingRoutes } from './accounting.ts';
 import { registerAttachmentRoutes } from './attachments.ts';
 import { registerCalendarRoutes } from './calendar.ts';
 import { registerDocumentRoutes } from './documents.ts';
@@ -99,6 +100,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerVisitRoutes(router, env);
   registerPackageRoutes(router, env);
   registerUnitRoutes(router, env);
+  registerAccountingRoutes(router, env);
 
   async function signedIn(req: IncomingMessage) {
     const header = req.headers.authorization;

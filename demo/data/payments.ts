@@ -38,8 +38,9 @@ export const PAYMENT_UNITS: Record<number, PaymentUnitSeed[]> = {
       last_payment_date: 'Dec 2, 2026',
       account_number: 'LC-4A-0192',
       ledgers: [
-        { account_name: 'Operating Assessments', account_number: 'LC-4A-0192-OP', balance: 1912.16, allow_payments: true },
-        { account_name: 'Reserve Fund', account_number: 'LC-4A-0192 R&F', balance: 935, allow_payments: true },
+        { account_name: 'Operating Assessments', account_number: 'LC-4A-0192-OP', balance: 0, allow_payments: true },
+        { account_name: 'Reserve Fund', account_number: 'LC-4A-0192 R&F', balance: 2847.16, allow_payments: true },
+        { account_name: 'Special Assessment', account_number: 'LC-4A-0192-SA', balance: 1250, allow_payments: false },
       ],
     },
     {
@@ -50,7 +51,10 @@ export const PAYMENT_UNITS: Record<number, PaymentUnitSeed[]> = {
       last_updated_at: 'Dec 31, 2026 6:00 AM',
       last_payment_date: '',
       account_number: 'LC-4B-0193',
-      ledgers: [{ account_name: 'Operating Assessments', account_number: 'LC-4B-0193-OP', balance: 418.4, allow_payments: true }],
+      ledgers: [
+        { account_name: 'Operating Assessments', account_number: 'LC-4B-0193-OP', balance: 0, allow_payments: true },
+        { account_name: 'Parking Fees', account_number: 'LC-4B-0193-PK', balance: -25, allow_payments: true },
+      ],
     },
   ],
   // Priya Raghunathan @ Larkspur Commons: the accounting programme cannot be reached for her unit.

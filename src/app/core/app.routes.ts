@@ -167,6 +167,12 @@ export const appRoutes: Routes = [
     resolve: { user: UserResolver, approval: ApprovalRequestResolver },
   },
   {
+    path: 'financials',
+    loadChildren: () => import('../pages/accounting/financials/financials.module').then((m) => m.FinancialsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
     path: 'work_orders',
     loadChildren: () => import('../pages/work-orders/work-orders/work-orders.module').then((m) => m.WorkOrdersPageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],

@@ -50,3 +50,97 @@ export function accountingText(value: unknown): string {
   const text = String(value);
   return text.trim() === '' ? EMPTY_ACCOUNTING_TEXT : text;
 }
+
+/** The signed-in member's own vote on a record the board approves (written by the server). */
+export interface AccountingApproval {
+  vote: 'approved' | 'rejected' | string;
+  voted_at?: string | null;
+  rejection_reason?: string | null;
+  [key: string]: unknown;
+}
+
+/** The body of an approval vote. A reason goes only with a rejection. */
+export interface ApprovalVote {
+  id: ProviderKey;
+  decision: number;
+  rejection_reason?: string;
+}
+
+/** The vote choices; a choice's decision is its position here, also when a screen offers only some. */
+export const VOTE_CHOICES = ['reject', 'approve'] as const;
+export type VoteChoice = (typeof VOTE_CHOICES)[number];
+
+export const REJECT_DECISION = VOTE_CHOICES.indexOf('reject');
+export const APPROVE_DECISION = VOTE_CHOICES.indexOf('approve');
+
+/** A choice's label: its word with the first letter upper-cased ("Reject", "Approve"). */
+export function voteChoiceLabel(choice: string): string {
+  return choice ? choice.charAt(0).toUpperCase() + choice.slice(1) : '';
+}
+
+/**
+ * The vote to send, or null when it may not be sent: no decision chosen, or a rejection whose
+ * reason is the empty text. A reason typed before switching to approve is not sent.
+ */
+export function buildApprovalVote(id: ProviderKey, decision: number | null | undefined, reason: string | null | undefined): ApprovalVote | null {
+  if (decision === APPROVE_DECISION) {
+    return { id, decision };
+  }
+  if (decision === REJECT_DECISION) {
+    const text = reason ?? '';
+    return text === '' ? null : { id, decision, rejection_reason: text };
+  }
+  return null;
+}
+
+/** The record kinds of the accounting system, with their collection, own-vote key and document kind. */
+export type AccountingRecordKind = 'invoice' | 'accountingWorkOrder' | 'commonAreaWorkOrder' | 'architecturalRequest' | 'violation';
+
+export interface AccountingKindInfo {
+  /** The collection under the API base where the record is read and voted on. */
+  collection: string;
+  /** Where its documents are fetched and uploaded (differs for common-area work orders). */
+  documentCollection: string;
+  ownVoteKey: string | null;
+  documentKind: string;
+}
+
+export const ACCOUNTING_KINDS: Readonly<Record<AccountingRecordKind, AccountingKindInfo>> = {
+  invoice: {
+    collection: '/accounting/invoices',
+    documentCollection: '/accounting/invoices',
+    ownVoteKey: 'vantrel_invoice_approval',
+    documentKind: 'InvoiceDocumentInterface',
+  },
+  accountingWorkOrder: {
+    collection: '/accounting/work_orders',
+    documentCollection: '/accounting/work_orders',
+    ownVoteKey: null,
+    documentKind: 'AccountingWorkOrderDocumentInterface',
+  },
+  commonAreaWorkOrder: {
+    collection: '/accounting/common_area_work_orders',
+    documentCollection: '/accounting/work_orders',
+    ownVoteKey: null,
+    documentKind: 'AccountingWorkOrderDocumentInterface',
+  },
+  architecturalRequest: {
+    collection: '/accounting/architectural_requests',
+    documentCollection: '/accounting/architectural_requests',
+    ownVoteKey: 'vantrel_acr_approval',
+    documentKind: 'AcrAccountingDocumentInterface',
+  },
+  violation: {
+    collection: '/accounting/violations',
+    documentCollection: '/accounting/violations',
+    ownVoteKey: null,
+    documentKind: 'AccountingViolationDocumentInterface',
+  },
+};
+
+/** The member's own vote on a record, or null when they have not voted (key null or absent). */
+export function ownVote(record: Record<string, unknown> | null | undefined, kind: AccountingRecordKind): AccountingApproval | null {
+  const key = ACCOUNTING_KINDS[kind].ownVoteKey;
+  const value = key && record ? record[key] : null;
+  return value && typeof value === 'object' ? (value as AccountingApproval) : null;
+}

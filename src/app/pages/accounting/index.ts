@@ -5,3 +5,5 @@ export * from './unit.model';
 export * from './unit-http.service';
 export * from './payment/payment.service';
 export * from './payment/qbpay-modal.component';
+export * from './accounting.model';
+export * from './accounting-records.service';

@@ -18,6 +18,9 @@ import { ModalController } from '@ionic/angular/standalone';
           </ion-buttons>
         }
         <ion-title class="header-page-title"> {{ pageTitle ?? '' }} </ion-title>
+        <ion-buttons slot="end" class="header-page-actions">
+          <ng-content select="[headerEnd]"></ng-content>
+        </ion-buttons>
         @if (parentLink || isModal) {
           <ion-buttons slot="end">
             @if (parentLink) {

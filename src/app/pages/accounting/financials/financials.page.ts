@@ -1,0 +1,515 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { alertCircle, arrowDownOutline, cardOutline, closeCircle, close, helpCircleOutline, shareOutline } from 'ionicons/icons';
+import { BehaviorSubject, Subscription } from 'rxjs';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { failureMessage } from '../../../core/services/http.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { User } from '../../../core/user/user.model';
+import { LoadingService } from '../../../core/services/loading.service';
+import { FileOpenerService } from '../../../shared/file-opener/file-opener.service';
+import { accountHistoryFileName, accountHistoryHtml } from './account-history';
+import { showBalanceInfo, showPaymentBlocked } from '../../account/unit-payment-modal/unit-payment-modal.component';
+import { FinancialsHttpService } from '../financials-http.service';
+import { FinancialEntry, FinancialUnit, LedgerAccount, PaymentFormValue, UnitStatement, balanceOf } from '../financials.model';
+import { PaymentService } from '../payment/payment.service';
+import { StatementsHttpService } from '../statements-http.service';
+import { Unit } from '../unit.model';
+import { UnitHttpService } from '../unit-http.service';
+import { FinancialsFilterComponent, FilterSheetResult } from './financials-filter.component';
+import { chooseLedger, entryDate, filterByDays, statementDate } from './financials-filter';
+
+export const UNITS_FAILURE = 'Unable to fetch units at this time.';
+export const PAYMENTS_FAILURE = 'Unable to fetch payments at this time.';
+export const STATEMENTS_FAILURE = 'Unable to fetch print statements at this time.';
+export const EXPORT_FAILURE = 'Could not download ' + 'financials' + ' at this time';
+
+/** Whether the page runs in multiple-ledger mode: the flag, and a record with at least one ledger. */
+export function inMultipleLedgerMode(hasMultipleLedgers: boolean, record: FinancialUnit | null | undefined): boolean {
+  return hasMultipleLedgers && !!record && Array.isArray(record.accounts) && record.accounts.length > 0;
+}
+
+/** Whether a tap on "Make Payment" shows the blocked-payment alert instead of paying. */
+export function paymentBlocked(mayPay: boolean, multipleLedgers: boolean, record: FinancialUnit | null | undefined, ledger: LedgerAccount | null | undefined): boolean {
+  if (!mayPay) {
+    return false;
+  }
+  return multipleLedgers ? ledger?.allow_payments !== true : record?.allow_payments !== true;
+}
+
+type PaymentForm = FormGroup<{
+  balance?: FormControl<number>;
+  payment_type?: FormControl<string>;
+  unit_id: FormControl<number | string | null>;
+  use_units_user?: FormControl<boolean>;
+}>;
+
+/** The member's ledger: units and ledgers, balance and payment, transactions and statements. */
+@Component({
+  selector: 'app-financials',
+  standalone: false,
+  templateUrl: './financials.page.html',
+  styleUrls: ['./financials.page.scss'],
+})
+export class FinancialsPage implements OnInit, OnDestroy {
+  currentUser = new User({});
+  /** (payments, multiple_ledgers), never for managers. */
+  hasMultipleLedgers = false;
+  paymentMethod = '';
+  canViewStatements = false;
+  units: Unit[] = [];
+  selectedUnit: Unit | null = null;
+  paymentLinks: FinancialUnit[] | null = null;
+  selectedUnitPayment: FinancialUnit | null = null;
+  ledgers: LedgerAccount[] = [];
+  selectedLedger: LedgerAccount | null = null;
+  financialEntries: FinancialEntry[] = [];
+  allFinancialEntries: FinancialEntry[] = [];
+  statements: UnitStatement[] = [];
+  allStatements: UnitStatement[] = [];
+  financialsForm: PaymentForm | null = null;
+  /** Set from creation until the form is built or the set-up ends. */
+  readonly showLoading = new BehaviorSubject<boolean>(true);
+  readonly entriesLoading = new BehaviorSubject<boolean>(true);
+  readonly statementsLoading = new BehaviorSubject<boolean>(false);
+  /** The last statements fetch returned an empty list. */
+  showEmptyStatements = false;
+  readonly disableSubmit = new BehaviorSubject<boolean>(false);
+  transactionsSegment = true;
+  statementsSegment = false;
+  start: string | null = null;
+  end: string | null = null;
+  entriesFiltered = false;
+  readonly defaultBalance = 0;
+  /** The export popover and the tap that opened it. */
+  exportOpen = false;
+  exportEvent: Event | null = null;
+
+  private subscription: Subscription | null = null;
+  /** Grows with every change of unit, ledger or set-up: a reply counts only for the selection it was asked for. */
+  private selection = 0;
+  private destroyed = false;
+  /** The set-up runs once per page; later route data changes nothing. */
+  private setUpStarted = false;
+
+  constructor(
+    private route: ActivatedRoute,
+    private analyticsService: AnalyticsService,
+    private alertController: AlertController,
+    private modalController: ModalController,
+    private toastService: ToastService,
+    private financialsHttpService: FinancialsHttpService,
+    private unitHttpService: UnitHttpService,
+    private statementsHttpService: StatementsHttpService,
+    private paymentService: PaymentService,
+    private fileOpener: FileOpenerService,
+    private loadingService: LoadingService,
+  ) {
+    addIcons({
+      'card-outline': cardOutline,
+      'alert-circle': alertCircle,
+      'help-circle-outline': helpCircleOutline,
+      'close-circle': closeCircle,
+      'arrow-down-outline': arrowDownOutline,
+      close,
+      'share-outline': shareOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    this.subscription = this.route.data.subscribe((data) => {
+      if (this.setUpStarted) {
+        return;
+      }
+      this.setUpStarted = true;
+      this.showLoading.next(true);
+      this.currentUser = new User(data?.['user']);
+      this.hasMultipleLedgers = this.currentUser.hasPermission('payments', 'multiple_ledgers') && !this.currentUser.isManager();
+      this.paymentMethod = String(this.currentUser.community?.payment_gateway_provider ?? '');
+      this.canViewStatements = this.currentUser.hasPermission('statements', 'index');
+      void this.setUpPayments();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.subscription?.unsubscribe();
+  }
+
+  ionViewWillEnter(): void {
+    this.analyticsService.setPage('financials');
+  }
+
+  userHasPaymentPermission(): boolean {
+    return this.currentUser.hasPermission('payments', 'new');
+  }
+
+  multipleLedgerMode(): boolean {
+    return inMultipleLedgerMode(this.hasMultipleLedgers, this.selectedUnitPayment);
+  }
+
+  disablePaymentButton(): boolean {
+    return paymentBlocked(this.userHasPaymentPermission(), this.multipleLedgerMode(), this.selectedUnitPayment, this.selectedLedger);
+  }
+
+  /** The form's balance, "$0.00" when it has none. */
+  formBalance(): number {
+    return this.financialsForm?.controls.balance?.value ?? this.defaultBalance;
+  }
+
+  async setUpPayments(): Promise<void> {
+    const selection = ++this.selection;
+    await this.fetchUnits(selection);
+    if (this.isStale(selection)) {
+      return;
+    }
+    if (this.hasMultipleLedgers && this.userHasPaymentPermission()) {
+      await this.fetchPaymentLinks(selection, true);
+      if (this.isStale(selection)) {
+        return;
+      }
+      if (this.multipleLedgerMode()) {
+        this.getLedgers();
+      }
+      this.initializeFinancialForm();
+      await this.fetchFinancialEntries();
+    } else {
+      await this.fetchFinancialEntries();
+      if (this.isStale(selection)) {
+        return;
+      }
+      if (this.userHasPaymentPermission()) {
+        await this.fetchPaymentLinks(selection, false);
+        if (this.isStale(selection)) {
+          return;
+        }
+      }
+      this.initializeFinancialForm();
+    }
+    void this.fetchUnitStatements();
+    this.showLoading.next(false);
+  }
+
+  private isStale(selection: number): boolean {
+    return this.destroyed || selection !== this.selection;
+  }
+
+  private async fetchUnits(selection: number): Promise<void> {
+    try {
+      const list = await this.unitHttpService.fetchUnits();
+      if (this.isStale(selection)) {
+        return;
+      }
+      this.units = Array.isArray(list) ? list : [];
+      this.selectedUnit = this.units[0] ?? null;
+    } catch {
+      if (!this.isStale(selection)) {
+        this.units = [];
+        this.selectedUnit = null;
+        void this.toastService.show('Error', UNITS_FAILURE);
+      }
+    }
+  }
+
+  private async fetchPaymentLinks(selection: number, multipleLedgers: boolean): Promise<void> {
+    if (!this.selectedUnit) {
+      return;
+    }
+    this.showLoading.next(true);
+    try {
+      const list = await this.financialsHttpService.fetchPaymentLinks(multipleLedgers);
+      if (this.isStale(selection)) {
+        return;
+      }
+      this.paymentLinks = Array.isArray(list) ? list : [];
+      this.setCurrentUnitPayment();
+    } catch {
+      if (!this.isStale(selection)) {
+        void this.toastService.show('Error', PAYMENTS_FAILURE);
+      }
+    }
+  }
+
+  setCurrentUnitPayment(): void {
+    const id = this.selectedUnit?.id;
+    this.selectedUnitPayment = (this.paymentLinks ?? []).find((record) => record?.unit_id === id) ?? null;
+  }
+
+  getLedgers(): void {
+    this.ledgers = [...(this.selectedUnitPayment?.accounts ?? [])];
+    this.selectedLedger = chooseLedger(this.ledgers);
+  }
+
+  private currentBalance(): number {
+    return this.multipleLedgerMode() ? balanceOf(this.selectedLedger) : balanceOf(this.selectedUnitPayment);
+  }
+
+  initializeFinancialForm(): void {
+    const unitId = new FormControl<number | string | null>(this.selectedUnit?.id ?? null, Validators.required);
+    if (this.userHasPaymentPermission()) {
+      this.financialsForm = new FormGroup<any>({
+        balance: new FormControl<number>(this.currentBalance() || this.defaultBalance, { nonNullable: true }),
+        payment_type: new FormControl<string>('PAYMENT', { nonNullable: true, validators: Validators.required }),
+        unit_id: unitId,
+        use_units_user: new FormControl<boolean>(false, { nonNullable: true }),
+      });
+    } else {
+      this.financialsForm = new FormGroup<any>({ unit_id: unitId });
+    }
+    this.showLoading.next(false);
+  }
+
+  async fetchFinancialEntries(): Promise<void> {
+    const unit = this.selectedUnit;
+    if (!unit) {
+      this.entriesLoading.next(false);
+      return;
+    }
+    const selection = this.selection;
+    const ledger = this.multipleLedgerMode() ? this.selectedLedger : null;
+    this.entriesLoading.next(true);
+    try {
+      const list = ledger
+        ? await this.financialsHttpService.fetchLedgerFinancials(unit.id, ledger.account_number)
+        : await this.financialsHttpService.fetchUnitFinancials(unit.id);
+      if (this.isStale(selection)) {
+        return;
+      }
+      const entries = Array.isArray(list) ? list : [];
+      this.financialEntries = [...entries];
+      this.allFinancialEntries = [...entries];
+    } catch (failure) {
+      if (!this.isStale(selection)) {
+        void this.toastService.show('Error', failureMessage(failure));
+      }
+    } finally {
+      if (!this.isStale(selection)) {
+        this.entriesLoading.next(false);
+      }
+    }
+  }
+
+  async fetchUnitStatements(): Promise<void> {
+    const unit = this.selectedUnit;
+    if (!this.canViewStatements) {
+      return;
+    }
+    if (!unit) {
+      this.showEmptyStatements = true;
+      this.statementsLoading.next(false);
+      return;
+    }
+    const selection = this.selection;
+    this.statementsLoading.next(true);
+    try {
+      const list = await this.statementsHttpService.fetchStatements(unit.id);
+      if (this.isStale(selection)) {
+        return;
+      }
+      const statements = Array.isArray(list) ? list : [];
+      this.statements = [...statements];
+      this.allStatements = [...statements];
+      this.showEmptyStatements = statements.length === 0;
+    } catch {
+      if (!this.isStale(selection)) {
+        void this.toastService.show('Error', STATEMENTS_FAILURE, 'error');
+      }
+    } finally {
+      if (!this.isStale(selection)) {
+        this.statementsLoading.next(false);
+      }
+    }
+  }
+
+  resetRecords(): void {
+    this.financialEntries = [];
+    this.statements = [];
+    this.allFinancialEntries = [];
+    this.allStatements = [];
+    this.entriesFiltered = false;
+  }
+
+  async updateSelectedUnit(unitId: unknown): Promise<void> {
+    const unit = this.units.find((candidate) => candidate.id === unitId || String(candidate.id) === String(unitId));
+    if (!unit || unit === this.selectedUnit) {
+      return;
+    }
+    this.selection++;
+    this.resetRecords();
+    this.selectedUnit = unit;
+    if (this.userHasPaymentPermission()) {
+      this.setCurrentUnitPayment();
+      if (this.multipleLedgerMode()) {
+        this.getLedgers();
+      } else {
+        this.ledgers = [];
+        this.selectedLedger = null;
+      }
+      this.financialsForm?.controls.balance?.setValue(this.currentBalance());
+    }
+    void this.fetchFinancialEntries();
+    void this.fetchUnitStatements();
+    this.showLoading.next(false);
+  }
+
+  async updateSelectedLedger(accountNumber: unknown): Promise<void> {
+    const ledger = this.ledgers.find((candidate) => candidate.account_number === accountNumber);
+    if (!ledger || ledger === this.selectedLedger) {
+      return;
+    }
+    this.selection++;
+    const selection = this.selection;
+    this.selectedLedger = ledger;
+    this.resetRecords();
+    await this.fetchFinancialEntries();
+    if (this.isStale(selection)) {
+      return;
+    }
+    this.initializeFinancialForm();
+    void this.fetchUnitStatements();
+  }
+
+  async submitForm(): Promise<void> {
+    if (this.disableSubmit.value || !this.financialsForm || !this.selectedUnitPayment) {
+      return;
+    }
+    if (this.disablePaymentButton() || (this.paymentMethod !== 'qbpay' && this.paymentMethod !== 'aptexx')) {
+      await showPaymentBlocked(this.alertController);
+      return;
+    }
+    this.disableSubmit.next(true);
+    if (this.paymentMethod === 'qbpay') {
+      try {
+        await this.paymentService.callQbPay(this.selectedUnitPayment, this.selectedLedger ?? undefined, this.multipleLedgerMode());
+      } finally {
+        this.disableSubmit.next(false);
+      }
+    } else {
+      this.paymentService.callAptexxPay({ value: this.financialsForm.getRawValue() as PaymentFormValue }, this.disableSubmit);
+    }
+  }
+
+  clickBalanceInfo(): Promise<void> {
+    return showBalanceInfo(this.alertController);
+  }
+
+  doSegmentChanged(): void {
+    this.transactionsSegment = !this.transactionsSegment;
+    this.statementsSegment = !this.statementsSegment;
+  }
+
+  async openFilter(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: FinancialsFilterComponent,
+      componentProps: { start: this.start, end: this.end },
+    });
+    await modal.present();
+    const { data, role } = await modal.onWillDismiss<FilterSheetResult>();
+    if (data) {
+      this.start = data.start;
+      this.end = data.end;
+    }
+    if (role === 'apply') {
+      this.selectDates();
+    } else {
+      this.cancel();
+    }
+  }
+
+  /** Applies the picks to both lists, whichever is on show. */
+  selectDates(): void {
+    if (!this.start) {
+      return;
+    }
+    this.financialEntries = filterByDays(this.allFinancialEntries, entryDate, this.start, this.end);
+    if (this.canViewStatements) {
+      this.statements = filterByDays(this.allStatements, statementDate, this.start, this.end);
+    }
+    this.entriesFiltered = true;
+  }
+
+  cancel(): void {
+    this.clearFilter();
+  }
+
+  clearFilter(): void {
+    if (!this.entriesFiltered) {
+      return;
+    }
+    this.financialEntries = [...this.allFinancialEntries];
+    if (this.canViewStatements) {
+      this.statements = [...this.allStatements];
+    }
+    this.entriesFiltered = false;
+    this.start = null;
+    this.end = null;
+  }
+
+  async doRefresh(event?: { target?: { complete?: () => void } }): Promise<void> {
+    this.resetRecords();
+    this.resetPaymentSetup();
+    try {
+      await this.setUpPayments();
+    } finally {
+      event?.target?.complete?.();
+    }
+  }
+
+  resetPaymentSetup(): void {
+    this.paymentLinks = null;
+    this.selectedUnitPayment = null;
+    this.ledgers = [];
+    this.selectedLedger = null;
+    this.financialsForm = null;
+  }
+
+  /** Hands the pending document to the file opener at once; it shows the overlay and any failure. */
+  onDownload(statement: UnitStatement): void {
+    if (!this.selectedUnit) {
+      return;
+    }
+    const pending = this.statementsHttpService.fetchPrintStatement(this.selectedUnit.id, statement.provider_key);
+    void this.fileOpener.downloadFile(pending, statement, 'StatementInterface');
+  }
+
+  openExport(event: Event): void {
+    this.exportEvent = event;
+    this.exportOpen = true;
+  }
+
+  /** The export icon shows on the Transactions list with at least one entry, once loaded. */
+  showExport(): boolean {
+    return (this.transactionsSegment || !this.canViewStatements) && this.financialEntries.length > 0 && !this.entriesLoading.value;
+  }
+
+  /** The account number on the document: the ledger's, else the unit record's; none without a payment record. */
+  exportAccountNumber(): string | null {
+    if (!this.selectedUnitPayment) {
+      return null;
+    }
+    return this.multipleLedgerMode() ? String(this.selectedLedger?.account_number ?? '') : String(this.selectedUnitPayment.account_number ?? '');
+  }
+
+  /** The account history of the shown transactions as a PDF (phones and tablets; a browser keeps nothing). */
+  async downloadFinancials(): Promise<void> {
+    this.exportOpen = false;
+    const html = accountHistoryHtml({
+      community: this.currentUser.community as Record<string, unknown> | undefined,
+      userName: this.currentUser.name as string | undefined,
+      unitName: this.selectedUnit?.display_name,
+      accountNumber: this.exportAccountNumber(),
+      withBalance: this.currentUser.isVantrel(),
+      entries: this.financialEntries,
+    });
+    try {
+      await this.loadingService.during('Generating PDF...', () =>
+        this.fileOpener.HTMLtoPDF(html, { documentSize: 'A4', type: 'base64', fileName: accountHistoryFileName() }),
+      );
+    } catch {
+      void this.toastService.show('Error', EXPORT_FAILURE, 'error');
+    }
+  }
+}
