@@ -2,13 +2,17 @@ import { HttpError } from '../http.ts';
 import { LEDGER_ENTRIES, UNIT_ENTRIES, UNIT_STATEMENTS } from '../data/accounting.ts';
 import { pdfDocument } from '../data/demo-files.ts';
 import type { ApiEnv, ApiRequest, Router } from './router.ts';
+import { MANAGEMENT_OFFICE_UNIT } from './units.ts';
+import { LARKSPUR_ID } from '../data/communities.ts';
 
 // Accounting: a unit's ledger entries (whole unit or one ledger), its statements and their
-// documents. Only the member's own units answer; another unit is a 404 as the API gives it.
+// documents. Only the units /units offers the member answer (the management office's unit
+// with an empty ledger); another unit is a 404 as the API gives it.
 
 function ownUnit(req: ApiRequest): number {
   const id = Number(req.params['unit']);
-  if (!req.account.units.some((u) => u.id === id)) throw new HttpError(404, 'Unit not found.');
+  const office = req.community.id === LARKSPUR_ID && req.account.units.length > 0 && id === MANAGEMENT_OFFICE_UNIT.id;
+  if (!office && !req.account.units.some((u) => u.id === id)) throw new HttpError(404, 'Unit not found.');
   return id;
 }
 
