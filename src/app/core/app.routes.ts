@@ -9,7 +9,7 @@ import { IndexPage } from '../pages/index/index.page';
 import { LoginPageModule } from '../pages/signin/login/login.module';
 import { VisitResolver } from '../pages/visits/visit.resolver';
 import { AssigneesResolver, WorkOrderCategoriesResolver, WorkOrderResolver } from '../pages/work-orders/work-order.resolvers';
-import { WorkOrderAccountOptionsResolver } from '../shared/account-options/account-options.resolvers';
+import { AccountOptionsResolver, WorkOrderAccountOptionsResolver } from '../shared/account-options/account-options.resolvers';
 import { AuthenticationGuard } from './guards/authentication.guard';
 import { FeatureGuard } from './guards/feature.guard';
 import { WalkthroughGuard } from './guards/walkthrough.guard';
@@ -222,6 +222,19 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../pages/account/member-profile/member-profile.module').then((m) => m.MemberProfilePageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
     resolve: { user: UserResolver, userProfile: UserProfileResolver },
+  },
+  {
+    path: 'violations',
+    loadChildren: () => import('../pages/violations/violations/violations.module').then((m) => m.ViolationsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, accountOptions: AccountOptionsResolver },
+  },
+  {
+    path: 'community_violations',
+    loadChildren: () =>
+      import('../pages/violations/violations-community/violations-community.module').then((m) => m.ViolationsCommunityPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, accountOptions: AccountOptionsResolver },
   },
   {
     path: 'calendar',

@@ -19,7 +19,7 @@ export function escapeHtml(value: unknown): string {
 }
 
 /** The description as the list's card shows it: decoded, then sanitised. */
-function descriptionHtml(value: unknown): string {
+export function descriptionHtml(value: unknown): string {
   return DOMPurify.sanitize(decodeText(value === null || value === undefined ? '' : String(value)));
 }
 

@@ -1,0 +1,149 @@
+import { Component, Input, OnInit, ViewChild } from '@angular/core';
+import { AlertController } from '@ionic/angular/standalone';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { LoadingService } from '../../../core/services/loading.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { User } from '../../../core/user/user.model';
+import { PhotoUploaderComponent } from '../../../shared/attachments/photo-uploader.component';
+import { FileOpenerService } from '../../../shared/file-opener/file-opener.service';
+import { AccountingDocument, accountingList, accountingText } from '../../accounting/accounting.model';
+import { AccountingViolation, formatMoney, noteText, violationIsClosed } from '../violation.model';
+import { ViolationsHttpService } from '../violations-http.service';
+
+export const FETCH_FAILED_MESSAGE = 'Could not fetch violation details';
+export const NOTE_FAILED_MESSAGE = 'Could not submit note at this time. Please try again later.';
+export const NOTE_SENT_MESSAGE = 'Changes successfully submitted.';
+export const CORRECTION_TIP = 'Check this box to let your management know that this violation has been corrected.';
+
+/** One violation as the accounting system keeps it, with a note form while it is open. */
+@Component({
+  selector: 'app-violation-accounting-modal',
+  standalone: false,
+  templateUrl: './violation-accounting-modal.component.html',
+  styleUrls: ['./violation-accounting-modal.component.scss'],
+})
+export class ViolationAccountingModalComponent implements OnInit {
+  @Input() currentUser: User = new User({});
+  @Input() violation_id: string | number = '';
+  @ViewChild(PhotoUploaderComponent) uploader?: PhotoUploaderComponent;
+
+  violation: AccountingViolation | null = null;
+  showViolation = false;
+  violationIsClosed = false;
+  note_value = '';
+  isCorrection = false;
+  /** The photos last emitted by the uploader (one at most). */
+  file: FormData[] = [];
+  disablePhotoUpload = false;
+  disableSubmit = true;
+  /** Set while a note is being sent. */
+  submitting = false;
+
+  readonly text = accountingText;
+  readonly money = formatMoney;
+
+  constructor(
+    private violationsService: ViolationsHttpService,
+    private loadingService: LoadingService,
+    private toastService: ToastService,
+    private fileopenerService: FileOpenerService,
+    private alertController: AlertController,
+    private analyticsService: AnalyticsService,
+  ) {}
+
+  ngOnInit(): void {
+    void this.loadViolation();
+  }
+
+  can(action: 'show_notes' | 'add_notes' | 'add_note_documents'): boolean {
+    return !!this.currentUser?.hasPermission('violations', action);
+  }
+
+  get actions() {
+    return accountingList(this.violation?.actions);
+  }
+
+  get fines() {
+    return accountingList(this.violation?.fines);
+  }
+
+  get documents() {
+    return accountingList(this.violation?.documents);
+  }
+
+  get notes() {
+    return accountingList(this.violation?.notes);
+  }
+
+  /** The violation under "Loading..."; the page name is reported without waiting for it. */
+  async loadViolation(): Promise<void> {
+    const overlay = this.loadingService.show('Loading...');
+    this.analyticsService.setPage('violation-accounting-modal');
+    try {
+      const violation = await overlay.within(this.violationsService.fetchAccountingViolation(this.violation_id));
+      this.violation = violation;
+      this.showViolation = true;
+      this.violationIsClosed = violationIsClosed(violation?.closed_date);
+    } catch {
+      void this.toastService.show('Error', FETCH_FAILED_MESSAGE);
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+
+  downloadFile(document: AccountingDocument): void {
+    if (!this.violation) {
+      return;
+    }
+    const pending = this.violationsService.fetchAccountingViolationDocument(this.violation.provider_key, document.provider_key);
+    void this.fileopenerService.downloadFile(pending, document, 'AccountingViolationDocumentInterface');
+  }
+
+  /** The text area's change: raised when the member leaves the field after changing it. */
+  onComment(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? (event.target as HTMLTextAreaElement | null)?.value ?? '';
+    this.note_value = String(value);
+    this.disableSubmit = this.note_value === '';
+  }
+
+  handleFilesUploaded(files: FormData[]): void {
+    this.file = [...files];
+    this.disablePhotoUpload = this.file.length > 0;
+  }
+
+  async showToolTip(): Promise<void> {
+    const alert = await this.alertController.create({ message: CORRECTION_TIP, buttons: ['Okay'] });
+    await alert.present();
+  }
+
+  async submitViolationChange(): Promise<void> {
+    if (this.note_value === '' || !this.violation || this.submitting) {
+      return;
+    }
+    this.disableSubmit = true;
+    this.submitting = true;
+    try {
+      await this.violationsService.postViolationNote(this.violation.provider_key, noteText(this.note_value, this.isCorrection), this.file[0]);
+    } catch {
+      // The note, the tick and the photo stay for another try.
+      void this.toastService.show('Error', NOTE_FAILED_MESSAGE, 'error');
+      return;
+    } finally {
+      this.submitting = false;
+    }
+    void this.toastService.show('', NOTE_SENT_MESSAGE, 'success');
+    await this.refreshViolation();
+  }
+
+  async refreshViolation(): Promise<void> {
+    this.isCorrection = false;
+    this.uploader?.clearFiles();
+    this.file = [];
+    this.disablePhotoUpload = false;
+    this.note_value = '';
+    this.disableSubmit = true;
+    this.violation = null;
+    this.showViolation = false;
+    await this.loadViolation();
+  }
+}
