@@ -11,6 +11,7 @@ import { seedForumTopics, type DemoForumTopic } from './data/forum-topics.ts';
 import { seedClassifiedAttachments, seedClassifieds, type DemoClassified } from './data/classifieds.ts';
 import { WorkOrderStore } from './community/work-order-store.ts';
 import { seedVisits, type DemoVisit } from './data/visits.ts';
+import { violationStore } from './community/violations.ts';
 
 // The demo's mutable data. Everything starts from the seed in ./data and goes
 // back to it on reset.
@@ -162,6 +163,7 @@ export class DemoState {
     const log = seedVisits();
     this.visits = log.visits;
     for (const comment of log.comments) this.comments.set(comment.id, comment);
+    violationStore.reset();
   }
 
   /** Bulletins with their files and comments, and the inbox conversations. */

@@ -439,7 +439,8 @@ export const DEMO_PEOPLE: DemoPerson[] = [
         units: [larkspurUnit(5071, '5C', '62 Larkspur Way'), larkspurUnit(5072, '5D', '62 Larkspur Way')],
         unread: { inbox: 1 },
         // One ledger per unit, although Larkspur's other owners have several.
-        policies: { payments: { new: true, multiple_ledgers: false } },
+        // Notes on violations, but neither the notes list nor photos.
+        policies: { payments: { new: true, multiple_ledgers: false }, violations: { index: true, zov_show: true, add_notes: true } },
         lockers: [{ id: 85, name: 'Storage cage C-11' }],
       },
     ],

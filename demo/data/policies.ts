@@ -126,7 +126,8 @@ function communityTable(role: Role, community: DemoCommunity): Table {
     // Work orders and violations go through the accounting programme here.
     if (resident) {
       t['work_orders'] = { zov_show: true, zov_new: true };
-      t['violations'] = { zov_show: role !== 'tenant' };
+      t['violations'] =
+        role === 'tenant' ? { zov_show: false } : { zov_show: true, show_notes: true, add_notes: true, add_note_documents: true };
       if (role !== 'tenant') t['payments'] = { multiple_ledgers: true };
       if (role === 'director') t['common_area_work_orders'] = { index: true, show: true };
       if (role === 'owner') t['common_area_work_orders'] = { index: true };
