@@ -252,7 +252,7 @@ export function seedAccountingViolations(now: Date = new Date()): SeedAccounting
   ];
 }
 
-const unitLine = (number: string) => ({ display_name: `${number} Birchwood Terrace` });
+const unitLine = (number: string) => ({ display_name: `118 Birchwood Terrace, Apt ${number}` });
 
 /** Birchwood's own violation lists, per unit. Unit 7041 has none. */
 export function seedResidentViolations(): SeedResidentViolation[] {
@@ -265,7 +265,7 @@ export function seedResidentViolations(): SeedResidentViolation[] {
       summary: 'Holiday lights still up <em>after</em> the deadline',
       status: 'Open',
       category: 'Exterior Decor',
-      user: { name: 'Dana Whitfield', units: [unitLine('#3C')] },
+      user: { name: 'Dana Whitfield', units: [unitLine('3C')] },
       required_action: 'Take the lights down by the end of the month.',
       description: '<p>The lights on the balcony rail are still up.</p><p>Please see section 4 of the house rules.</p>',
     },
@@ -277,7 +277,7 @@ export function seedResidentViolations(): SeedResidentViolation[] {
       summary: 'Bicycle stored in the hallway',
       status: '',
       category: 'Common Areas',
-      user: { name: 'Dana Whitfield', units: [unitLine('#3C')] },
+      user: { name: 'Dana Whitfield', units: [unitLine('3C')] },
       required_action: '',
       description: '',
     },
@@ -301,7 +301,7 @@ export function seedResidentViolations(): SeedResidentViolation[] {
       summary: '',
       status: 'Closed',
       category: 'Parking',
-      user: { name: 'Priya Raghunathan', units: [unitLine('#7D')] },
+      user: { name: 'Priya Raghunathan', units: [unitLine('7D')] },
       required_action: '',
       description: 'Car parked in a visitor space overnight.',
     },
