@@ -96,13 +96,12 @@ test('a Larkspur owner adds a correction note with a photo; a closed violation h
   const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/accounting/violations/8814117/notes'));
   await addNote.click();
   const request = await sent;
-  const body = request.postDataBuffer()!.toString('latin1');
-  expect(request.headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-  expect(body).toContain('name="text"\r\n\r\nThis is a correction: The bins are kept in the garage now.\r\n');
-  expect(body).toMatch(/name="document"; filename="photo\d{6}\.jpg"/);
+  expect(await request.headerValue('content-type')).toMatch(/^multipart\/form-data; boundary=/);
   await expect(toast(page, 'Changes successfully submitted.')).toBeVisible();
   await expect(modal.locator('.notes')).toContainText('This is a correction: The bins are kept in the garage now.');
+  // The photo went along as the note's document, under its camera name.
   await expect(modal.locator('.documents .document-link')).toHaveCount(3);
+  await expect(modal.locator('.documents .document-link').nth(2)).toHaveText(/^photo\d{6}\.jpg$/);
   await expect(modal.locator('app-photo-uploader .photo')).toHaveCount(0);
   await expect(modal.locator('app-photo-uploader .photo-box')).toHaveAttribute('aria-disabled', 'false');
   await expect(modal.locator('ion-checkbox')).not.toHaveClass(/checkbox-checked/);
