@@ -25,6 +25,8 @@ import { ApprovalPageModule } from '../pages/approvals/approval/approval.module'
 import { ApprovalsPageModule } from '../pages/approvals/approvals/approvals.module';
 import { WorkOrdersCommonAreasPageModule } from '../pages/work-orders/work-orders-common-areas/work-orders-common-areas.module';
 import { WorkOrdersCommunityPageModule } from '../pages/work-orders/work-orders-community/work-orders-community.module';
+import { AcrsCommunityPageModule } from '../pages/acrs/acrs-community/acrs-community.module';
+import { AcrAccountingPageModule } from '../pages/acrs/acr-accounting/acr-accounting.module';
 
 type GuardKind = 'none' | 'sign-in' | 'feature' | 'walkthrough';
 
@@ -180,6 +182,8 @@ describe('the route table', () => {
     ['work-orders-common-areas', {}, WorkOrdersCommonAreasPageModule],
     ['approvals', {}, ApprovalsPageModule],
     ['approvals/:id', { approval: ApprovalRequestResolver }, ApprovalPageModule],
+    ['community_acrs', {}, AcrsCommunityPageModule],
+    ['acr-accounting/:id', {}, AcrAccountingPageModule],
   ] as const)('"%s" resolves %o and loads its screen group', async (path, records, screenGroup) => {
     const route = appRoutes.find((entry) => entry.path === path);
     expect(route, `row "${path}"`).toBeDefined();

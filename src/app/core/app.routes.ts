@@ -224,6 +224,12 @@ export const appRoutes: Routes = [
     resolve: { user: UserResolver, userProfile: UserProfileResolver },
   },
   {
+    path: 'community_acrs',
+    loadChildren: () => import('../pages/acrs/acrs-community/acrs-community.module').then((m) => m.AcrsCommunityPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
     path: 'calendar',
     loadChildren: () => import('../pages/calendar/calendar-tabs/calendar-tabs.module').then((m) => m.CalendarTabsPageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
@@ -342,6 +348,12 @@ export const appRoutes: Routes = [
   {
     path: 'notification-settings',
     loadChildren: () => import('../pages/account/notification-settings/notification-settings.module').then((m) => m.NotificationSettingsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'acr-accounting/:id',
+    loadChildren: () => import('../pages/acrs/acr-accounting/acr-accounting.module').then((m) => m.AcrAccountingPageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
     resolve: { user: UserResolver },
   },

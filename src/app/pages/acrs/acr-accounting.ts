@@ -7,21 +7,6 @@ import { ownVote } from '../accounting/accounting.model';
  * and the resident's accounting page.
  */
 
-/**
- * The text of one entry of a request's `required_actions`. The server sends either the text
- * itself or an object carrying it in `text`; both screens show the same words either way.
- */
-export function requiredActionText(entry: unknown): string {
-  if (entry === null || entry === undefined) {
-    return '';
-  }
-  if (typeof entry === 'object') {
-    const text = (entry as { text?: unknown }).text;
-    return text === null || text === undefined || typeof text === 'object' ? '' : String(text);
-  }
-  return String(entry);
-}
-
 /** A note's first line: its date, then " |" and the author when there is one. */
 export function noteLine(note: { date?: unknown; author?: unknown } | null | undefined): string {
   const date = formatDate(note?.date as string | null | undefined, 'slash');

@@ -18,8 +18,8 @@ import {
   ownVote,
   voteChoiceLabel,
 } from '../../accounting/accounting.model';
-import { NOTE_FAILED_MESSAGE, canSeeNote, canVote, isNote, noteLine, noteSubmittedMessage, requiredActionText } from '../acr-accounting';
-import { AccountingAcr, AccountingAcrSummary } from '../acr.model';
+import { NOTE_FAILED_MESSAGE, canSeeNote, canVote, isNote, noteLine, noteSubmittedMessage } from '../acr-accounting';
+import { AccountingAcrSummary, AccountingAcrWithApprovals, AcrRequiredAction, requiredActionText } from '../acr.model';
 import { AcrsHttpService } from '../acrs-http.service';
 
 export const FETCH_FAILED_MESSAGE = 'Could not fetch acr details';
@@ -42,7 +42,7 @@ export class AcrAccountingCommunityModalComponent implements OnInit {
   @Input() currentUser: User = new User({});
 
   /** The request with its approvals, from the last load that succeeded. */
-  acr_accounting: AccountingAcr | null = null;
+  acr_accounting: AccountingAcrWithApprovals | null = null;
   /** False while a load runs (the spinner shows in the details' place). */
   shown = false;
   canVote = false;
@@ -102,8 +102,8 @@ export class AcrAccountingCommunityModalComponent implements OnInit {
     return this.canVote ? 'NOT VOTED' : '';
   }
 
-  get requiredActions(): unknown[] {
-    return accountingList(this.acr_accounting?.required_actions as unknown[] | null | undefined);
+  get requiredActions(): AcrRequiredAction[] {
+    return accountingList(this.acr_accounting?.required_actions);
   }
 
   get actions() {
