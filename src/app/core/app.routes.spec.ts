@@ -28,6 +28,8 @@ import { WorkOrdersCommunityPageModule } from '../pages/work-orders/work-orders-
 import { AcrsPageModule } from '../pages/acrs/acrs/acrs.module';
 import { AcrNewPageModule } from '../pages/acrs/acr-new/acr-new.module';
 import { AccountOptionsResolver } from '../shared/account-options/account-options.resolvers';
+import { AcrsCommunityPageModule } from '../pages/acrs/acrs-community/acrs-community.module';
+import { AcrAccountingPageModule } from '../pages/acrs/acr-accounting/acr-accounting.module';
 
 type GuardKind = 'none' | 'sign-in' | 'feature' | 'walkthrough';
 
@@ -185,6 +187,8 @@ describe('the route table', () => {
     ['approvals/:id', { approval: ApprovalRequestResolver }, ApprovalPageModule],
     ['acrs', { accountOptions: AccountOptionsResolver }, AcrsPageModule],
     ['acr-new', {}, AcrNewPageModule],
+    ['community_acrs', {}, AcrsCommunityPageModule],
+    ['acr-accounting/:id', {}, AcrAccountingPageModule],
   ] as const)('"%s" resolves %o and loads its screen group', async (path, records, screenGroup) => {
     const route = appRoutes.find((entry) => entry.path === path);
     expect(route, `row "${path}"`).toBeDefined();

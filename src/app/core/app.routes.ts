@@ -230,6 +230,12 @@ export const appRoutes: Routes = [
     resolve: { user: UserResolver, accountOptions: AccountOptionsResolver },
   },
   {
+    path: 'community_acrs',
+    loadChildren: () => import('../pages/acrs/acrs-community/acrs-community.module').then((m) => m.AcrsCommunityPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
     path: 'calendar',
     loadChildren: () => import('../pages/calendar/calendar-tabs/calendar-tabs.module').then((m) => m.CalendarTabsPageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
@@ -354,6 +360,12 @@ export const appRoutes: Routes = [
   {
     path: 'acr-new',
     loadChildren: () => import('../pages/acrs/acr-new/acr-new.module').then((m) => m.AcrNewPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'acr-accounting/:id',
+    loadChildren: () => import('../pages/acrs/acr-accounting/acr-accounting.module').then((m) => m.AcrAccountingPageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
     resolve: { user: UserResolver },
   },
