@@ -9,7 +9,7 @@ import { IndexPage } from '../pages/index/index.page';
 import { LoginPageModule } from '../pages/signin/login/login.module';
 import { VisitResolver } from '../pages/visits/visit.resolver';
 import { AssigneesResolver, WorkOrderCategoriesResolver, WorkOrderResolver } from '../pages/work-orders/work-order.resolvers';
-import { WorkOrderAccountOptionsResolver } from '../shared/account-options/account-options.resolvers';
+import { AccountOptionsResolver, WorkOrderAccountOptionsResolver } from '../shared/account-options/account-options.resolvers';
 import { AuthenticationGuard } from './guards/authentication.guard';
 import { FeatureGuard } from './guards/feature.guard';
 import { WalkthroughGuard } from './guards/walkthrough.guard';
@@ -224,6 +224,12 @@ export const appRoutes: Routes = [
     resolve: { user: UserResolver, userProfile: UserProfileResolver },
   },
   {
+    path: 'acrs',
+    loadChildren: () => import('../pages/acrs/acrs/acrs.module').then((m) => m.AcrsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, accountOptions: AccountOptionsResolver },
+  },
+  {
     path: 'community_acrs',
     loadChildren: () => import('../pages/acrs/acrs-community/acrs-community.module').then((m) => m.AcrsCommunityPageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
@@ -348,6 +354,12 @@ export const appRoutes: Routes = [
   {
     path: 'notification-settings',
     loadChildren: () => import('../pages/account/notification-settings/notification-settings.module').then((m) => m.NotificationSettingsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'acr-new',
+    loadChildren: () => import('../pages/acrs/acr-new/acr-new.module').then((m) => m.AcrNewPageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
     resolve: { user: UserResolver },
   },
