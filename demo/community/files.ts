@@ -3,6 +3,7 @@ import { escapeHtml } from '../http.ts';
 import type { DemoState } from '../state.ts';
 import { eventFile } from '../data/calendar.ts';
 import { folderFile } from './documents.ts';
+import { acrFormFile } from './acrs.ts';
 
 // Files behind the addresses in records: uploaded attachments and avatars,
 // generated avatar pictures and document thumbnails. Like signed storage
@@ -108,6 +109,14 @@ export function serveFile(req: IncomingMessage, res: ServerResponse, path: strin
         ...(inert ? {} : { 'Content-Security-Policy': 'sandbox' }),
         ...cors,
       });
+      return true;
+    }
+  }
+
+  if (kind === 'acr-forms' && a && decoded.length === 2) {
+    const form = acrFormFile(a);
+    if (form) {
+      send(res, 200, form.contentType, form.data, { 'Content-Disposition': `inline; filename="${form.name}"`, ...cors });
       return true;
     }
   }

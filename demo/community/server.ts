@@ -28,6 +28,7 @@ import { registerUnitRoutes } from './units.ts';
 import { registerBoardWorkOrderRoutes } from './board-work-orders.ts';
 import { registerApprovalRoutes } from './approvals.ts';
 import { registerViolationRoutes } from './violations.ts';
+import { registerAcrRoutes } from './acrs.ts';
 
 // The community API stand-in at /v2, with the test controls at /__demo/.
 
@@ -103,6 +104,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerUnitRoutes(router, env);
   registerAccountingRoutes(router, env);
   registerViolationRoutes(router, env);
+  registerAcrRoutes(router, env);
 
   async function signedIn(req: IncomingMessage) {
     const header = req.headers.authorization;

@@ -271,6 +271,8 @@ export const DEMO_PEOPLE: DemoPerson[] = [
         communityId: BIRCHWOOD_ID,
         role: 'owner',
         units: [birchwoodUnit(7052, '7D')],
+        // Sees the unit's architectural requests but files none.
+        policies: { acrs: { index: true, new: false, notes_options: false } },
         flags: { has_avatar: true },
       },
     ],
@@ -378,6 +380,8 @@ export const DEMO_PEOPLE: DemoPerson[] = [
         role: 'director',
         units: [larkspurUnit(5050, '6B', '40 Larkspur Way')],
         unread: { approval_requests: 1 },
+        // Lists the board's architectural requests but may not open one.
+        policies: { acrs: { index: true, new: true, community_acrs: true, community_acrs_show: false, process_actions: true, notes_options: true } },
         flags: { director_permissions_changed_by_accounting: true },
       },
       {

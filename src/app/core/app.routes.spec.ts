@@ -25,6 +25,11 @@ import { ApprovalPageModule } from '../pages/approvals/approval/approval.module'
 import { ApprovalsPageModule } from '../pages/approvals/approvals/approvals.module';
 import { WorkOrdersCommonAreasPageModule } from '../pages/work-orders/work-orders-common-areas/work-orders-common-areas.module';
 import { WorkOrdersCommunityPageModule } from '../pages/work-orders/work-orders-community/work-orders-community.module';
+import { AcrsPageModule } from '../pages/acrs/acrs/acrs.module';
+import { AcrNewPageModule } from '../pages/acrs/acr-new/acr-new.module';
+import { AccountOptionsResolver } from '../shared/account-options/account-options.resolvers';
+import { AcrsCommunityPageModule } from '../pages/acrs/acrs-community/acrs-community.module';
+import { AcrAccountingPageModule } from '../pages/acrs/acr-accounting/acr-accounting.module';
 
 type GuardKind = 'none' | 'sign-in' | 'feature' | 'walkthrough';
 
@@ -180,6 +185,10 @@ describe('the route table', () => {
     ['work-orders-common-areas', {}, WorkOrdersCommonAreasPageModule],
     ['approvals', {}, ApprovalsPageModule],
     ['approvals/:id', { approval: ApprovalRequestResolver }, ApprovalPageModule],
+    ['acrs', { accountOptions: AccountOptionsResolver }, AcrsPageModule],
+    ['acr-new', {}, AcrNewPageModule],
+    ['community_acrs', {}, AcrsCommunityPageModule],
+    ['acr-accounting/:id', {}, AcrAccountingPageModule],
   ] as const)('"%s" resolves %o and loads its screen group', async (path, records, screenGroup) => {
     const route = appRoutes.find((entry) => entry.path === path);
     expect(route, `row "${path}"`).toBeDefined();

@@ -224,6 +224,18 @@ export const appRoutes: Routes = [
     resolve: { user: UserResolver, userProfile: UserProfileResolver },
   },
   {
+    path: 'acrs',
+    loadChildren: () => import('../pages/acrs/acrs/acrs.module').then((m) => m.AcrsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, accountOptions: AccountOptionsResolver },
+  },
+  {
+    path: 'community_acrs',
+    loadChildren: () => import('../pages/acrs/acrs-community/acrs-community.module').then((m) => m.AcrsCommunityPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
     path: 'violations',
     loadChildren: () => import('../pages/violations/violations/violations.module').then((m) => m.ViolationsPageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
@@ -355,6 +367,18 @@ export const appRoutes: Routes = [
   {
     path: 'notification-settings',
     loadChildren: () => import('../pages/account/notification-settings/notification-settings.module').then((m) => m.NotificationSettingsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'acr-new',
+    loadChildren: () => import('../pages/acrs/acr-new/acr-new.module').then((m) => m.AcrNewPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
+    path: 'acr-accounting/:id',
+    loadChildren: () => import('../pages/acrs/acr-accounting/acr-accounting.module').then((m) => m.AcrAccountingPageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
     resolve: { user: UserResolver },
   },

@@ -5,3 +5,6 @@ export interface Unit {
   display_name: string;
   [key: string]: unknown;
 }
+
+/** Compares unit choices as text: list options carry the unit's id as text. */
+export const sameUnit = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);

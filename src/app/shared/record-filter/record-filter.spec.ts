@@ -158,3 +158,103 @@ describe('CommunityRecordFilter', () => {
     });
   });
 });
+
+describe('CommunityRecordFilter on the architectural request host', () => {
+  const env = (globalThis as any).process.env as Record<string, string | undefined>;
+  const original = env['TZ'];
+  beforeEach(() => {
+    env['TZ'] = 'America/Denver';
+  });
+  afterEach(() => {
+    if (original === undefined) {
+      delete env['TZ'];
+    } else {
+      env['TZ'] = original;
+    }
+  });
+
+  const REQUESTS = [
+    { id: 'ACR-1', status: 'Pending', request_text: 'Fence', address: '9 Larkspur Court', request_date: '2024-05-01' },
+    // 03:00 UTC on 2 May is still the evening of 1 May in Denver.
+    { id: 'ACR-2', status: 'Approved', request_text: 'Deck', address: '14 Larkspur Way', request_date: '2024-05-02T03:00:00Z' },
+    { id: 'ACR-3', status: '', request_text: 'Paint', address: '22 Larkspur Way', request_date: '2024-05-09T12:00:00Z' },
+    { id: 'ACR-4', status: 'Pending', request_text: 'Shed', address: '31 Larkspur Way' },
+    { id: 'ACR-5', status: 'Pending', request_text: 'Gate', address: '40 Larkspur Way', request_date: '1999-12-31' },
+    { id: 'ACR-6', status: 'Pending', request_text: 'Roof', address: '55 Larkspur Way', request_date: '2000-01-01' },
+  ];
+
+  function requests() {
+    const filter = new CommunityRecordFilter(ARCHITECTURAL_REQUESTS_FILTER);
+    filter.load(REQUESTS);
+    return filter;
+  }
+
+  it.each([
+    ['a start alone keeps its local day, the UTC-next-day evening included', '2024-05-01T00:00:00', undefined, ['ACR-1', 'ACR-2']],
+    ['an end alone keeps every record, those without a date too', undefined, '2024-05-01T00:00:00', ['ACR-1', 'ACR-2', 'ACR-3', 'ACR-4', 'ACR-5', 'ACR-6']],
+    ['a range keeps both end days and never a record without a date', '2024-05-01T00:00:00', '2024-05-09T00:00:00', ['ACR-1', 'ACR-2', 'ACR-3']],
+    ['a start after the end leaves nothing', '2024-05-09T00:00:00', '2024-05-01T00:00:00', []],
+    ['a range across the turn of the century compares four-digit years', '1999-12-30', '2000-01-02', ['ACR-5', 'ACR-6']],
+    ['a range in this century leaves the last one out', '2000-01-01', '2024-04-30', ['ACR-6']],
+  ])('%s', (_name, start, end, shown) => {
+    const filter = requests();
+    filter.start = start;
+    filter.onDateFilterChange('end', end);
+    expect(ids(filter)).toEqual(shown);
+    expect(filter.emptyFilteredResults).toBe(shown.length === 0);
+  });
+
+  it.each([
+    [ARCHITECTURAL_REQUESTS_FILTER, '2024-05-01T00:00:00', '2024-05-09T00:00:00', 'all, 05/1/2024 - 05/09/2024'],
+    [VIOLATIONS_FILTER, '2024-05-01T00:00:00', '2024-05-09T00:00:00', 'all, 05/1/2024 - 05/9/2024'],
+    [ARCHITECTURAL_REQUESTS_FILTER, '2024-05-01T00:00:00', undefined, 'all, 05/1/2024'],
+    [VIOLATIONS_FILTER, '2024-05-01T00:00:00', undefined, 'all, 05/1/2024'],
+    // A local evening is already the next day in UTC: the label writes the UTC day.
+    [ARCHITECTURAL_REQUESTS_FILTER, '2024-05-01T20:00:00', '2024-05-09T20:00:00', 'all, 05/2/2024 - 05/10/2024'],
+  ])('labels the dates of %#', (settings, start, end, label) => {
+    const filter = new CommunityRecordFilter(settings);
+    filter.filteredStatus = 'all';
+    filter.start = start;
+    filter.end = end;
+    expect(filter.generateFilterLabel()).toBe(label);
+  });
+
+  it('filters by local day while the label of the same pick reads the UTC day', () => {
+    const filter = requests();
+    filter.onDateFilterChange('start', '2024-05-01T20:00:00');
+    expect(ids(filter)).toEqual(['ACR-1', 'ACR-2']);
+    expect(filter.generateFilterLabel()).toBe('all, 05/2/2024');
+  });
+
+  it('offers the empty status, matches it exactly, and searches number, text and address only', async () => {
+    vi.useFakeTimers();
+    try {
+      const filter = requests();
+      expect(filter.statuses).toEqual(['Pending', 'Approved', '']);
+      filter.onStatusFilterChange('');
+      expect(ids(filter)).toEqual(['ACR-3']);
+      filter.clearFilters();
+      filter.onContentFilterChange('LARKSPUR COURT');
+      vi.advanceTimersByTime(500);
+      expect(ids(filter)).toEqual(['ACR-1']);
+      filter.onContentFilterChange('pending');
+      vi.advanceTimersByTime(500);
+      expect(filter.emptyFilteredResults).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('never shows the no-match message over an empty load, and shows a later load whole', () => {
+    const filter = new CommunityRecordFilter(ARCHITECTURAL_REQUESTS_FILTER);
+    filter.load([]);
+    filter.onStatusFilterChange('Pending');
+    filter.onDateFilterChange('start', '2024-05-01T00:00:00');
+    expect(filter.emptyFilteredResults).toBe(false);
+    filter.resetState();
+    filter.onStatusFilterChange('Pending');
+    filter.load(REQUESTS);
+    expect(filter.emptyFilteredResults).toBe(false);
+    expect(ids(filter)).toHaveLength(REQUESTS.length);
+  });
+});

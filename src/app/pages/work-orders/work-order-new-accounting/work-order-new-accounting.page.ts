@@ -11,7 +11,7 @@ import { ProfileRecord, User } from '../../../core/user/user.model';
 import { PhotoUploaderComponent } from '../../../shared/attachments/photo-uploader.component';
 import { ProviderKey } from '../../accounting/accounting.model';
 import { UnitHttpService } from '../../accounting/unit-http.service';
-import { Unit } from '../../accounting/unit.model';
+import { Unit, sameUnit } from '../../accounting/unit.model';
 import { WorkOrderSchemaField, WorkOrderSchemaOption } from '../accounting-work-order.model';
 import { uploadPhotos } from '../work-order-accounting-modal/photo-uploads';
 import { WorkOrderHttpService } from '../work-order-http.service';
@@ -38,9 +38,6 @@ interface NewAccountingState {
   type?: unknown;
   work_orders?: unknown;
 }
-
-/** Compares unit choices as text: list options carry the unit's id as text. */
-export const sameUnit = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 @Component({
   selector: 'app-work-order-new-accounting',

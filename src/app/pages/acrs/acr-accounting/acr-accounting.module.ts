@@ -1,0 +1,40 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonSpinner,
+  IonTextarea,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
+import { FormatDatePipe } from '../../../shared/pipes';
+import { AcrAccountingDocumentInputComponent } from './acr-accounting-document-input.component';
+import { AcrAccountingPage } from './acr-accounting.page';
+
+@NgModule({
+  declarations: [AcrAccountingPage, AcrAccountingDocumentInputComponent],
+  imports: [
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonSpinner,
+    IonTextarea,
+    IonToolbar,
+    RouterModule.forChild([{ path: '', component: AcrAccountingPage }]),
+    HeaderPageModule,
+    FormatDatePipe,
+  ],
+})
+export class AcrAccountingPageModule {}

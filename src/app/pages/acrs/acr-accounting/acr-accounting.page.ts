@@ -1,0 +1,156 @@
+import { Component } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { InAppBrowserService } from '../../../core/services/in-app-browser.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { ProfileRecord, User } from '../../../core/user/user.model';
+import { FileOpenerService } from '../../../shared/file-opener/file-opener.service';
+import { AccountingDocument, AccountingNote, ProviderKey, accountingList, accountingText } from '../../accounting/accounting.model';
+import { NOTE_FAILED_MESSAGE, NOTE_SUBMITTED_VISIBLE, isNote, noteLine } from '../acr-accounting';
+import { AccountingAcr, AcrFormAttachment, AcrRequiredAction, requiredActionText } from '../acr.model';
+import { AcrsHttpService } from '../acrs-http.service';
+
+export const FETCH_FAILED_MESSAGE = 'Could not fetch architectural request details';
+export const FORMS_FAILED_MESSAGE = 'Unable to fetch architectural request forms';
+
+/** The resident's view of one architectural request the accounting programme keeps, with notes and documents. */
+@Component({
+  selector: 'app-acr-accounting',
+  standalone: false,
+  templateUrl: './acr-accounting.page.html',
+  styleUrls: ['./acr-accounting.page.scss'],
+})
+export class AcrAccountingPage {
+  readonly currentUser: User;
+  readonly canViewProcessActions: boolean;
+  acr_accounting: AccountingAcr | null = null;
+  /** False while the record loads. */
+  show_acr = false;
+  /** The forms the community offers for download, from the last fetch that succeeded. */
+  availableForms: AcrFormAttachment[] = [];
+  note_value = '';
+  disableSubmit = true;
+  /** Set while the note post runs. */
+  postingNote = false;
+  /** Only the newest record load writes the record. */
+  private loadGeneration = 0;
+
+  readonly text = accountingText;
+  readonly actionText = requiredActionText;
+  readonly noteLine = noteLine;
+
+  constructor(
+    private route: ActivatedRoute,
+    private acrsHttpService: AcrsHttpService,
+    private toastService: ToastService,
+    private fileopenerService: FileOpenerService,
+    private inAppBrowser: InAppBrowserService,
+    private analyticsService: AnalyticsService,
+  ) {
+    addIcons({ 'arrow-down': arrowDown });
+    this.currentUser = new User(this.route.snapshot.data['user'] as ProfileRecord);
+    this.canViewProcessActions = this.currentUser.hasPermission('acrs', 'process_actions');
+  }
+
+  get requiredActions(): AcrRequiredAction[] {
+    return accountingList(this.acr_accounting?.required_actions);
+  }
+
+  get actions() {
+    return accountingList(this.acr_accounting?.actions);
+  }
+
+  get notes(): AccountingNote[] {
+    return accountingList(this.acr_accounting?.notes);
+  }
+
+  get documents(): AccountingDocument[] {
+    return accountingList(this.acr_accounting?.documents);
+  }
+
+  ionViewWillEnter(): void {
+    this.analyticsService.setPage('acr-accounting-page');
+    void this.fetchAccountingAcr(this.route.snapshot.paramMap.get('id') ?? '');
+    void this.fetchAttachments();
+  }
+
+  async fetchAccountingAcr(id: ProviderKey): Promise<void> {
+    const mine = ++this.loadGeneration;
+    this.show_acr = false;
+    try {
+      const record = await this.acrsHttpService.fetchAccountingAcr(id);
+      if (mine === this.loadGeneration) {
+        this.acr_accounting = record;
+      }
+    } catch {
+      if (mine === this.loadGeneration) {
+        void this.toastService.show('Error', FETCH_FAILED_MESSAGE, 'error');
+      }
+    } finally {
+      if (mine === this.loadGeneration) {
+        this.show_acr = true;
+      }
+    }
+  }
+
+  async fetchAttachments(): Promise<void> {
+    try {
+      const forms = await this.acrsHttpService.fetchAcrAttachments();
+      this.availableForms = accountingList(forms);
+    } catch {
+      void this.toastService.show('Error', FORMS_FAILED_MESSAGE);
+    }
+  }
+
+  onComment(event: Event): void {
+    this.note_value = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+    if (this.note_value !== '') {
+      this.disableSubmit = false;
+    }
+  }
+
+  async postAcrNote(): Promise<void> {
+    const record = this.acr_accounting;
+    if (this.note_value === '' || !record || this.postingNote) {
+      return;
+    }
+    this.postingNote = true;
+    try {
+      const note = await this.acrsHttpService.postAcrNote(record.provider_key, this.note_value);
+      if (isNote(note)) {
+        record.notes = [...accountingList(record.notes), note as AccountingNote];
+      }
+      this.disableSubmit = true;
+      this.note_value = '';
+      void this.toastService.show('', NOTE_SUBMITTED_VISIBLE, 'success');
+    } catch {
+      // The typed text stays, and "Save Changes" with it, so the note can be sent again.
+      void this.toastService.show('Error', NOTE_FAILED_MESSAGE, 'error');
+    } finally {
+      this.postingNote = false;
+    }
+  }
+
+  onDownload(document: AccountingDocument): void {
+    const record = this.acr_accounting;
+    if (!record) {
+      return;
+    }
+    const pending = this.acrsHttpService.fetchAccountingAcrDocument(record.provider_key, document.provider_key);
+    void this.fileopenerService.downloadFile(pending, document, 'AcrAccountingDocumentInterface');
+  }
+
+  refreshAcr(): void {
+    if (this.acr_accounting) {
+      void this.fetchAccountingAcr(this.acr_accounting.provider_key);
+    }
+  }
+
+  openAttachment(url: string | null | undefined): void {
+    if (url) {
+      this.inAppBrowser.open(url);
+    }
+  }
+}

@@ -1,0 +1,129 @@
+import { Component, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { LoadingService } from '../../../core/services/loading.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { ProviderKey } from '../../accounting/accounting.model';
+import { UnitHttpService } from '../../accounting/unit-http.service';
+import { Unit, sameUnit } from '../../accounting/unit.model';
+import { AcrFormOption, acrTypeOptions } from '../acr.model';
+import { AcrsHttpService } from '../acrs-http.service';
+import { fileAcr, presetUnitId } from './acr-filing';
+
+export const UNITS_FAILED = 'Unable to fetch units. Please try again later.';
+export const FORM_FAILED = 'Unable to fetch architectural request form. Please try again later.';
+export const CREATE_FAILED = 'Unable to create architectural request. Please try again later.';
+export const CREATED = 'Architectural request created.';
+
+@Component({
+  selector: 'app-acr-new',
+  standalone: false,
+  templateUrl: './acr-new.page.html',
+  styleUrls: ['./acr-new.page.scss'],
+})
+export class AcrNewPage implements OnInit {
+  readonly sameUnit = sameUnit;
+  readonly acrForm = new FormGroup({
+    unit_id: new FormControl<Unit['id'] | ''>('', Validators.required),
+    type_id: new FormControl<number | string | ''>('', Validators.required),
+  });
+  requestDetails = '';
+  units: Unit[] = [];
+  type_options: AcrFormOption[] = [];
+  /** Set from the start of a submission until its end. */
+  submitting = false;
+  /**
+   * The key of a request an earlier submission created although its note failed: the next
+   * "Submit" posts only the note, and the unit and type stay as they were sent.
+   */
+  createdKey: ProviderKey | null = null;
+  readonly closeHandler = () => void this.openList();
+
+  constructor(
+    private route: ActivatedRoute,
+    private router: Router,
+    private acrsHttpService: AcrsHttpService,
+    private unitHttpService: UnitHttpService,
+    private loadingService: LoadingService,
+    private toastService: ToastService,
+  ) {}
+
+  ngOnInit(): Promise<void> {
+    return this.setUp();
+  }
+
+  get canSubmit(): boolean {
+    return !this.submitting && (this.createdKey !== null || this.acrForm.valid);
+  }
+
+  /** Units first (the preset unit is checked against them), then the request types. */
+  async setUp(): Promise<void> {
+    try {
+      const units = await this.unitHttpService.fetchUnits();
+      this.units = Array.isArray(units) ? units : [];
+    } catch {
+      void this.toastService.show('Error', UNITS_FAILED);
+    }
+    const unitId = presetUnitId(this.route.snapshot.queryParamMap.get('unit'), this.units);
+    this.acrForm.controls.unit_id.setValue(unitId);
+    try {
+      const types = acrTypeOptions(await this.acrsHttpService.fetchFormSchema());
+      if (types === null) {
+        void this.toastService.show('Error', FORM_FAILED);
+      } else {
+        this.type_options = types;
+      }
+    } catch {
+      void this.toastService.show('Error', FORM_FAILED);
+    }
+  }
+
+  async submit(): Promise<void> {
+    if (!this.canSubmit) {
+      return;
+    }
+    this.submitting = true;
+    const overlay = this.loadingService.show('Submitting Architectural Request...');
+    try {
+      const { unit_id, type_id } = this.acrForm.getRawValue();
+      const result = await fileAcr(
+        this.acrsHttpService,
+        { unitId: unit_id ?? '', typeId: type_id ?? '', details: this.requestDetails },
+        this.createdKey,
+        (work) => overlay.within(work),
+      );
+      if (!result.ok) {
+        this.lockTo(result.key);
+        void this.toastService.show('Error', CREATE_FAILED);
+        return;
+      }
+      await this.toastService.show('', CREATED);
+      if (result.key === null) {
+        await this.openList();
+      } else {
+        await this.router.navigate(['acr-accounting', String(result.key)]).catch(() => false);
+      }
+    } finally {
+      this.submitting = false;
+      await overlay.dismiss();
+    }
+  }
+
+  openList(): Promise<boolean> {
+    return this.router.navigate(['/acrs']).catch(() => false);
+  }
+
+  onDetails(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.requestDetails = value ?? '';
+  }
+
+  /** Once the request exists its unit and type cannot change any more. */
+  private lockTo(key: ProviderKey | null): void {
+    this.createdKey = key;
+    if (key !== null) {
+      this.acrForm.controls.unit_id.disable();
+      this.acrForm.controls.type_id.disable();
+    }
+  }
+}

@@ -1,0 +1,78 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/standalone';
+import { Subscription } from 'rxjs';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
+import { ToastService } from '../../../core/services/toast.service';
+import { ProfileRecord, User } from '../../../core/user/user.model';
+import { ARCHITECTURAL_REQUESTS_FILTER } from '../../../shared/record-filter/record-filter';
+import { BoardListLoad } from '../../work-orders/board-work-orders';
+import { AcrAccountingCommunityModalComponent } from '../acr-accounting-community-modal/acr-accounting-community-modal.component';
+import { AccountingAcrSummary } from '../acr.model';
+import { AcrsHttpService } from '../acrs-http.service';
+
+export const LIST_FAILED_MESSAGE = 'Could not get community architectural requests at this time, please try again later';
+
+/** The board's list of every architectural request the accounting programme holds, filtered on the device. */
+@Component({
+  selector: 'app-acrs-community',
+  standalone: false,
+  templateUrl: './acrs-community.page.html',
+  styleUrls: ['./acrs-community.page.scss'],
+})
+export class AcrsCommunityPage implements OnInit, OnDestroy {
+  currentUser = new User({});
+  /** The loaded and shown records, the spinner and the empty state; only the newest load's reply is shown. */
+  readonly list: BoardListLoad<AccountingAcrSummary>;
+  private subscription?: Subscription;
+
+  constructor(
+    private route: ActivatedRoute,
+    private modalController: ModalController,
+    private acrsHttpService: AcrsHttpService,
+    private toastService: ToastService,
+    private analyticsService: AnalyticsService,
+    private crashlyticsService: CrashlyticsService,
+  ) {
+    this.list = new BoardListLoad<AccountingAcrSummary>(
+      ARCHITECTURAL_REQUESTS_FILTER,
+      () => this.acrsHttpService.fetchAccountingAcrs(),
+      () => void this.toastService.show('Error', LIST_FAILED_MESSAGE, 'error'),
+    );
+  }
+
+  ngOnInit(): void {
+    this.subscription = this.route.data.subscribe((data) => {
+      this.currentUser = new User(data['user'] as ProfileRecord);
+      void this.list.load();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+    this.list.destroy();
+  }
+
+  ionViewWillEnter(): void {
+    void this.crashlyticsService.setPage('acrs-community');
+    this.analyticsService.setPage('acrs-community');
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    const refresher = event.target as HTMLIonRefresherElement | null;
+    await this.list.refresh();
+    void refresher?.complete();
+  }
+
+  async openAcrModal(record: AccountingAcrSummary): Promise<void> {
+    if (!this.currentUser.hasPermission('acrs', 'community_acrs_show')) {
+      return;
+    }
+    const modal = await this.modalController.create({
+      component: AcrAccountingCommunityModalComponent,
+      componentProps: { currentUser: this.currentUser, acr: record },
+    });
+    await modal.present();
+  }
+}

@@ -1,0 +1,2 @@
+export * from './acr.model';
+export * from './acrs-http.service';
