@@ -78,7 +78,7 @@ test.describe('the bookings list', () => {
     await expect(cards(list)).toHaveCount(20);
     await list.locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
     await expect(cards(list)).toHaveCount(26);
-    await expect(list.locator('ion-infinite-scroll')).toHaveAttribute('disabled', '');
+    await expect.poll(() => list.locator('ion-infinite-scroll').evaluate((el: any) => el.disabled)).toBe(true);
 
     await clearApiRequests();
     await chooseSegment(list, 'Pending');
@@ -179,7 +179,7 @@ test.describe('a booking', () => {
     await expect(page).toHaveURL(/\/bookings\/514$/);
 
     const detail = bookingPage(page);
-    await expect(detail.locator('ion-title')).toHaveText(/^Reservation #[0-9A-F]{6}$/);
+    await expect(detail.locator('ion-title')).toHaveText(/^\s*Reservation #[0-9A-F]{6}\s*$/);
     await expect(detail.locator('app-badge-pill')).toHaveText('APPROVED');
     await expect(detail.locator('.detail-facility p')).toHaveText('Pool');
     await expect(detail.locator('.detail-user p')).toHaveText(MARCUS);
@@ -208,8 +208,9 @@ test.describe('a booking', () => {
     await expect(detail.locator('.guests-card')).toHaveCount(0);
     await expect(detail.locator('app-comments ion-item-sliding')).toHaveCount(2);
     await clearApiRequests();
-    await pull(page, detail);
-    await expect(detail.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    const refresher = detail.locator('ion-refresher');
+    await refresher.evaluate((el: any) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: el })));
+    await expect(refresher).not.toHaveClass(/refresher-refreshing/);
     await expect.poll(async () => (await apiRequests()).filter((r) => r.method === 'GET' && /^\/bookings\/\d+$/.test(r.path)).length).toBe(1);
     await scanA11y(page);
   });

@@ -40,6 +40,7 @@ function page(viewer: Record<string, unknown>, client: { update?: (id: unknown, 
     { show: (...args: unknown[]) => (toasts.push(args), Promise.resolve()) } as never,
     { setPage: () => undefined } as never,
     { setPage: () => Promise.resolve() } as never,
+    { run: (work: () => unknown) => work() } as never,
   );
   detail.onRouteData({ user: viewer, booking: PENDING });
   /** Presses the alert button with this text, as the alert would. */

@@ -1,4 +1,6 @@
 import { HttpHeaders, HttpResponse } from '@angular/common/http';
+import { NavigationEnd } from '@angular/router';
+import { Subject } from 'rxjs';
 import { HttpService } from '../../../core/services/http.service';
 import { User } from '../../../core/user/user.model';
 import { BookingHttpService } from '../booking-http.service';
@@ -21,16 +23,28 @@ function screen(user: Record<string, unknown> = { id: 1101, role: 'tenant' }) {
   });
   const toasts: unknown[][] = [];
   const navigations: unknown[] = [];
+  const events = new Subject<unknown>();
+  const navigation = { id: 1 };
+  const pathFromRoot = [{ url: [] }, { url: [{ path: 'calendar' }] }, { url: [] }, { url: [{ path: 'bookings' }] }, { url: [] }];
   const list = new BookingsPage(
-    { snapshot: { data: { user } } } as never,
-    { navigate: (path: unknown) => (navigations.push(path), Promise.resolve(true)), navigateByUrl: (url: unknown) => (navigations.push(url), Promise.resolve(true)) } as never,
+    { snapshot: { data: { user }, pathFromRoot } } as never,
+    {
+      events,
+      currentNavigation: () => navigation,
+      lastSuccessfulNavigation: () => null,
+      navigate: (path: unknown) => (navigations.push(path), Promise.resolve(true)),
+      navigateByUrl: (url: unknown) => (navigations.push(url), Promise.resolve(true)),
+    } as never,
     new BookingHttpService({ get } as unknown as HttpService),
     { show: (...args: unknown[]) => (toasts.push(args), Promise.resolve()) } as never,
     { setPage: () => undefined } as never,
     { setPage: () => Promise.resolve() } as never,
   );
   const asked = () => get.mock.calls.map(([options]) => options.params);
-  return { list, replies, asked, toasts, navigations };
+  list.ngOnInit();
+  /** The router arriving at an address, as the navigation with this id. */
+  const arrive = (id: number, url: string) => events.next(new NavigationEnd(id, url, url));
+  return { list, replies, asked, toasts, navigations, navigation, arrive };
 }
 
 const booking = (id: number) => ({ id, code: `C${id}`, aasm_state: 'pending', facility: { name: 'Pool' }, booking_time_slots: [] });
@@ -90,17 +104,35 @@ describe('the bookings list', () => {
   });
 
   it('coming back empties the list, puts the segment back on "All" and asks for page "1" without a status', async () => {
-    const { list, replies, asked } = screen();
+    const { list, replies, asked, navigation } = screen();
     replies.push({ body: [booking(1)], page: '1', total: '1' }, { body: [booking(2)], page: '1', total: '1' });
     list.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(250);
     list.segmentChanged('approved');
     await vi.advanceTimersByTimeAsync(250);
+    navigation.id = 2;
     list.ionViewWillEnter();
     expect(list.segment).toBe('all');
     expect(list.bookings?.records).toEqual([]);
     await vi.advanceTimersByTimeAsync(250);
     expect(asked()).toStrictEqual([{ page: '1' }, { page: '1', status: 'approved' }, { page: '1' }]);
+  });
+
+  it('an arrival at its own address from outside the tabs is an entry too, and one entry heard twice loads once', async () => {
+    const { list, asked, navigation, arrive } = screen();
+    list.ionViewWillEnter();
+    arrive(1, '/calendar/bookings');
+    await vi.advanceTimersByTimeAsync(250);
+    list.segmentChanged('pending');
+    await vi.advanceTimersByTimeAsync(250);
+    // Off to a booking and back: the tab host returns without telling the page.
+    arrive(2, '/bookings/512');
+    navigation.id = 3;
+    arrive(3, '/calendar/bookings?from=booking');
+    list.ionViewWillEnter();
+    expect(list.segment).toBe('all');
+    await vi.advanceTimersByTimeAsync(250);
+    expect(asked()).toStrictEqual([{ page: '1' }, { page: '1', status: 'pending' }, { page: '1' }]);
   });
 
   it.each([
