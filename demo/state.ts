@@ -13,6 +13,7 @@ import { seedClassifiedAttachments, seedClassifieds, type DemoClassified } from 
 import { WorkOrderStore } from './community/work-order-store.ts';
 import { seedVisits, type DemoVisit } from './data/visits.ts';
 import { violationStore } from './community/violations.ts';
+import { BookingStore } from './community/bookings.ts';
 
 // The demo's mutable data. Everything starts from the seed in ./data and goes
 // back to it on reset.
@@ -119,6 +120,8 @@ export class DemoState {
   /** Bodies of POST /aptexx_payments/get_payload, oldest first. */
   paymentPayloads: { accountId: number; body: unknown; at: string }[] = [];
   workOrderStore = new WorkOrderStore();
+  /** Amenity bookings; their seeded comments go into `comments`. */
+  bookingStore = new BookingStore();
 
   constructor() {
     this.reset();
@@ -165,6 +168,7 @@ export class DemoState {
     this.visits = log.visits;
     for (const comment of log.comments) this.comments.set(comment.id, comment);
     violationStore.reset();
+    this.bookingStore.reset(this);
   }
 
   /** Bulletins with their files and comments, and the inbox conversations. */

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { ApprovalRequestResolver } from '../pages/approvals/approval.resolvers';
+import { BookingResolver } from '../pages/bookings/booking.resolver';
 import { CommunityEventResolver } from '../pages/calendar/community-event.resolver';
 import { BulletinCategoriesResolver, BulletinRecipientsResolver, BulletinResolver } from '../pages/communications/bulletins/bulletin.resolvers';
 import { ForumTopicResolver } from '../pages/communications/discussions/forum-topic.resolver';
@@ -153,6 +154,18 @@ export const appRoutes: Routes = [
       import('../pages/communications/folders/community-file/community-file.module').then((m) => m.CommunityFilePageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
     resolve: { user: UserResolver, folder: FolderResolver },
+  },
+  {
+    path: 'bookings/:id',
+    loadChildren: () => import('../pages/bookings/booking/booking.module').then((m) => m.BookingPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, booking: BookingResolver },
+  },
+  {
+    path: 'bookings',
+    loadChildren: () => import('../pages/bookings/bookings/bookings.module').then((m) => m.BookingsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
   },
   {
     path: 'approvals',
