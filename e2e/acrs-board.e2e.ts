@@ -30,6 +30,15 @@ async function open(page: Page, path: string): Promise<void> {
   await expect(greeting).toHaveCount(0);
 }
 
+/** Ionic's buttons carry their state as a class (and aria-disabled), which the locator's own check does not read. */
+async function expectDisabled(button: ReturnType<Page['locator']>, disabled = true): Promise<void> {
+  if (disabled) {
+    await expect(button).toHaveClass(/button-disabled/);
+  } else {
+    await expect(button).not.toHaveClass(/button-disabled/);
+  }
+}
+
 async function commitSearch(page: Page, text: string): Promise<void> {
   const input = page.locator(`${HOST} .search-input input`);
   await input.fill(text);
@@ -52,11 +61,12 @@ async function writeNote(page: Page, host: string, text: string): Promise<void> 
 test('the director filters and clears the board list, rejects with a reason and sees "VOTED"', async ({ page }) => {
   await signInToDashboard(page, DIRECTOR);
   await open(page, '/community_acrs');
-  await expect(page.getByText('Architectural Requests').first()).toBeVisible();
+  await expect(page.locator(`${HOST} ion-title`)).toHaveText('Architectural Requests');
   await expect(cards(page)).toHaveCount(9);
   const fence = cards(page).filter({ hasText: FENCE });
   await expect(fence).toContainText('11/3/2026 - 22 Larkspur Way #4A');
   await expect(fence).toContainText('8810001');
+  await expect(fence.getByRole('button')).toHaveAccessibleName(/^view architectural request detail for/);
   await expect(fence.locator('app-badge-pill')).toHaveText(/PENDING BOARD REVIEW/);
   // The trim repaint has an empty status: no pill.
   await expect(cards(page).filter({ hasText: 'Repaint the exterior trim' }).locator('app-badge-pill')).toHaveCount(0);
@@ -93,7 +103,7 @@ test('the director filters and clears the board list, rejects with a reason and 
   await modal.locator('.vote-select').click();
   await page.locator('ion-popover').getByRole('radio', { name: 'Reject' }).click();
   await expect(modal.getByText('Rejection reason *')).toBeVisible();
-  await expect(modal.locator('.cast-vote')).toBeDisabled();
+  await expectDisabled(modal.locator('.cast-vote'));
   const reason = modal.locator('.rejection-reason textarea');
   await reason.fill('The fence crosses the drainage easement.');
   await reason.blur();
@@ -113,7 +123,7 @@ test('the director adds a note for the board once, though the delayed button is 
   await signInToDashboard(page, DIRECTOR);
   await open(page, '/community_acrs');
   const modal = await openFence(page);
-  await expect(modal.locator('.add-notes')).toBeDisabled();
+  await expectDisabled(modal.locator('.add-notes'));
   await writeNote(page, MODAL, 'Board: please walk the rear lot line before Thursday.');
   await modal.locator('.notes-tool-tip').click();
   const tip = page.locator('ion-alert');
@@ -130,13 +140,13 @@ test('the director adds a note for the board once, though the delayed button is 
   await expect(modal.locator('.note')).toHaveCount(3);
   await expect(modal.getByText('Board: please walk the rear lot line before Thursday.')).toBeVisible();
   expect((await apiRequests()).filter((r) => r.method === 'POST' && r.path.endsWith('/notes'))).toHaveLength(1);
-  await expect(modal.locator('.add-notes')).toBeDisabled();
+  await expectDisabled(modal.locator('.add-notes'));
 });
 
 test('the board list, the review and its writes show their failure toasts', async ({ page }) => {
   await signInToDashboard(page, DIRECTOR);
   await addFault({ method: 'GET', path: '/accounting/architectural_requests', status: 500, error: 'Down', times: 1 });
-  await open(page, '/community_acrs');
+  await page.goto('/community_acrs');
   await expect(toast(page, 'Could not get community architectural requests at this time, please try again later')).toBeVisible();
   await expect(page.getByText('No architectural requests found', { exact: true })).toHaveCount(0);
   await expect(filterToggle(page)).toHaveCount(0);
@@ -157,7 +167,7 @@ test('the board list, the review and its writes show their failure toasts', asyn
   await modal.locator('.cast-vote').click();
   await expect(toast(page, 'Unable to cast vote at this time. Please try again later.')).toBeVisible();
   await expect(modal.locator('.vote-state')).toHaveText('NOT VOTED');
-  await expect(modal.locator('.cast-vote')).toBeEnabled();
+  await expectDisabled(modal.locator('.cast-vote'), false);
 
   await addFault({ method: 'POST', path: '/accounting/architectural_requests/8810001/notes', status: 500, error: 'Down' });
   await writeNote(page, MODAL, 'Managers: the survey is attached.');
@@ -166,7 +176,7 @@ test('the board list, the review and its writes show their failure toasts', asyn
   await expect(toast(page, 'Could not submit note at this time. Please try again later.')).toBeVisible();
   await expect(modal.locator('.note-input textarea')).toHaveValue('Managers: the survey is attached.');
   await expect(modal.locator('.board-members-ok')).not.toHaveClass(/checkbox-checked/);
-  await expect(modal.locator('.add-notes')).toBeEnabled();
+  await expectDisabled(modal.locator('.add-notes'), false);
   await scanA11y(page);
 });
 
@@ -181,7 +191,7 @@ test("a Larkspur owner's accounting page adds a note and uploads a document", as
   // Owners hold no (acrs, process_actions).
   await expect(page.getByText('Process Actions')).toHaveCount(0);
   await expect(page.locator('.note')).toHaveCount(1);
-  await expect(page.locator('.save-changes')).toBeDisabled();
+  await expectDisabled(page.locator('.save-changes'));
   await scanA11y(page);
 
   await page.locator('.note-input textarea').fill('The survey is on its way.');
@@ -190,7 +200,7 @@ test("a Larkspur owner's accounting page adds a note and uploads a document", as
   await expect(page.locator('.note')).toHaveCount(2);
   await expect(page.locator('.note').last()).toContainText('|Marcus Oyelaran');
   await expect(page.locator('.note-input textarea')).toHaveValue('');
-  await expect(page.locator('.save-changes')).toBeDisabled();
+  await expectDisabled(page.locator('.save-changes'));
 
   await page.getByRole('button', { name: 'Add Document(s)' }).click();
   const chooser = page.waitForEvent('filechooser');
@@ -205,7 +215,7 @@ test("the owner's accounting page shows each failure and keeps a failed note", a
   await signInToDashboard(page, OWNER);
   await addFault({ method: 'GET', path: '/accounting/architectural_requests/8810001', status: 500, times: 1 });
   await addFault({ method: 'GET', path: '/architectural_request_form/attachments', status: 500, times: 1 });
-  await open(page, '/acr-accounting/8810001');
+  await page.goto('/acr-accounting/8810001');
   await expect(toast(page, 'Could not fetch architectural request details')).toBeVisible();
   await expect(toast(page, 'Unable to fetch architectural request forms')).toBeVisible();
   await expect(page.getByText('Architectural Request Information')).toHaveCount(0);
@@ -219,7 +229,7 @@ test("the owner's accounting page shows each failure and keeps a failed note", a
   await page.locator('.save-changes').click();
   await expect(toast(page, 'Could not submit note at this time. Please try again later.')).toBeVisible();
   await expect(page.locator('.note-input textarea')).toHaveValue('Keep this text');
-  await expect(page.locator('.save-changes')).toBeEnabled();
+  await expectDisabled(page.locator('.save-changes'), false);
 
   await addFault({ method: 'POST', path: '/accounting/architectural_requests/8810001/attachments', status: 422, error: 'File is too large' });
   await page.getByRole('button', { name: 'Add Document(s)' }).click();

@@ -45,11 +45,6 @@ describe('AcrsCommunityPage', () => {
     }
   });
 
-  it('names each card by its words without markup', async () => {
-    const component = await page({});
-    expect(component.cardLabel(component.list.filter.records[0])).toBe('view architectural request detail forFence & gate');
-  });
-
   it('a failed load shows its toast; an empty one the empty state without filter choices', async () => {
     client['fetchAccountingAcrs'].mockRejectedValueOnce('down');
     const failed = await page({});

@@ -6,7 +6,6 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { ProfileRecord, User } from '../../../core/user/user.model';
-import { plainText } from '../../../shared/pipes/decode-text.pipe';
 import { ARCHITECTURAL_REQUESTS_FILTER } from '../../../shared/record-filter/record-filter';
 import { BoardListLoad } from '../../work-orders/board-work-orders';
 import { AcrAccountingCommunityModalComponent } from '../acr-accounting-community-modal/acr-accounting-community-modal.component';
@@ -64,11 +63,6 @@ export class AcrsCommunityPage implements OnInit, OnDestroy {
     const refresher = event.target as HTMLIonRefresherElement | null;
     await this.list.refresh();
     void refresher?.complete();
-  }
-
-  /** The card's name for assistive technology: the request's words without their markup. */
-  cardLabel(record: AccountingAcrSummary): string {
-    return `view architectural request detail for${plainText(record.request_text ?? '')}`;
   }
 
   async openAcrModal(record: AccountingAcrSummary): Promise<void> {
