@@ -20,8 +20,8 @@ const OPTIONS = [
 
 describe('the resident request list rules', () => {
   it.each([
-    ['markup as its text', '<p>Install a <b>cedar</b> fence &amp; gate</p>', 'view architectural request detail forInstall a cedar fence & gate'],
-    ['no description', null, 'view architectural request detail for'],
+    ['markup as its text', '<p>Install a <b>cedar</b> fence &amp; gate</p>', 'view architectural request detail for Install a cedar fence & gate'],
+    ['no description', null, 'view architectural request detail for '],
   ])('the card name: %s', (_case, description, label) => {
     expect(acrCardLabel({ id: 1, description })).toBe(label);
   });

@@ -15,9 +15,12 @@ import { AcrQuery, ResidentAcr } from '../acr.model';
 import { AcrsHttpService } from '../acrs-http.service';
 import { AcrModalComponent } from './acr-modal.component';
 
-/** The name of a request's card: the fixed words, then the description as plain text. */
+/**
+ * The name of a request's card: the fixed words and the description as plain text, a blank
+ * between them so that the visible words stay words of the name.
+ */
 export function acrCardLabel(acr: ResidentAcr): string {
-  return 'view architectural request detail for' + plainText(acr.description ?? '');
+  return 'view architectural request detail for ' + plainText(acr.description ?? '');
 }
 
 /** The query parameter `unit` the new-request form reads: the chosen option as JSON. */
