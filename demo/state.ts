@@ -11,6 +11,7 @@ import { seedForumTopics, type DemoForumTopic } from './data/forum-topics.ts';
 import { seedClassifiedAttachments, seedClassifieds, type DemoClassified } from './data/classifieds.ts';
 import { WorkOrderStore } from './community/work-order-store.ts';
 import { seedVisits, type DemoVisit } from './data/visits.ts';
+import { BookingStore } from './community/bookings.ts';
 
 // The demo's mutable data. Everything starts from the seed in ./data and goes
 // back to it on reset.
@@ -117,6 +118,8 @@ export class DemoState {
   /** Bodies of POST /aptexx_payments/get_payload, oldest first. */
   paymentPayloads: { accountId: number; body: unknown; at: string }[] = [];
   workOrderStore = new WorkOrderStore();
+  /** Amenity bookings; their seeded comments go into `comments`. */
+  bookingStore = new BookingStore();
 
   constructor() {
     this.reset();
@@ -162,6 +165,7 @@ export class DemoState {
     const log = seedVisits();
     this.visits = log.visits;
     for (const comment of log.comments) this.comments.set(comment.id, comment);
+    this.bookingStore.reset(this);
   }
 
   /** Bulletins with their files and comments, and the inbox conversations. */

@@ -10,6 +10,7 @@ import { registerAccountRoutes } from './accounts.ts';
 import { registerAccountingRoutes } from './accounting.ts';
 import { registerAttachmentRoutes } from './attachments.ts';
 import { registerCalendarRoutes } from './calendar.ts';
+import { registerBookingRoutes } from './bookings.ts';
 import { registerDocumentRoutes } from './documents.ts';
 import { registerBulletinRoutes } from './bulletins.ts';
 import { registerConversationRoutes } from './conversations.ts';
@@ -97,6 +98,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerPaymentRoutes(router, env);
   registerWorkOrderRoutes(router, env);
   registerCalendarRoutes(router, env);
+  registerBookingRoutes(router, env);
   registerVisitRoutes(router, env);
   registerPackageRoutes(router, env);
   registerUnitRoutes(router, env);

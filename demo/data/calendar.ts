@@ -207,7 +207,6 @@ export const CALENDAR_BOOKINGS: CalendarBookingSeed[] = [
   { entryId: 9104, bookingId: 515, communityId: LARKSPUR_ID, facilityId: 5, accountId: 1103, title: 'Clubhouse - Priya Raghunathan', day: 12, from: '18:00', to: '21:00', shared: false },
   { entryId: 9201, bookingId: 520, communityId: LARKSPUR_ID, facilityId: 6, accountId: 1102, title: 'Tennis Court (shared) - Marcus Oyelaran', day: 1, from: '17:00', to: '18:00', shared: true },
   { entryId: 9202, bookingId: 521, communityId: LARKSPUR_ID, facilityId: 5, accountId: 1101, title: 'Clubhouse (shared) - Dana Whitfield', day: 7, from: '10:00', to: '12:00', shared: true },
-  { entryId: 9301, bookingId: 530, communityId: BIRCHWOOD_ID, facilityId: 21, accountId: 2103, title: 'Rooftop Terrace - Priya Raghunathan', day: 2, from: '16:00', to: '18:00', shared: false },
 ];
 
 export function eventFile(id: string, name: string): EventFileSeed | undefined {

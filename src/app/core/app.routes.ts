@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { ApprovalRequestResolver } from '../pages/approvals/approval.resolvers';
+import { BookingResolver } from '../pages/bookings/booking.resolver';
 import { FacilitiesResolver } from '../pages/bookings/facilities.resolver';
 import { CommunityEventResolver } from '../pages/calendar/community-event.resolver';
 import { BulletinCategoriesResolver, BulletinRecipientsResolver, BulletinResolver } from '../pages/communications/bulletins/bulletin.resolvers';
@@ -160,6 +161,18 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../pages/bookings/booking-new/booking-new.module').then((m) => m.BookingNewPageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
     resolve: { user: UserResolver, facilities: FacilitiesResolver },
+  },
+  {
+    path: 'bookings/:id',
+    loadChildren: () => import('../pages/bookings/booking/booking.module').then((m) => m.BookingPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, booking: BookingResolver },
+  },
+  {
+    path: 'bookings',
+    loadChildren: () => import('../pages/bookings/bookings/bookings.module').then((m) => m.BookingsPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
   },
   {
     path: 'approvals',

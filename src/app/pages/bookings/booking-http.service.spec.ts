@@ -38,6 +38,11 @@ describe('BookingHttpService', () => {
     expect(http.put.mock.calls[0]![0].params).toBe(body);
   });
 
+  it('counts a decision answered 2xx without a readable body as done', async () => {
+    http.put.mockRejectedValueOnce({ status: 200, error: { error: new SyntaxError('Unexpected end of JSON input') } });
+    await expect(bookings.updateBookingStatus(1, { status: 'approved' })).resolves.toBeNull();
+  });
+
   it('fetches one booking by its id as one path segment', async () => {
     http.get.mockResolvedValueOnce({ id: 512 });
     await expect(bookings.fetchBooking('../512')).resolves.toEqual({ id: 512 });
@@ -53,6 +58,18 @@ describe('BookingHttpService', () => {
     await expect(call()).rejects.toBe('Booking is not pending');
     http[method].mockRejectedValueOnce({ status: 0, error: new ProgressEvent('error') });
     await expect(call()).rejects.toBeNull();
+  });
+
+  it.each([
+    [{ page: '1' }, { page: '1' }],
+    [{ page: '2', status: undefined }, { page: '2' }],
+    [{ page: '1', status: null }, { page: '1' }],
+    [{ page: '1', status: '' }, { page: '1' }],
+    [{ page: '3', status: 'approved' }, { page: '3', status: 'approved' }],
+  ])('asks for the page %j with the parameters %j', async (query, params) => {
+    http.get.mockResolvedValueOnce(new HttpResponse({ body: [] }));
+    await bookings.fetchBookingsPage(query as never);
+    expect(http.get).toHaveBeenCalledWith({ url: bookings.url, params, observe: 'response' });
   });
 
   describe('the list stream', () => {

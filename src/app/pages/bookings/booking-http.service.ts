@@ -2,7 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environmentConfig } from '../../core/config/environment';
-import { HttpService, rejectWithMessage } from '../../core/services/http.service';
+import { HttpService, acceptBodilessSuccess, rejectWithMessage } from '../../core/services/http.service';
 import { PagedReply, pagedQuery } from '../../core/services/paged-list';
 import type { BookingDecision, BookingRecord, BookingsQuery, NewBooking } from './booking.model';
 
@@ -18,9 +18,16 @@ export class BookingHttpService {
     return pagedQuery(queries, (query) => this.fetchBookingsPage(query));
   }
 
-  /** One page of GET /bookings, with its paging headers; a status left unset is not sent. */
+  /**
+   * One page of GET /bookings, with its paging headers. "All" has no status: the member is left
+   * out rather than sent, since an unset value would go out as the text "undefined".
+   */
   fetchBookingsPage(query: BookingsQuery): Promise<HttpResponse<BookingRecord[]>> {
-    return this.httpService.get<BookingRecord[]>({ url: this.url, params: { ...query }, observe: 'response' });
+    const params: Record<string, string> = { page: String(query.page) };
+    if (query.status) {
+      params['status'] = query.status;
+    }
+    return this.httpService.get<BookingRecord[]>({ url: this.url, params, observe: 'response' });
   }
 
   fetchBooking(id: number | string): Promise<BookingRecord> {
@@ -38,8 +45,9 @@ export class BookingHttpService {
     return rejectWithMessage(this.httpService.post<BookingRecord>({ url: this.url, params: body }));
   }
 
-  updateBookingStatus(id: number | string, body: BookingDecision): Promise<BookingRecord> {
-    return rejectWithMessage(this.httpService.put<BookingRecord>({ url: this.recordUrl(id), params: body }));
+  /** Resolves with the updated booking, or null when the decision went through without a readable reply. */
+  updateBookingStatus(id: number | string, body: BookingDecision): Promise<BookingRecord | null> {
+    return rejectWithMessage(acceptBodilessSuccess(this.httpService.put<BookingRecord>({ url: this.recordUrl(id), params: body })));
   }
 
   private recordUrl(id: number | string): string {

@@ -18,6 +18,12 @@ export const CALENDAR_TAB_ROUTES: Routes = [
         resolve: { user: UserResolver },
       },
       {
+        path: 'bookings',
+        loadChildren: () => import('../../bookings/bookings/bookings.module').then((m) => m.BookingsPageModule),
+        canActivate: [AuthenticationGuard],
+        resolve: { user: UserResolver },
+      },
+      {
         path: 'community_events',
         loadChildren: () => import('../community-events/community-events.module').then((m) => m.CommunityEventsPageModule),
         canActivate: [AuthenticationGuard],

@@ -13,9 +13,10 @@ export interface CalendarTab {
   requires?: [resource: string, action: string];
 }
 
-/** The tabs in their order (icons: a date range, an event); each shows for the `new` action of its resource, not `index`. */
+/** The tabs in their order (icons: a date range, a ticked task, an event); each shows for the `new` action of its resource, not `index`. */
 export const CALENDAR_TABS: CalendarTab[] = [
   { tab: 'overview', label: 'Calendar', name: 'calendar', icon: 'calendar-outline' },
+  { tab: 'bookings', label: 'Reservations', name: 'reservations', icon: 'checkmark-done-outline', requires: ['bookings', 'new'] },
   { tab: 'community_events', label: 'Events', name: 'events', icon: 'today-outline', requires: ['community_events', 'new'] },
 ];
 
