@@ -47,8 +47,9 @@ describe('slot texts and values', () => {
 
   it.each([
     ['the number 10', [{ start_time: 10 }], ['10']],
-    ['the text "10"', [{ start_time: '10' }], []],
+    ['the text "10"', [{ start_time: '10' }], ['10']],
     ['10 and 9', [{ start_time: 10 }, { start_time: 9 }], ['9', '10']],
+    ['an empty text, null and a word', [{ start_time: '' }, { start_time: null }, { start_time: 'ten' }], []],
     ['nothing', [], []],
   ])('a booked start of %s disables %j', (_case, booked, disabled) => {
     const slots = parseTimeSlots(facility(9, 12), booked);

@@ -7,7 +7,7 @@ export interface FacilityDaySlots {
   pending: string[];
 }
 
-/** One entry of GET /facilities/{id}/booked_time_slots/{date}; only the hour is read. */
+/** One entry of GET /facilities/{id}/booked_time_slots/{date}; only the hour is read (a number, or a numeric text). */
 export interface BookedTimeSlot {
   start_time: unknown;
   [member: string]: unknown;
@@ -77,15 +77,23 @@ export function slotText(hour: number): string {
   return `${clockHour(hour)}:00 ${meridiem(hour)} - ${clockHour(hour + 1)}:00 ${meridiem(hour + 1)}`;
 }
 
-/** Plain hourly slots: a slot is taken when a booked entry names its hour as a number. */
+/** A booked entry's hour, read as a number: a text "10" still books 10 AM. */
+export function bookedHour(start: unknown): number | null {
+  if (start === null || start === undefined || start === '' || typeof start === 'boolean') {
+    return null;
+  }
+  const hour = Number(start);
+  return Number.isFinite(hour) ? hour : null;
+}
+
+/** Plain hourly slots: a slot is taken when a booked entry starts at its hour. */
 export function parseTimeSlots(facility: Facility | null | undefined, booked: ReadonlyArray<BookedTimeSlot> | null | undefined): TimeSlotOption[] {
-  const taken = (booked ?? []).map((slot) => slot?.start_time);
+  const taken = new Set((booked ?? []).map((slot) => bookedHour(slot?.start_time)));
   return slotHours(facility).map((hour) => ({
     text: slotText(hour),
     value: String(hour),
     selected: false,
-    // A text "10" names no hour: the API sends hours as numbers.
-    disabled: taken.some((start) => start === hour),
+    disabled: taken.has(hour),
   }));
 }
 
