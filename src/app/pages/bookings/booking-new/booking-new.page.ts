@@ -12,7 +12,7 @@ import { LatestLoad } from '../../../core/services/latest-load';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
 import { emailValidator } from '../../../visitor-management/guest-setup/guest-form';
-import type { CalendarWidget } from '../../calendar/calendar-kit';
+import type { CalendarKit, CalendarWidget } from '../../calendar/calendar-kit';
 import { loadCalendarKit } from '../../calendar/calendar-loader';
 import type { Facility } from '../../calendar/calendar.model';
 import { BookingHttpService } from '../booking-http.service';
@@ -108,6 +108,8 @@ export class BookingNewPage implements OnDestroy {
   private confirmation: HTMLIonAlertElement | null = null;
   private confirming = false;
   private partySizeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Where the calendar widget comes from (loaded at first use). */
+  loadKit: () => Promise<Pick<CalendarKit, 'Calendar' | 'plugins'>> = loadCalendarKit;
   /** Facility choices and slot loads: only the newest may change the wizard. */
   private readonly facilityLoads = new LatestLoad();
   private readonly slotLoads = new LatestLoad();
@@ -254,7 +256,7 @@ export class BookingNewPage implements OnDestroy {
 
   /** The chosen facility's month grid: its bookable days, marked by the booked ones. */
   async initCalendar(): Promise<void> {
-    const kit = await loadCalendarKit();
+    const kit = await this.loadKit();
     const host = this.calendarHost?.nativeElement;
     this.destroyCalendar();
     if (!host) {
