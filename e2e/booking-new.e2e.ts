@@ -57,11 +57,12 @@ async function chooseFacility(page: Page, name: string): Promise<void> {
 
 /** The month-grid cell of a day, moving the grid forward until it shows it. */
 async function dayCell(page: Page, day: string): Promise<Locator> {
-  const cell = wizard(page).locator(`.booking-calendar [data-date="${day}"]`).first();
-  for (let i = 0; i < 3 && !(await cell.isVisible()); i++) {
+  const cell = wizard(page).locator(`.booking-calendar [role="gridcell"][data-date="${day}"]`);
+  await expect(wizard(page).locator('.booking-calendar [role="gridcell"]').first()).toBeAttached();
+  for (let i = 0; i < 3 && (await cell.count()) === 0; i++) {
     await wizard(page).locator('.booking-calendar').getByRole('button', { name: /next/i }).click();
   }
-  await expect(cell).toBeVisible();
+  await expect(cell).toHaveCount(1);
   return cell;
 }
 
@@ -105,11 +106,12 @@ test.describe('the new-booking wizard', () => {
     ]);
     // Day 12 has an approved and a pending booking: approved wins.
     await expect(await dayCell(page, denverDay(12))).toHaveClass(/booking-day-unavailable/);
-    await expect(wizard(page).locator(`[data-date="${denverDay(12)}"]`).first()).not.toHaveClass(/booking-day-pending/);
+    await expect(await dayCell(page, denverDay(12))).not.toHaveClass(/booking-day-pending/);
     await expect(await dayCell(page, denverDay(9))).toHaveClass(/booking-day-pending/);
     await page.reload();
     await chooseFacility(page, 'Clubhouse');
-    await expect(await dayCell(page, denverDay(0))).not.toHaveClass(/fc-day-disabled/);
+    // The community's today can be booked, whatever day the device's clock already shows.
+    await expect(await dayCell(page, denverDay(0))).not.toHaveAttribute('aria-disabled', 'true');
     await scanA11y(page);
 
     // A taken day keeps the wizard on the calendar.
@@ -234,14 +236,15 @@ test.describe('the new-booking wizard', () => {
     await pickDay(page, denverDay(4));
     await addFault({ method: 'POST', path: '/bookings', delayMs: 2500 });
 
-    const submit = footerButton(page, 'Submit');
+    // An open alert hides the page from assistive technology: the second tap goes to the element itself.
+    const submit = wizard(page).locator('ion-footer .booking-forward');
     await submit.click();
-    await submit.click({ force: true });
+    await submit.dispatchEvent('click');
     await expect(page.locator('ion-alert')).toHaveCount(1);
     await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect(submit).toBeDisabled();
-    await submit.click({ force: true });
+    await expect(submit).toHaveClass(/button-disabled/);
+    await submit.dispatchEvent('click');
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expectBookingMade(page);
     const posts = (await apiRequests()).filter((r) => r.method === 'POST' && r.path === '/bookings');
@@ -252,7 +255,7 @@ test.describe('the new-booking wizard', () => {
     await openWizard(page);
     await chooseFacility(page, 'Fitness Studio');
     // Booking today only: the next day cannot be picked.
-    await expect(await dayCell(page, denverDay(1))).toHaveClass(/fc-day-disabled/);
+    await expect(await dayCell(page, denverDay(1))).toHaveAttribute('aria-disabled', 'true');
     await pickDay(page, denverDay(0));
     const slots = activeStep(page).locator('.slot-row ion-checkbox');
     await expect(slots).toHaveCount(18);

@@ -234,7 +234,7 @@ export class BookingNewPage implements OnDestroy {
       this.bookedDaySlots = reply ?? { approved: [], pending: [] };
       return true;
     } catch (failure) {
-      await this.showError(failure);
+      this.showError(failure);
       return false;
     } finally {
       this.showLoadingTimeSlots = false;
@@ -246,7 +246,7 @@ export class BookingNewPage implements OnDestroy {
       await this.initCalendar();
     } catch (failure) {
       this.destroyCalendar();
-      await this.showError(failure);
+      this.showError(failure);
       return;
     }
     if (current()) {
@@ -277,11 +277,11 @@ export class BookingNewPage implements OnDestroy {
     widget.render();
   }
 
-  /** A cell's classes by its mark; the cell's day is read as the widget's zone shows it. */
-  dayCellClasses(cell: DayCell): string[] {
+  /** A cell's class by its mark; the cell's day is read as the widget's zone shows it. */
+  dayCellClasses(cell: DayCell): string {
     const day = cell.date instanceof Date && !Number.isNaN(cell.date.getTime()) ? cell.date.toISOString().slice(0, 10) : '';
     const mark = dayMark(day, this.bookedDaySlots);
-    return mark === 'unavailable' ? ['booking-day-unavailable'] : mark === 'pending' ? ['booking-day-pending'] : [];
+    return mark === 'unavailable' ? 'booking-day-unavailable' : mark === 'pending' ? 'booking-day-pending' : '';
   }
 
   /** A click on a day of the facility's calendar ("YYYY-MM-DD" in the community's zone). */
@@ -332,7 +332,7 @@ export class BookingNewPage implements OnDestroy {
         return;
       }
       this.availableTimeSlots = [];
-      await this.showError(failure);
+      this.showError(failure);
     } finally {
       if (current()) {
         this.showLoadingTimeSlots = false;
@@ -505,7 +505,7 @@ export class BookingNewPage implements OnDestroy {
         .catch(() => false);
       await this.toastService.show('', 'Booking made.');
     } catch (failure) {
-      await this.showError(failure);
+      this.showError(failure);
     } finally {
       this.disableSubmit = false;
     }
@@ -581,8 +581,9 @@ export class BookingNewPage implements OnDestroy {
     return `${environmentConfig.api_url}/facilities/${encodeURIComponent(String(id))}`;
   }
 
-  private async showError(failure: unknown): Promise<void> {
-    await this.toastService.show('Error', failureMessage(failure)).catch(() => undefined);
+  /** The failure toast; nothing waits for it to appear, so the wizard is free again at once. */
+  private showError(failure: unknown): void {
+    void this.toastService.show('Error', failureMessage(failure)).catch(() => undefined);
   }
 }
 
