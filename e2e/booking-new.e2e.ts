@@ -39,7 +39,7 @@ const wizard = (page: Page) => page.locator('app-booking-new:not(.ion-page-hidde
 const title = (page: Page) => wizard(page).locator('ion-title');
 const footerButton = (page: Page, name: string) => wizard(page).locator('ion-footer').getByRole('button', { name, exact: true });
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
-const activeStep = (page: Page) => wizard(page).locator('swiper-slide:not([inert])');
+const activeStep = (page: Page) => wizard(page).locator('swiper-slide:not(.booking-step-away)');
 
 async function openWizard(page: Page): Promise<void> {
   await signInToDashboard(page, DANA);
@@ -255,7 +255,8 @@ test.describe('the new-booking wizard', () => {
     await openWizard(page);
     await chooseFacility(page, 'Fitness Studio');
     // Booking today only: the next day cannot be picked.
-    await expect(await dayCell(page, denverDay(1))).toHaveAttribute('aria-disabled', 'true');
+    await expect(wizard(page).locator('.booking-calendar [role="gridcell"]:not([aria-disabled="true"])')).toHaveCount(1);
+    await expect(await dayCell(page, denverDay(0))).not.toHaveAttribute('aria-disabled', 'true');
     await pickDay(page, denverDay(0));
     const slots = activeStep(page).locator('.slot-row ion-checkbox');
     await expect(slots).toHaveCount(18);
@@ -269,6 +270,19 @@ test.describe('the new-booking wizard', () => {
     await expect(page).toHaveURL(/\/bookings\/new$/);
     await expect(activeStep(page).locator('app-badge-pill')).toHaveText(['11:00 PM - 12:00 AM']);
     await expect(footerButton(page, 'Submit')).toBeEnabled();
+  });
+
+  test('a facility that opens after it closes offers no hours, and going back clears the choice', async ({ page }) => {
+    await openWizard(page);
+    await chooseFacility(page, 'Rooftop Terrace');
+    await pickDay(page, denverDay(1));
+    await expect(activeStep(page)).toContainText('No time slots available.');
+    await expect(activeStep(page).locator('.slot-row')).toHaveCount(0);
+    await expect(footerButton(page, 'Submit')).toBeDisabled();
+    await scanA11y(page);
+    await footerButton(page, 'Back').click();
+    await footerButton(page, 'Back').click();
+    await expect(title(page)).toHaveText('Community Reservation');
   });
 
   test('failures: facilities on "+" keep the list, day slots keep the facility list, slots end their spinner', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, ViewChild } from '@angular/core';
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular/standalone';
+import { AlertController, IonContent, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -65,6 +65,7 @@ interface DayCell {
 export class BookingNewPage implements OnDestroy {
   @ViewChild('slider') slider?: ElementRef<SliderElement>;
   @ViewChild('calendarHost') calendarHost?: ElementRef<HTMLElement>;
+  @ViewChild(IonContent) content?: IonContent;
 
   /** The resolved amenities, by name. */
   facilities: Facility[] = [];
@@ -163,6 +164,13 @@ export class BookingNewPage implements OnDestroy {
     this.analyticsService.setPage('booking-new');
     void this.crashlyticsService.setPage('booking-new').catch(() => undefined);
     await this.setUpSlider();
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    // The steps sit in a slider whose slotted content keyboard checks do not always see: the
+    // scrolling area itself takes the focus, so a long step can be scrolled from the keyboard.
+    const scroller = await this.content?.getScrollElement().catch(() => null);
+    scroller?.setAttribute('tabindex', '0');
   }
 
   ionViewWillLeave(): void {
