@@ -71,8 +71,9 @@ test.describe('on a device in Tokyo', () => {
   test('the tabs and the controls by role', async ({ page }) => {
     await openCalendar(page, HELEN);
     const tabs = page.locator('app-calendar-tabs ion-tab-bar');
-    await expect(tabs.locator('ion-tab-button')).toHaveText(['Calendar', 'Events']);
+    await expect(tabs.locator('ion-tab-button')).toHaveText(['Calendar', 'Reservations', 'Events']);
     await expect(tabs.getByRole('tab', { name: 'calendar' })).toBeVisible();
+    await expect(tabs.getByRole('tab', { name: 'reservations' })).toBeVisible();
     await expect(tabs.getByRole('tab', { name: 'events' })).toBeVisible();
     await scanA11y(page);
     const sheet = await controls(page);
@@ -81,9 +82,9 @@ test.describe('on a device in Tokyo', () => {
     await scanA11y(page);
   });
 
-  test('a resident, who may not create events, sees the calendar tab alone', async ({ page }) => {
+  test('a resident, who may book but not create events, sees no events tab', async ({ page }) => {
     await openCalendar(page, DANA);
-    await expect(page.locator('app-calendar-tabs ion-tab-button')).toHaveText(['Calendar']);
+    await expect(page.locator('app-calendar-tabs ion-tab-button')).toHaveText(['Calendar', 'Reservations']);
     const sheet = await controls(page);
     await expect(sheet.getByRole('button')).toHaveText(['Jump to today', 'Calendar', 'Monthly', 'Weekly', 'Daily', 'Refresh Calendar']);
   });
@@ -182,7 +183,7 @@ test.describe('on a device in Denver', () => {
 
   test("the director's switch shows her own calendar", async ({ page }) => {
     await openCalendar(page, PRIYA);
-    await expect(page.locator('app-calendar-tabs ion-tab-button')).toHaveText(['Calendar']);
+    await expect(page.locator('app-calendar-tabs ion-tab-button')).toHaveText(['Calendar', 'Reservations']);
     const sheet = await controls(page);
     await expect(sheet.getByRole('button')).toHaveText(['Show My Calendar', 'Jump to today', 'Calendar', 'Monthly', 'Weekly', 'Daily', 'Refresh Calendar']);
     await scanA11y(page);

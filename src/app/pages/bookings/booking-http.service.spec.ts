@@ -69,7 +69,7 @@ describe('BookingHttpService', () => {
   ])('asks for the page %j with the parameters %j', async (query, params) => {
     http.get.mockResolvedValueOnce(new HttpResponse({ body: [] }));
     await bookings.fetchBookingsPage(query as never);
-    expect(http.get).toHaveBeenCalledWith({ url: bookings.url, params, observe: 'response' });
+    expect(http.get.mock.calls[0]![0]).toStrictEqual({ url: bookings.url, params, observe: 'response' });
   });
 
   describe('the list stream', () => {

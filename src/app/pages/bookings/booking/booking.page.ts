@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, Data } from '@angular/router';
 import { AlertController, IonContent } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -57,6 +57,7 @@ export class BookingPage implements OnInit, OnDestroy {
     private toastService: ToastService,
     private analyticsService: AnalyticsService,
     private crashlyticsService: CrashlyticsService,
+    private zone: NgZone,
   ) {
     addIcons({ person, mail, call });
   }
@@ -112,7 +113,7 @@ export class BookingPage implements OnInit, OnDestroy {
       message: 'Are you sure you want to approve this booking?',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.decide({ status: 'approved' }) },
+        { text: 'Yes', handler: () => this.inZone(() => this.decide({ status: 'approved' })) },
       ],
     });
   }
@@ -130,7 +131,7 @@ export class BookingPage implements OnInit, OnDestroy {
         {
           text: 'Reject',
           handler: (values: { reason?: unknown } | null) =>
-            void this.decide({ status: 'rejected', reject_reason: typeof values?.reason === 'string' ? values.reason : '' }),
+            this.inZone(() => this.decide({ status: 'rejected', reject_reason: typeof values?.reason === 'string' ? values.reason : '' })),
         },
       ],
     });
@@ -190,6 +191,11 @@ export class BookingPage implements OnInit, OnDestroy {
     } catch {
       return Object.assign(Object.create(Booking.prototype) as Booking, booking, { aasm_state: body.status });
     }
+  }
+
+  /** Alert buttons answer outside Angular's zone: the decision and its reply must redraw the page. */
+  private inZone(work: () => Promise<unknown>): void {
+    this.zone.run(() => void work());
   }
 
   private async presentAlert(options: Parameters<AlertController['create']>[0]): Promise<void> {

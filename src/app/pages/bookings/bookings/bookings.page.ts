@@ -1,7 +1,8 @@
-import { Component, OnDestroy } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute, ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { add, chatbubblesOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { failureMessage } from '../../../core/services/http.service';
@@ -27,6 +28,19 @@ export function bookingsQuery(segment: BookingsSegment | string | null | undefin
   return segment === 'pending' || segment === 'approved' ? { page: '1', status: segment } : { page: '1' };
 }
 
+/** The path of a route from the root, without a leading "/" ("calendar/bookings"). */
+export function routePath(route: Pick<ActivatedRouteSnapshot, 'pathFromRoot'> | null | undefined): string {
+  return (route?.pathFromRoot ?? [])
+    .map((part) => part.url.map((segment) => segment.path).join('/'))
+    .filter(Boolean)
+    .join('/');
+}
+
+/** The path of an address, without a leading "/", query or fragment. */
+function addressPath(url: string): string {
+  return url.split(/[?#]/)[0]!.replace(/^\/+/, '');
+}
+
 /** The community's amenity bookings (a manager's residents', anyone else's own), page by page. */
 @Component({
   selector: 'app-bookings',
@@ -34,13 +48,16 @@ export function bookingsQuery(segment: BookingsSegment | string | null | undefin
   templateUrl: './bookings.page.html',
   styleUrls: ['./bookings.page.scss'],
 })
-export class BookingsPage implements OnDestroy {
+export class BookingsPage implements OnInit, OnDestroy {
   currentUser = new User({});
   /** The list state: made anew on every entry, so a return shows page 1 of every booking. */
   bookings: PagedList<Booking, BookingsQuery> | null = null;
   /** The segment's value; back on "All" with every entry, as the list it shows is. */
   segment: BookingsSegment = 'all';
   emptyText = emptyBookingsText(this.currentUser);
+  /** The navigation of the last entry, so that one entry reported twice loads once. */
+  private lastEntry: number | null = null;
+  private navigations: Subscription | null = null;
 
   constructor(
     private route: ActivatedRoute,
@@ -53,7 +70,26 @@ export class BookingsPage implements OnDestroy {
     addIcons({ add, 'chatbubbles-outline': chatbubblesOutline });
   }
 
+  ngOnInit(): void {
+    // Inside the calendar's tabs the page hears no ionViewWillEnter when the tab host comes back
+    // from a screen outside it (a booking); arriving at its own address is an entry all the same.
+    this.navigations = this.router.events.subscribe((event) => {
+      if (event instanceof NavigationEnd && addressPath(event.urlAfterRedirects) === routePath(this.route.snapshot)) {
+        this.enter(event.id);
+      }
+    });
+  }
+
   ionViewWillEnter(): void {
+    this.enter((this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation())?.id ?? null);
+  }
+
+  /** Each entry: an empty list on "All" and a new list state asking for page "1". */
+  private enter(navigation: number | null): void {
+    if (navigation !== null && navigation === this.lastEntry) {
+      return;
+    }
+    this.lastEntry = navigation;
     this.currentUser = new User(this.route.snapshot.data['user']);
     this.emptyText = emptyBookingsText(this.currentUser);
     this.segment = 'all';
@@ -68,6 +104,7 @@ export class BookingsPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.navigations?.unsubscribe();
     this.bookings?.destroy();
   }
 
