@@ -110,6 +110,14 @@ describe('the wizard', () => {
     expect(widgets[0]!.options['validRange'].end).toBeDefined();
   });
 
+  it('marks each cell by the day the widget draws, whatever the device\'s zone', async () => {
+    const { page, http } = setUp();
+    http.get.mockResolvedValueOnce({ approved: ['2027-01-13'], pending: ['2027-01-13', '2027-01-14'] });
+    await page.selectFacility(CLUBHOUSE);
+    const cell = (day: string) => page.dayCellClasses({ date: new Date(day + 'T00:00:00Z') });
+    expect([cell('2027-01-13'), cell('2027-01-14'), cell('2027-01-15')]).toEqual(['booking-day-unavailable', 'booking-day-pending', '']);
+  });
+
   it('shows only the newest day\'s slots, and ends the spinner with no slots when they fail', async () => {
     const { page, http, toasts } = setUp();
     await page.selectFacility(COURT);
