@@ -200,7 +200,7 @@ test.describe('on a device in Denver', () => {
     await choose(page, 'Calendar Filters');
     const modal = page.locator('app-calendar-filter-modal');
     await expect(modal.locator('ion-title')).toHaveText('Calendar Filters');
-    await expect(modal.locator('.facility-row')).toHaveText(['Clubhouse', 'Tennis Court', 'Pool']);
+    await expect(modal.locator('.facility-row')).toHaveText(['Clubhouse', 'Tennis Court', 'Pool', 'Rooftop Terrace', 'Fitness Studio']);
     await expect(modal.locator('.recipient-row')).toHaveText(['All', 'Management', 'Directors', 'Owners', 'Tenants']);
     await expect(modal.locator('ion-footer ion-button')).toHaveText(['Cancel', 'Reset', 'Apply']);
     await modal.locator('.facility-row', { hasText: 'Clubhouse' }).click();

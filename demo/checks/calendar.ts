@@ -28,7 +28,7 @@ describe('calendar of the demo community API', () => {
   });
 
   test('facilities, the events list in pages of 10 and its title search', async () => {
-    assert.deepEqual((await (await get('/facilities')).json()).map((f: any) => f.name), ['Clubhouse', 'Tennis Court', 'Pool']);
+    assert.deepEqual((await (await get('/facilities')).json()).map((f: any) => f.name), ['Clubhouse', 'Tennis Court', 'Pool', 'Rooftop Terrace', 'Fitness Studio']);
     const first = await get('/community_events?page=1&q%5Btitle_cont%5D=');
     assert.equal(first.headers.get('x-total-pages'), '2');
     assert.equal((await first.json()).length, 10);

@@ -11,6 +11,7 @@ import { registerAccountingRoutes } from './accounting.ts';
 import { registerAttachmentRoutes } from './attachments.ts';
 import { registerCalendarRoutes } from './calendar.ts';
 import { registerBookingRoutes } from './bookings.ts';
+import { registerBookingSlotRoutes } from './booking-slots.ts';
 import { registerDocumentRoutes } from './documents.ts';
 import { registerBulletinRoutes } from './bulletins.ts';
 import { registerConversationRoutes } from './conversations.ts';
@@ -101,6 +102,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerWorkOrderRoutes(router, env);
   registerCalendarRoutes(router, env);
   registerBookingRoutes(router, env);
+  registerBookingSlotRoutes(router, env);
   registerVisitRoutes(router, env);
   registerPackageRoutes(router, env);
   registerUnitRoutes(router, env);

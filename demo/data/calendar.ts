@@ -16,10 +16,13 @@ export interface DemoFacility {
   social_distancing: boolean;
 }
 
+// Larkspur's amenities are not sent in name order, so the wizard's own ordering shows.
 export const FACILITIES: DemoFacility[] = [
-  { id: 5, communityId: LARKSPUR_ID, name: 'Clubhouse', booking_type: 'hourly', days_in_advance: 60, start_time: 9, end_time: 22, max_number_of_people: 40, social_distancing: false },
-  { id: 6, communityId: LARKSPUR_ID, name: 'Tennis Court', booking_type: 'hourly', days_in_advance: 14, start_time: 7, end_time: 21, max_number_of_people: 4, social_distancing: false },
-  { id: 7, communityId: LARKSPUR_ID, name: 'Pool', booking_type: 'daily', days_in_advance: 30, start_time: 8, end_time: 20, max_number_of_people: 25, social_distancing: true },
+  { id: 5, communityId: LARKSPUR_ID, name: 'Clubhouse', booking_type: 'daily', days_in_advance: 30, start_time: 8, end_time: 22, max_number_of_people: 40, social_distancing: false },
+  { id: 6, communityId: LARKSPUR_ID, name: 'Tennis Court', booking_type: 'hourly', days_in_advance: 14, start_time: 9, end_time: 12, max_number_of_people: 4, social_distancing: false },
+  { id: 7, communityId: LARKSPUR_ID, name: 'Pool', booking_type: 'hourly', days_in_advance: 14, start_time: 9, end_time: 17, max_number_of_people: 6, social_distancing: true },
+  { id: 9, communityId: LARKSPUR_ID, name: 'Rooftop Terrace', booking_type: 'hourly', days_in_advance: 21, start_time: 20, end_time: 8, max_number_of_people: 12, social_distancing: false },
+  { id: 8, communityId: LARKSPUR_ID, name: 'Fitness Studio', booking_type: 'hourly', days_in_advance: 0, start_time: 6, end_time: 24, max_number_of_people: 8, social_distancing: false },
   { id: 21, communityId: BIRCHWOOD_ID, name: 'Rooftop Terrace', booking_type: 'hourly', days_in_advance: 30, start_time: 10, end_time: 22, max_number_of_people: 20, social_distancing: false },
 ];
 

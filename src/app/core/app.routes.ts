@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { ApprovalRequestResolver } from '../pages/approvals/approval.resolvers';
 import { BookingResolver } from '../pages/bookings/booking.resolver';
+import { FacilitiesResolver } from '../pages/bookings/facilities.resolver';
 import { CommunityEventResolver } from '../pages/calendar/community-event.resolver';
 import { BulletinCategoriesResolver, BulletinRecipientsResolver, BulletinResolver } from '../pages/communications/bulletins/bulletin.resolvers';
 import { ForumTopicResolver } from '../pages/communications/discussions/forum-topic.resolver';
@@ -154,6 +155,12 @@ export const appRoutes: Routes = [
       import('../pages/communications/folders/community-file/community-file.module').then((m) => m.CommunityFilePageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
     resolve: { user: UserResolver, folder: FolderResolver },
+  },
+  {
+    path: 'bookings/new',
+    loadChildren: () => import('../pages/bookings/booking-new/booking-new.module').then((m) => m.BookingNewPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver, facilities: FacilitiesResolver },
   },
   {
     path: 'bookings/:id',

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, RouterStateSnapshot, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { LoadingController, ToastController } from '@ionic/angular/standalone';
 import { LoadingService } from '../services/loading.service';
+import { ToastService } from '../services/toast.service';
 import { MISSING_RECORD_MESSAGE, MissingRecordService } from './missing-record.service';
 import { RECORD_LOADING_MESSAGE, WalkResolver, recordResolver } from './record-resolver';
 
@@ -85,6 +86,19 @@ describe('record resolvers', () => {
   it('a required record rejects with false, so the route does not open', async () => {
     TestBed.inject(FakeClient).fetchList.mockRejectedValue('Server down');
     await expect(run(ListResolver)).rejects.toBe(false);
+  });
+
+  it.each([
+    ['the server\'s message', 'Server down', 'Server down'],
+    ['the plain sentence without one', null, 'Something went wrong. Please try again.'],
+  ])('a required record that failed says so with "Error" and %s; an optional one shows nothing', async (_case, rejection, message) => {
+    const toasts = { show: vi.fn(async () => undefined) };
+    TestBed.overrideProvider(ToastService, { useValue: toasts });
+    TestBed.inject(FakeClient).fetchList.mockRejectedValue(rejection);
+    TestBed.inject(FakeClient).fetchThing.mockRejectedValue(rejection);
+    await run(ListResolver).catch(() => undefined);
+    await run(ThingResolver, { id: '1' });
+    expect(toasts.show.mock.calls).toEqual([['Error', message]]);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { ProviderToken, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, ResolveFn } from '@angular/router';
+import { failureMessage } from '../services/http.service';
 import { LoadingHandle, LoadingService } from '../services/loading.service';
+import { ToastService } from '../services/toast.service';
 
 /** The text of every record resolver's overlay. */
 export const RECORD_LOADING_MESSAGE = 'Loading...';
@@ -13,7 +15,8 @@ export interface RecordResolverOptions {
   afterOverlay?: boolean;
   /**
    * The route cannot open without this record: a failure rejects, which stops the
-   * navigation and keeps the previous screen, instead of yielding false.
+   * navigation and keeps the previous screen, instead of yielding false. The member is told
+   * with an "Error" toast, since the tap that started the navigation otherwise does nothing.
    */
   required?: boolean;
 }
@@ -38,8 +41,9 @@ export function recordResolver<C, T>(
     // Injected here, while the router's injection context holds; the request starts below.
     const service = inject(client);
     const loading = inject(LoadingService);
+    const toasts = options.required ? inject(ToastService) : null;
     const id = route.paramMap.get('id') ?? '';
-    return resolveRecord(loading, () => fetch(service, id), options);
+    return resolveRecord(loading, () => fetch(service, id), options, toasts);
   };
   // What the resolver is made of stays readable, so the route table can be checked member by member.
   return Object.assign(resolver, { client, fetch, options }) as RecordResolverFn<C, T>;
@@ -57,13 +61,15 @@ export async function resolveRecord<T>(
   loading: LoadingService,
   fetch: () => Promise<T>,
   options: RecordResolverOptions = {},
+  toasts: ToastService | null = null,
 ): Promise<ResolvedRecord<T>> {
   const overlay = loading.show(RECORD_LOADING_MESSAGE);
   try {
     // No screen waits for ever under the overlay: after 30 s the record counts as failed.
     return await overlay.within(options.afterOverlay ? onScreen(overlay).then(fetch) : fetch());
-  } catch {
+  } catch (failure) {
     if (options.required) {
+      void toasts?.show('Error', failureMessage(failure)).catch(() => undefined);
       throw false;
     }
     return false;

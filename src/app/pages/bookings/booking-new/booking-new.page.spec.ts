@@ -1,0 +1,268 @@
+import { ElementRef, NgZone } from '@angular/core';
+import type { Facility } from '../../calendar/calendar.model';
+import { todayInZone } from '../../../shared/pipes/zoned-date';
+import { BookingNewPage, PARTY_SIZE_WAIT_MS, sortByName } from './booking-new.page';
+import { addDays } from './booking-slots';
+
+const widgets: Array<{ options: Record<string, any>; destroy: ReturnType<typeof vi.fn> }> = [];
+const fakeKit = {
+  plugins: [],
+  Calendar: class {
+    destroy = vi.fn();
+    constructor(_host: HTMLElement, readonly options: Record<string, any>) {
+      widgets.push(this as never);
+    }
+    render() {}
+    today() {}
+  },
+};
+
+const COURT: Facility = { id: 6, name: 'Tennis Court', booking_type: 'hourly', days_in_advance: 14, start_time: 9, end_time: 12, max_number_of_people: 4, social_distancing: false };
+const POOL: Facility = { id: 7, name: 'Pool', booking_type: 'hourly', days_in_advance: 14, start_time: 9, end_time: 12, max_number_of_people: 6, social_distancing: true };
+const CLUBHOUSE: Facility = { id: 5, name: 'Clubhouse', booking_type: 'daily', days_in_advance: 30, start_time: 8, end_time: 22, max_number_of_people: 40, social_distancing: false };
+
+/** A promise settled from outside. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+/** The community's today plus some days. */
+const day = (days: number) => addDays(todayInZone('America/Denver'), days);
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function setUp(facilities: Facility[] = [COURT, POOL, CLUBHOUSE]) {
+  const http = { get: vi.fn(async (): Promise<unknown> => ({ approved: [], pending: [] })) };
+  const bookings = { createBooking: vi.fn(async (): Promise<unknown> => ({ id: 601 })) };
+  const alerts: Array<{ buttons: any[]; present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn>; close: () => void }> = [];
+  const alertController = {
+    create: vi.fn(async (options: { buttons: any[] }) => {
+      let closed!: () => void;
+      const dismissed = new Promise<void>((r) => (closed = r));
+      const alert = { buttons: options.buttons, present: vi.fn(async () => undefined), dismiss: vi.fn(async () => closed()), onDidDismiss: () => dismissed, close: () => closed() };
+      alerts.push(alert);
+      return alert;
+    }),
+  };
+  const nav = { navigateRoot: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+  const toasts = { show: vi.fn(async () => undefined) };
+  const route = { snapshot: { data: { facilities, user: { community: { official_timezone: 'America/Denver' } } } } };
+  const page = new BookingNewPage(
+    route as never,
+    new NgZone({ enableLongStackTrace: false }),
+    { detectChanges: () => undefined } as never,
+    http as never,
+    bookings as never,
+    alertController as never,
+    nav as never,
+    toasts as never,
+    { setPage: vi.fn() } as never,
+    { setPage: vi.fn(async () => undefined) } as never,
+  );
+  page.calendarHost = new ElementRef(document.createElement('div'));
+  page.loadKit = async () => fakeKit as never;
+  return { page, http, bookings, alerts, nav, toasts };
+}
+
+/** Chooses a facility and picks a day, as the member does. */
+async function toSlots(page: BookingNewPage, facility: Facility, picked = day(3)) {
+  await page.selectFacility(facility);
+  page.onDateClick(picked);
+  await flush();
+}
+
+beforeEach(() => {
+  widgets.length = 0;
+});
+
+describe('the wizard', () => {
+  it('lists the facilities by name, equal names in the order sent', () => {
+    const a = { ...COURT, id: 1, name: 'Rooftop Terrace' };
+    const b = { ...COURT, id: 2, name: 'Rooftop Terrace' };
+    expect(sortByName([COURT, a, CLUBHOUSE, b]).map((f) => f.id)).toEqual([5, 1, 2, 6]);
+  });
+
+  it('stays on the facility list with a toast when the booked days fail, and ignores taps while they load', async () => {
+    const { page, http, toasts } = setUp();
+    const reply = deferred<unknown>();
+    http.get.mockReturnValueOnce(reply.promise);
+    const first = page.selectFacility(COURT);
+    await page.selectFacility(POOL);
+    expect(http.get).toHaveBeenCalledTimes(1);
+    reply.reject({ error: { error: 'Calendar unavailable.' } });
+    await first;
+    expect(toasts.show).toHaveBeenCalledWith('Error', 'Calendar unavailable.');
+    expect(page.activeSlideId).toBe(0);
+    expect(widgets).toHaveLength(0);
+    expect(page.loadingFacilityId).toBeNull();
+  });
+
+  it('builds the calendar over the community\'s days and moves on to it', async () => {
+    const { page, http } = setUp();
+    await page.selectFacility(COURT);
+    expect(http.get.mock.calls[0]).toEqual([{ url: expect.stringMatching(/\/facilities\/6\/day_slots$/) }]);
+    expect(page.activeSlideId).toBe(1);
+    expect(page.pageTitle).toBe('Tennis Court');
+    expect(widgets[0]!.options['timeZone']).toBe('America/Denver');
+    expect(widgets[0]!.options['validRange'].end).toBeDefined();
+  });
+
+  it('marks each cell by the day the widget draws, whatever the device\'s zone', async () => {
+    const { page, http } = setUp();
+    http.get.mockResolvedValueOnce({ approved: ['2027-01-13'], pending: ['2027-01-13', '2027-01-14'] });
+    await page.selectFacility(CLUBHOUSE);
+    const cell = (day: string) => page.dayCellClasses({ date: new Date(day + 'T00:00:00Z') });
+    expect([cell('2027-01-13'), cell('2027-01-14'), cell('2027-01-15')]).toEqual(['booking-day-unavailable', 'booking-day-pending', '']);
+  });
+
+  it('shows only the newest day\'s slots, and ends the spinner with no slots when they fail', async () => {
+    const { page, http, toasts } = setUp();
+    await page.selectFacility(COURT);
+    const older = deferred<unknown>();
+    http.get.mockReturnValueOnce(older.promise);
+    page.onDateClick(day(3));
+    page.prevSlide();
+    http.get.mockResolvedValueOnce([{ start_time: '10' }]);
+    page.onDateClick(day(4));
+    await flush();
+    older.resolve([]);
+    await flush();
+    expect(page.availableTimeSlots.map((slot) => [slot.value, slot.disabled])).toEqual([['9', false], ['10', true], ['11', false]]);
+
+    page.prevSlide();
+    http.get.mockRejectedValueOnce({ error: { error: 'Hours unavailable.' } });
+    page.onDateClick(day(5));
+    await flush();
+    expect(toasts.show).toHaveBeenCalledWith('Error', 'Hours unavailable.');
+    expect(page.showLoadingTimeSlots).toBe(false);
+    expect(page.availableTimeSlots).toEqual([]);
+  });
+
+  describe('the party size', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('holds "Continue" while it rests, then starts the checks over; leaving the step cancels the check', async () => {
+      const { page, http } = setUp();
+      http.get.mockResolvedValueOnce({ approved: [], pending: [] }).mockResolvedValueOnce({ available_capacity: { '9': 3 }, pending_reservations: {} });
+      await page.selectFacility(POOL);
+      page.onDateClick(day(3));
+      await vi.advanceTimersByTimeAsync(0);
+      page.checkTimeSlot({ checked: true, value: '9' }, '9:00 AM - 10:00 AM');
+      page.form.controls.number_of_guests.setValue('3');
+      page.onPartySizeInput();
+      expect(page.partySizePending).toBe(true);
+      await vi.advanceTimersByTimeAsync(PARTY_SIZE_WAIT_MS - 1);
+      expect(page.availableTimeSlots[0]!.disabled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(page.partySizePending).toBe(false);
+      expect(page.availableTimeSlots.map((slot) => slot.disabled)).toEqual([true, false, false]);
+      expect(page.form.controls.start_times.value).toEqual([]);
+      expect(page.disableContinue).toBe(true);
+
+      page.form.controls.number_of_guests.setValue('1');
+      page.onPartySizeInput();
+      page.prevSlide();
+      await vi.advanceTimersByTimeAsync(PARTY_SIZE_WAIT_MS);
+      expect(page.partySizePending).toBe(false);
+      expect(page.availableTimeSlots[0]!.disabled).toBe(true);
+    });
+  });
+
+  it.each([
+    ['3', ['Guest 1', 'Guest 2', 'Guest 3'], 3],
+    ['2.6', ['Guest 1', 'Guest 2'], 2],
+    ['', [], 0],
+    [-2, [], 0],
+  ])('a party size of %j gives %j and sends that many guests', async (size, forms, sent) => {
+    const { page, http, alerts, bookings } = setUp();
+    http.get.mockResolvedValueOnce({ approved: [], pending: [] }).mockResolvedValueOnce({ available_capacity: {}, pending_reservations: {} });
+    await toSlots(page, POOL);
+    page.form.controls.number_of_guests.setValue(size as never);
+    page.checkTimeSlot({ checked: true, value: '10' }, '10:00 AM - 11:00 AM');
+    page.nextSlide();
+    expect(page.pageTitle).toBe('Guest Details');
+    expect(page.guests.controls.map((_g, i) => `Guest ${i + 1}`)).toEqual(forms);
+    page.guests.controls.forEach((guest, i) => guest.patchValue({ first_name: `G${i}`, contact_no: '3035550100' }));
+    page.nextSlide();
+    await flush();
+    await alerts[0]!.buttons[1].handler();
+    expect(bookings.createBooking).toHaveBeenCalledWith(expect.objectContaining({ facility_id: 7, start_times: ['10'], number_of_guests: sent }));
+    expect((bookings.createBooking.mock.calls[0] as unknown[])[0]).toHaveProperty('guests.length', sent);
+  });
+
+  it('waits for valid guest forms before it asks to confirm', async () => {
+    const { page, http, alerts } = setUp();
+    http.get.mockResolvedValueOnce({ approved: [], pending: [] }).mockResolvedValueOnce({ available_capacity: {}, pending_reservations: {} });
+    await toSlots(page, POOL);
+    page.form.controls.number_of_guests.setValue(1);
+    page.checkTimeSlot({ checked: true, value: '9' }, '9:00 AM - 10:00 AM');
+    page.nextSlide();
+    page.guests.at(0).patchValue({ first_name: 'Ana', contact_no: '3035550110', email: 'not-an-address' });
+    await page.submitBooking();
+    expect(alerts).toHaveLength(0);
+    page.guests.at(0).patchValue({ email: 'ana@example.com' });
+    await page.submitBooking();
+    expect(alerts).toHaveLength(1);
+  });
+
+  describe('sending', () => {
+    async function atConfirmation() {
+      const context = setUp();
+      await context.page.selectFacility(CLUBHOUSE);
+      context.page.onDateClick(day(4));
+      return context;
+    }
+
+    it('opens one confirmation at a time; a second "Yes" while the booking runs, or after it, sends nothing', async () => {
+      const { page, alerts, bookings, nav, toasts } = await atConfirmation();
+      const reply = deferred<unknown>();
+      bookings.createBooking.mockReturnValueOnce(reply.promise);
+      await Promise.all([page.submitBooking(), page.submitBooking()]);
+      expect(alerts).toHaveLength(1);
+      const yes = alerts[0]!.buttons[1].handler;
+      void yes();
+      void yes();
+      expect(bookings.createBooking).toHaveBeenCalledTimes(1);
+      expect(bookings.createBooking).toHaveBeenCalledWith({ facility_id: 5, date: day(4), start_times: [day(4)], number_of_guests: 0, guests: [] });
+      reply.resolve({ id: 601 });
+      await flush();
+      expect(nav.navigateRoot).toHaveBeenCalledWith(['/bookings', '601']);
+      expect(toasts.show).toHaveBeenCalledWith('', 'Booking made.');
+      await yes();
+      alerts[0]!.close();
+      await flush();
+      await page.submitBooking();
+      expect(bookings.createBooking).toHaveBeenCalledTimes(1);
+      expect(alerts).toHaveLength(1);
+    });
+
+    it('keeps the wizard and its values after a refused booking, and lets the member try again', async () => {
+      const { page, alerts, bookings, toasts } = await atConfirmation();
+      bookings.createBooking.mockRejectedValueOnce('That time slot is already booked.');
+      await page.submitBooking();
+      await alerts[0]!.buttons[1].handler();
+      alerts[0]!.close();
+      await flush();
+      expect(toasts.show).toHaveBeenCalledWith('Error', 'That time slot is already booked.');
+      expect(page.activeSlideId).toBe(2);
+      expect(page.disableSubmit).toBe(false);
+      await page.submitBooking();
+      expect(alerts).toHaveLength(2);
+    });
+
+    it('dismisses an open confirmation when the member leaves, and starts again at the first step', async () => {
+      const { page, alerts } = await atConfirmation();
+      await page.submitBooking();
+      page.ionViewWillLeave();
+      expect(alerts[0]!.dismiss).toHaveBeenCalled();
+      expect(page.activeSlideId).toBe(0);
+      await page.ionViewWillEnter();
+      expect(page.pageTitle).toBe('Community Reservation');
+      expect(page.form.controls.date.value).toBe(day(4));
+    });
+  });
+});
