@@ -24,9 +24,19 @@ async function openList(page: Page): Promise<void> {
   await expect(screen(page).locator('ion-title')).toHaveText('Delinquencies');
 }
 
-async function chooseStage(page: Page, stage: string): Promise<void> {
+/** Opens the stage picker once the last one has gone; resolves with its popover. */
+async function openStages(page: Page) {
+  const popover = page.locator('ion-popover');
+  await expect(popover).toHaveCount(0);
   await screen(page).locator('ion-select.delinquencies-stage').click();
-  await page.locator('ion-popover ion-select-option, ion-popover ion-item').filter({ hasText: stage }).first().click();
+  await expect(popover).toBeVisible();
+  return popover;
+}
+
+async function chooseStage(page: Page, stage: string): Promise<void> {
+  const popover = await openStages(page);
+  await popover.locator('ion-radio').filter({ hasText: new RegExp(`^${stage}$`) }).click();
+  await expect(popover).toHaveCount(0);
 }
 
 test('stages, a search committed with Enter, and the modal with the unit\'s ledger', async ({ page }) => {
@@ -45,10 +55,10 @@ test('stages, a search committed with Enter, and the modal with the unit\'s ledg
   await expect(cards(page).nth(6).locator('.delinquency-balance')).toHaveText('Parking | -$35.00');
   await scanA11y(page);
 
-  await screen(page).locator('ion-select.delinquencies-stage').click();
-  const choices = page.locator('ion-popover ion-radio');
-  await expect(choices).toHaveText(['All', 'Late Notice', 'Intent to Lien', 'Collections']);
-  await choices.filter({ hasText: 'Intent to Lien' }).click();
+  const stages = await openStages(page);
+  await expect(stages.locator('ion-radio')).toHaveText(['All', 'Late Notice', 'Intent to Lien', 'Collections']);
+  await stages.locator('ion-radio').filter({ hasText: 'Intent to Lien' }).click();
+  await expect(stages).toHaveCount(0);
   await expect(cards(page)).toHaveCount(2);
   await chooseStage(page, 'All');
   await expect(cards(page)).toHaveCount(9);
