@@ -237,8 +237,10 @@ test('the Larkspur manager sees the list but cannot open a violation', async ({ 
 test('each failure shows its toast', async ({ page }) => {
   await signInToDashboard(page, OWNER);
   await addFault({ method: 'GET', path: '/violations', status: 500, error: 'The violations service is down.', times: 1 });
-  await open(page, '/violations');
+  // The failure toast can come and go while the sign-in greeting still shows, so it is looked for at once.
+  await page.goto('/violations');
   await expect(toast(page, 'The violations service is down.')).toBeVisible();
+  await expect(toast(page, 'You are now signed in to')).toHaveCount(0);
   await expect(page.getByText('No violations found.')).toBeVisible();
   // The next pick asks once and lands.
   await clearApiRequests();
