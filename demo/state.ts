@@ -1,4 +1,5 @@
 import { approvalStore } from './community/approvals.ts';
+import { invoiceStore } from './community/invoices.ts';
 import { DEMO_PEOPLE, type DemoAccount, type DemoEmergencyContact, type DemoPerson } from './data/accounts.ts';
 import { DEMO_MEMBERS, type DemoMember } from './data/members.ts';
 import { gateHomeUsers, type GateHomeUser } from './data/gate.ts';
@@ -178,6 +179,7 @@ export class DemoState {
     for (const comment of bulletins.comments) this.comments.set(comment.id, comment);
     this.workOrderStore.reset(this);
     approvalStore.reset();
+    invoiceStore.reset();
   }
 
   personBySubject(sub: string): PersonState | undefined {

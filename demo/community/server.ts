@@ -27,6 +27,7 @@ import { registerPackageRoutes } from './packages.ts';
 import { registerUnitRoutes } from './units.ts';
 import { registerBoardWorkOrderRoutes } from './board-work-orders.ts';
 import { registerApprovalRoutes } from './approvals.ts';
+import { registerInvoiceRoutes } from './invoices.ts';
 
 // The community API stand-in at /v2, with the test controls at /__demo/.
 
@@ -101,6 +102,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerPackageRoutes(router, env);
   registerUnitRoutes(router, env);
   registerAccountingRoutes(router, env);
+  registerInvoiceRoutes(router, env);
 
   async function signedIn(req: IncomingMessage) {
     const header = req.headers.authorization;

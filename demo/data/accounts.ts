@@ -379,6 +379,8 @@ export const DEMO_PEOPLE: DemoPerson[] = [
         units: [larkspurUnit(5050, '6B', '40 Larkspur Way')],
         unread: { approval_requests: 1 },
         flags: { director_permissions_changed_by_accounting: true },
+        // The programme took away the invoice vote: the invoices are for viewing only.
+        policies: { invoices: { community_invoices: true, community_invoice_show: true, approver: false } },
       },
       {
         id: 2106,

@@ -307,6 +307,12 @@ export const appRoutes: Routes = [
     resolve: { user: UserResolver },
   },
   {
+    path: 'invoices',
+    loadChildren: () => import('../pages/accounting/invoices/invoices.module').then((m) => m.InvoicesPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
     path: 'maintenance-mode',
     loadChildren: () =>
       import('../pages/signin/maintenance-mode/maintenance-mode.module').then((m) => m.MaintenanceModePageModule),
