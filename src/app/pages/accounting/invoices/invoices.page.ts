@@ -10,7 +10,6 @@ import { LatestLoad } from '../../../core/services/latest-load';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
 import { plainText } from '../../../shared/pipes';
-import { InvoiceModalComponent } from './invoice-modal/invoice-modal.component';
 import {
   ALL_STATUSES,
   INVOICES_PAGE_SIZE,
@@ -22,6 +21,7 @@ import {
   readyInvoices,
 } from './invoice.model';
 import { InvoiceService } from './invoice.service';
+import { InvoiceModalComponent } from './invoice-modal/invoice-modal.component';
 
 export const INVOICES_FAILURE = 'Unable to get invoices at this time, please try again later.';
 export const SEARCH_DELAY_MS = 500;
