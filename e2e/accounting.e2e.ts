@@ -37,12 +37,19 @@ async function pickDay(page: Page, buttonIndex: number, year: number, month: num
   await expect(picker).toBeHidden();
 }
 
-// The unit list now opens on the management office's unit, which the ledger page shows first; these roads pick the member's home once the page handles that unit.
-test.fixme('several ledgers: the positive ledger first, a blocked ledger, statements and the date filter', async ({ page, context }) => {
+test('several ledgers: the positive ledger first, a blocked ledger, statements and the date filter', async ({ page, context }) => {
   await signInToDashboard(page, 'Marcus Oyelaran');
   await page.goto('/financials');
   const ledger = ledgerPage(page);
   await expect(ledger.locator('ion-title')).toHaveText('Ledger');
+  // The units list starts with the management office's unit: no payment record, an empty ledger,
+  // and a plain unit picker that leads to the member's own units.
+  await expect(ledger.locator('ion-select').filter({ hasText: 'Select Unit' })).toContainText('Management Office');
+  await expect(ledger.getByText('No transaction history')).toBeVisible();
+  await expect(ledger.getByRole('button', { name: /Make Payment/ })).toHaveCount(0);
+  await scanA11y(page);
+  await choose(page, 'Select Unit', '22 Larkspur Way #4A');
+  await expect(ledger.locator('ion-select').filter({ hasText: 'Select Unit' })).toHaveCount(0);
   await expect(ledger.locator('ion-select').filter({ hasText: 'Select a Unit' })).toContainText('22 Larkspur Way #4A');
   // The operating ledger stands at $0.00: the reserve fund, with a balance due, shows first.
   await expect(ledger.locator('ion-select').filter({ hasText: 'Select an Account' })).toContainText('Reserve Fund');
@@ -135,11 +142,12 @@ test.fixme('several ledgers: the positive ledger first, a blocked ledger, statem
   await expect(rows).toHaveCount(4);
 });
 
-// The unit list now opens on the management office's unit, which the ledger page shows first; these roads pick the member's home once the page handles that unit.
-test.fixme('a tenant sees the plain unit picker and the whole unit, and no payment data is asked for', async ({ page }) => {
+test('a tenant sees the plain unit picker and the whole unit, and no payment data is asked for', async ({ page }) => {
   await signInToDashboard(page, 'Dana Whitfield');
   await page.goto('/financials');
   const ledger = ledgerPage(page);
+  await expect(ledger.locator('ion-select').filter({ hasText: 'Select Unit' })).toContainText('Management Office');
+  await choose(page, 'Select Unit', '14 Larkspur Way #2B');
   await expect(ledger.locator('ion-select').filter({ hasText: 'Select Unit' })).toContainText('14 Larkspur Way #2B');
   const rows = ledger.locator('ion-list.financials-entries ion-item');
   await expect(rows).toHaveCount(2);

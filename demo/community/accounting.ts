@@ -4,15 +4,18 @@ import { pdfDocument } from '../data/demo-files.ts';
 import type { ApiEnv, ApiRequest, Router } from './router.ts';
 import { MANAGEMENT_OFFICE_UNIT } from './units.ts';
 import { LARKSPUR_ID } from '../data/communities.ts';
+import { DELINQUENT_UNIT_ENTRIES } from '../data/delinquencies.ts';
+import { isDelinquentUnit } from './delinquencies.ts';
 
 // Accounting: a unit's ledger entries (whole unit or one ledger), its statements and their
 // documents. Only the units /units offers the member answer (the management office's unit
-// with an empty ledger); another unit is a 404 as the API gives it.
+// with an empty ledger), and for the board the units of the community's delinquent accounts;
+// another unit is a 404 as the API gives it.
 
 function ownUnit(req: ApiRequest): number {
   const id = Number(req.params['unit']);
   const office = req.community.id === LARKSPUR_ID && req.account.units.length > 0 && id === MANAGEMENT_OFFICE_UNIT.id;
-  if (!office && !req.account.units.some((u) => u.id === id)) throw new HttpError(404, 'Unit not found.');
+  if (!office && !req.account.units.some((u) => u.id === id) && !isDelinquentUnit(req, id)) throw new HttpError(404, 'Unit not found.');
   return id;
 }
 
@@ -21,7 +24,7 @@ export function registerAccountingRoutes(router: Router, _env: ApiEnv): void {
     if (req.query.get('name_type') !== 'id') throw new HttpError(400, 'name_type must be id');
     const unit = ownUnit(req);
     const ledger = req.query.get('ledger');
-    const list = ledger === null ? UNIT_ENTRIES[unit] : LEDGER_ENTRIES[ledger];
+    const list = ledger === null ? (UNIT_ENTRIES[unit] ?? DELINQUENT_UNIT_ENTRIES[unit]) : LEDGER_ENTRIES[ledger];
     return { body: (list ?? []).map((e) => ({ ...e })) };
   });
 

@@ -28,6 +28,7 @@ import { registerUnitRoutes } from './units.ts';
 import { registerBoardWorkOrderRoutes } from './board-work-orders.ts';
 import { registerApprovalRoutes } from './approvals.ts';
 import { registerInvoiceRoutes } from './invoices.ts';
+import { registerDelinquencyRoutes } from './delinquencies.ts';
 
 // The community API stand-in at /v2, with the test controls at /__demo/.
 
@@ -103,6 +104,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerUnitRoutes(router, env);
   registerAccountingRoutes(router, env);
   registerInvoiceRoutes(router, env);
+  registerDelinquencyRoutes(router, env);
 
   async function signedIn(req: IncomingMessage) {
     const header = req.headers.authorization;

@@ -1,5 +1,6 @@
 // Ledger entries and statements of the demo accounts, by unit id (and ledger account number).
-// Descriptions carry a little markup on purpose: the app renders it as rich text, sanitised.
+// Descriptions carry a little markup on purpose, one of them a hostile event handler: the app
+// renders it as rich text, sanitised, and nothing of it may run or be reported by the page's policy.
 
 export interface EntrySeed {
   description: string;
@@ -38,7 +39,7 @@ export const UNIT_ENTRIES: Record<number, EntrySeed[]> = {
     entry('2026-12-10T10:00:00Z', 'Parking credit', -25, -443.4),
   ],
   5012: [
-    entry('2026-12-01T06:00:00Z', 'Tenant amenity fee', 35, 35),
+    entry('2026-12-01T06:00:00Z', 'Tenant amenity fee<img src="x" alt="" onerror="alert(document.domain)">', 35, 35),
     entry('2026-12-04T16:20:00Z', 'Payment received', -35, 0),
   ],
 };
@@ -54,7 +55,7 @@ export const LEDGER_ENTRIES: Record<string, EntrySeed[]> = {
     entry('2026-12-28T15:04:00Z', 'Reserve contribution <b>December</b>', 935, 2847.16),
     entry('2026-12-15T09:30:00Z', 'Late fee &amp; interest', 25, 1912.16),
     entry('2026-11-28T15:04:00Z', 'Reserve contribution <b>November</b>', 935, 1887.16),
-    entry('2026-11-20T12:00:00Z', 'Pool key replacement <u>(lost key)</u>', 40, 952.16),
+    entry('2026-11-20T12:00:00Z', 'Pool key replacement <u onclick="alert(1)">(lost key)</u>', 40, 952.16),
   ],
   'LC-4A-0192-SA': [entry('2026-10-01T06:00:00Z', 'Roof special assessment', 1250, 1250)],
   'LC-4B-0193-OP': [entry('2026-12-01T06:00:00Z', 'Monthly assessment', 418.4, 418.4), entry('2026-12-03T14:00:00Z', 'Payment received', -418.4, 0)],

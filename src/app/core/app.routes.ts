@@ -313,6 +313,12 @@ export const appRoutes: Routes = [
     resolve: { user: UserResolver },
   },
   {
+    path: 'delinquencies',
+    loadChildren: () => import('../pages/accounting/delinquencies/delinquencies.module').then((m) => m.DelinquenciesPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
     path: 'maintenance-mode',
     loadChildren: () =>
       import('../pages/signin/maintenance-mode/maintenance-mode.module').then((m) => m.MaintenanceModePageModule),

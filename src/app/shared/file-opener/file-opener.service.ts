@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
 import DOMPurify from 'dompurify';
+import { disarmEventHandlers } from '../pipes/event-handler-attributes';
 import { NativeShell } from '../../core/auth/native-shell';
 import { LoadingService } from '../../core/services/loading.service';
 import { ToastService } from '../../core/services/toast.service';
@@ -172,7 +173,7 @@ function pagePurifier(): ReturnType<typeof DOMPurify> {
  * standards mode with its own encoding.
  */
 export function sanitizeDocument(html: string): string {
-  return pagePurifier().sanitize(String(html ?? ''), {
+  return pagePurifier().sanitize(disarmEventHandlers(String(html ?? '')), {
     WHOLE_DOCUMENT: true,
     ADD_TAGS: ['style', '!doctype', 'meta'],
     ADD_ATTR: ['charset'],

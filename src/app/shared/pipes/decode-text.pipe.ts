@@ -2,6 +2,7 @@ import { Pipe, PipeTransform } from '@angular/core';
 import DOMPurify from 'dompurify';
 import { isAbsoluteWebAddress } from '../../core/services/in-app-browser.service';
 import { mailtoHref, telHref } from './contact-links';
+import { disarmEventHandlers } from './event-handler-attributes';
 
 type Purifier = ReturnType<typeof DOMPurify>;
 
@@ -66,7 +67,9 @@ export function decodeText(text: string | null | undefined): string {
   if (text === null || text === undefined || text === '') {
     return '';
   }
-  const fragment = serverTextPurifier().sanitize(String(text), {
+  // Handlers are renamed before the purifier parses the text: the browser reports a handler
+  // attribute to the page's policy even while parsing it in an inert document.
+  const fragment = serverTextPurifier().sanitize(disarmEventHandlers(String(text)), {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'textarea', 'option'],
     FORBID_ATTR: ['style', 'class', 'id'],

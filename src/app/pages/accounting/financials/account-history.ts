@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { decodeText } from '../../../shared/pipes/decode-text.pipe';
 import { FinancialEntry } from '../financials.model';
 
 export interface AccountHistoryInput {
@@ -59,7 +60,7 @@ export function accountHistoryHtml(input: AccountHistoryInput): string {
     .map((entry) => {
       const cells = [
         `<td style="${cell}text-align:center;">${escapeHtml(pdfDate(entry?.txn_date))}</td>`,
-        `<td style="${cell}">${DOMPurify.sanitize(String(entry?.description ?? ''))}</td>`,
+        `<td style="${cell}">${DOMPurify.sanitize(decodeText(entry?.description))}</td>`,
         `<td style="${cell}text-align:right;">${escapeHtml(usd(entry?.amount))}</td>`,
       ];
       if (input.withBalance) {

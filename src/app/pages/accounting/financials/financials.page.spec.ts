@@ -182,6 +182,25 @@ describe('FinancialsPage set-up', () => {
     expect(page.selectedUnitPayment).toBeNull();
   });
 
+  it('a payer whose first unit has no payment record keeps a unit picker and reaches the next unit with its form', async () => {
+    const { page, financials } = setUp(owner(), {
+      units: { fetchUnits: vi.fn(async () => [{ id: 5000, display_name: 'Management Office' }, { id: 10, display_name: 'A' }]) },
+    });
+    page.ngOnInit();
+    await settle();
+    expect(financials.fetchUnitFinancials).toHaveBeenCalledWith(5000);
+    expect(page.selectedUnitPayment).toBeNull();
+    expect(page.showUnitPicker()).toBe(true);
+    // The picker writes the form's unit before it reports the change.
+    page.financialsForm!.controls['unit_id'].setValue(10);
+    await page.updateSelectedUnit(10);
+    await settle();
+    expect(page.selectedUnitPayment?.unit_id).toBe(10);
+    expect(page.showUnitPicker()).toBe(false);
+    expect(financials.fetchLedgerFinancials).toHaveBeenLastCalledWith(10, 'B');
+    expect(page.financialsForm?.getRawValue()).toMatchObject({ balance: 40, payment_type: 'PAYMENT', unit_id: 10 });
+  });
+
   it('an entries reply for a unit no longer selected is dropped', async () => {
     let answerFirst: (value: any) => void = () => undefined;
     const fetchUnitFinancials = vi

@@ -151,6 +151,15 @@ export class FinancialsPage implements OnInit, OnDestroy {
     return inMultipleLedgerMode(this.hasMultipleLedgers, this.selectedUnitPayment);
   }
 
+  /**
+   * The plain unit picker: for a member who may not pay, and for one whose unit on show has no
+   * payment record (say the management office's unit, which the units list may offer first), so
+   * the member can still reach the other units; their own picker comes with the payment form.
+   */
+  showUnitPicker(): boolean {
+    return !this.userHasPaymentPermission() || !this.selectedUnitPayment;
+  }
+
   disablePaymentButton(): boolean {
     return paymentBlocked(this.userHasPaymentPermission(), this.multipleLedgerMode(), this.selectedUnitPayment, this.selectedLedger);
   }
