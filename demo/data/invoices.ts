@@ -43,9 +43,9 @@ export interface DemoInvoice {
 const READY = 'ReadyForApproval';
 
 const PAYEES = [
-  'Front Range Landscaping',
+  'Flagstaff Tree Service',
   'Boulder Valley Water &amp; Sewer',
-  'Alpine Pool Care',
+  'Alpine Pool Supply',
   'Summit Roofing &#38; Gutters',
   'Xcel Energy',
   'Mountain States Elevator',
@@ -56,7 +56,7 @@ const PAYEES = [
   'Centennial Waste Services',
   'Red Rocks Painting Co.',
   'Aspen Snow Removal',
-  'Crestline HVAC',
+  'Crestline Mechanical',
   'Foothills Plumbing',
   'Bluebird Janitorial',
   'Chautauqua Legal LLP',

@@ -58,6 +58,7 @@ export class InvoicesPage implements OnInit, OnDestroy {
   showEmptyRecords = false;
   showScrollToTopButton = false;
 
+  private readonly cardLabels = new WeakMap<Invoice, string>();
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly loads = new LatestLoad();
   private dataSubscription: Subscription | null = null;
@@ -97,9 +98,14 @@ export class InvoicesPage implements OnInit, OnDestroy {
     this.analyticsService.setPage('invoices');
   }
 
-  /** The card's accessible name: the payee as the text it shows. */
+  /** The card's accessible name: the payee as the text it shows (worked out once per invoice, not on every check). */
   cardLabel(invoice: Invoice): string {
-    return 'View invoice ' + plainText(invoice.payee);
+    let label = this.cardLabels.get(invoice);
+    if (label === undefined) {
+      label = 'View invoice ' + plainText(invoice.payee);
+      this.cardLabels.set(invoice, label);
+    }
+    return label;
   }
 
   /** Loads the whole list; when loads overlap, only the newest one's reply is shown. */
