@@ -169,7 +169,10 @@ test('a failed vote keeps the choice and the reason, and the close still reloads
 });
 
 test('a board member who only views: no chip, no vote, and the list asks without approvals', async ({ page }) => {
-  // Her first profile load shows the permissions-changed notice; the invoices open from the cached profile.
+  // Her profile carries the permissions-changed notice, which shows again on fresh profile reads.
+  await page.addLocatorHandler(page.locator('app-permissions-did-change-modal'), async (notice) => {
+    await notice.locator('ion-button').filter({ hasText: 'Close' }).click();
+  });
   await signIn(page, 'Ruth Okafor');
   await page.goto('/invoices');
   await expect(cards(page)).toHaveCount(10);
