@@ -1,5 +1,6 @@
 import { approvalStore } from './community/approvals.ts';
 import { acrStore } from './community/acrs.ts';
+import { invoiceStore } from './community/invoices.ts';
 import { DEMO_PEOPLE, type DemoAccount, type DemoEmergencyContact, type DemoPerson } from './data/accounts.ts';
 import { DEMO_MEMBERS, type DemoMember } from './data/members.ts';
 import { gateHomeUsers, type GateHomeUser } from './data/gate.ts';
@@ -186,6 +187,7 @@ export class DemoState {
     this.workOrderStore.reset(this);
     approvalStore.reset();
     acrStore.reset();
+    invoiceStore.reset();
   }
 
   personBySubject(sub: string): PersonState | undefined {

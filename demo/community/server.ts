@@ -31,6 +31,7 @@ import { registerBoardWorkOrderRoutes } from './board-work-orders.ts';
 import { registerApprovalRoutes } from './approvals.ts';
 import { registerViolationRoutes } from './violations.ts';
 import { registerAcrRoutes } from './acrs.ts';
+import { registerInvoiceRoutes } from './invoices.ts';
 import { registerDelinquencyRoutes } from './delinquencies.ts';
 
 // The community API stand-in at /v2, with the test controls at /__demo/.
@@ -110,6 +111,7 @@ export function createCommunityApi(opts: CommunityApiOptions): { handler: Reques
   registerAccountingRoutes(router, env);
   registerViolationRoutes(router, env);
   registerAcrRoutes(router, env);
+  registerInvoiceRoutes(router, env);
   registerDelinquencyRoutes(router, env);
 
   async function signedIn(req: IncomingMessage) {

@@ -383,6 +383,8 @@ export const DEMO_PEOPLE: DemoPerson[] = [
         // Lists the board's architectural requests but may not open one.
         policies: { acrs: { index: true, new: true, community_acrs: true, community_acrs_show: false, process_actions: true, notes_options: true } },
         flags: { director_permissions_changed_by_accounting: true },
+        // The programme took away the invoice vote: the invoices are for viewing only.
+        policies: { invoices: { community_invoices: true, community_invoice_show: true, approver: false } },
       },
       {
         id: 2106,

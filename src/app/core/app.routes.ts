@@ -352,6 +352,12 @@ export const appRoutes: Routes = [
     resolve: { user: UserResolver },
   },
   {
+    path: 'invoices',
+    loadChildren: () => import('../pages/accounting/invoices/invoices.module').then((m) => m.InvoicesPageModule),
+    canActivate: [AuthenticationGuard, FeatureGuard],
+    resolve: { user: UserResolver },
+  },
+  {
     path: 'delinquencies',
     loadChildren: () => import('../pages/accounting/delinquencies/delinquencies.module').then((m) => m.DelinquenciesPageModule),
     canActivate: [AuthenticationGuard, FeatureGuard],
