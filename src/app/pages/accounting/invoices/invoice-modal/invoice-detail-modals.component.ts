@@ -17,23 +17,6 @@ export function lineItemTitle(item: InvoiceLineItem | null | undefined): string 
   return (description || 'Line Item') + ' Details';
 }
 
-const DETAIL_STYLES = `
-  .invoice-pairs {
-    display: grid;
-    grid-template-columns: auto 1fr;
-    gap: 6px 12px;
-    margin: 0;
-  }
-  .invoice-pairs dt {
-    font-size: 0.85rem;
-    color: #555;
-  }
-  .invoice-pairs dd {
-    margin: 0;
-    color: #111;
-    text-align: right;
-  }
-`;
 
 /** One line item of an invoice. */
 @Component({
@@ -57,7 +40,8 @@ const DETAIL_STYLES = `
       </ion-card>
     </ion-content>
   `,
-  styles: [DETAIL_STYLES],
+  // One stylesheet file for both modals: the same inline style text in two components keeps the build from exiting.
+  styleUrls: ['./invoice-detail-modals.component.scss'],
 })
 export class InvoiceLineItemDetailModalComponent {
   @Input() item: InvoiceLineItem | null = null;
@@ -96,7 +80,7 @@ export class InvoiceLineItemDetailModalComponent {
       </ion-card>
     </ion-content>
   `,
-  styles: [DETAIL_STYLES],
+  styleUrls: ['./invoice-detail-modals.component.scss'],
 })
 export class InvoicePaymentDetailModalComponent {
   @Input() payment: InvoicePayment | null = null;
