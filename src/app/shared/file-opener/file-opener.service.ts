@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import DOMPurify from 'dompurify';
 import { NativeShell } from '../../core/auth/native-shell';
 import { LoadingService } from '../../core/services/loading.service';
