@@ -21,7 +21,7 @@ type ElementLoader = () => Promise<{ defineCustomElement: () => void }>;
  * `create()`, so no overlay's code is part of the first download. The element is defined once,
  * before the first overlay of its kind is made.
  */
-abstract class LazyOverlayController<Opts, Overlay> extends OverlayBaseController<Opts, Overlay> {
+export abstract class LazyOverlayController<Opts, Overlay> extends OverlayBaseController<Opts, Overlay> {
   private defined: Promise<void> | null = null;
 
   protected constructor(ctrl: ConstructorParameters<typeof OverlayBaseController<Opts, Overlay>>[0], private readonly load: ElementLoader) {

@@ -20,8 +20,9 @@ import { IonicElement, ionicElement } from './define';
  * (landing, "Login", the notices they open) draw. They are ours, not `@ionic/angular/standalone`'s,
  * because that module reaches every Ionic element of the app: importing it from the first
  * download puts all of them in it. Each directive defines its element and declares the inputs
- * our templates bind (add one here before binding another); static attributes and events reach
- * the element as they are. Other screens keep taking their elements from
+ * our templates bind or set in camelCase (`contentId="..."` would only reach the element as the
+ * attribute "contentid", which it does not read): add one here before using another. Other
+ * static attributes and the events reach the element as they are. Other screens keep taking their elements from
  * `@ionic/angular/standalone`.
  */
 
@@ -29,9 +30,12 @@ import { IonicElement, ionicElement } from './define';
 export class IonApp extends IonicElement<HTMLIonAppElement> {}
 ionicElement(IonApp, defineApp);
 
-@Directive({ selector: 'ion-menu' })
-export class IonMenu extends IonicElement<HTMLIonMenuElement> {}
-ionicElement(IonMenu, defineMenu);
+@Directive({ selector: 'ion-menu', inputs: ['contentId', 'menuId'] })
+export class IonMenu extends IonicElement<HTMLIonMenuElement> {
+  declare contentId: string | undefined;
+  declare menuId: string | undefined;
+}
+ionicElement(IonMenu, defineMenu, ['contentId', 'menuId']);
 
 @Directive({ selector: 'ion-content' })
 export class IonContent extends IonicElement<HTMLIonContentElement> {}
