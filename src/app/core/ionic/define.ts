@@ -1,16 +1,15 @@
 import { ElementRef, NgZone, inject } from '@angular/core';
-import { ProxyCmp } from '@ionic/angular/common';
 
 /**
- * Base of our thin directives over Ionic's elements: the inputs a template binds are handed to
- * the element outside Angular's zone (the element renders itself).
+ * Base of our thin directives over Ionic's elements: an input hands its value to the element
+ * outside Angular's zone (the element renders itself). Inputs are accessors, never fields: a field
+ * would keep the value on the directive and the element would never see it.
  */
 export abstract class IonicElement<E extends HTMLElement = HTMLElement> {
   readonly el: E = inject<ElementRef<E>>(ElementRef).nativeElement;
-  protected readonly z = inject(NgZone);
-}
+  private readonly zone = inject(NgZone);
 
-/** Defines the element once (with the elements it draws) and forwards the named inputs to it. */
-export function ionicElement(directive: abstract new (...args: never[]) => unknown, define: () => void, inputs: readonly string[] = []): void {
-  ProxyCmp({ defineCustomElementFn: define, inputs: [...inputs] })(directive);
+  protected forward<K extends keyof E>(prop: K, value: E[K]): void {
+    this.zone.runOutsideAngular(() => (this.el[prop] = value));
+  }
 }

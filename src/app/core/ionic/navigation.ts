@@ -7,6 +7,7 @@ import {
   ContentChildren,
   Directive,
   ElementRef,
+  Input,
   NgZone,
   Optional,
   QueryList,
@@ -21,7 +22,7 @@ import {
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab.js';
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
-import { IonicElement, ionicElement } from './define';
+import { IonicElement } from './define';
 import { IonRouterOutlet } from './router-outlet';
 
 /*
@@ -42,23 +43,28 @@ export class IonBackButton extends IonBackButtonBase {
     super(routerOutlet, navCtrl, config, r, z, c);
   }
 }
-ionicElement(IonBackButton, defineBackButton);
 
-@Directive({ selector: 'ion-tab-bar', inputs: ['color', 'mode', 'selectedTab', 'translucent'] })
+/** The tab bar: `IonTabs` marks the selected tab on it. */
+@Directive({ selector: 'ion-tab-bar' })
 export class IonTabBar extends IonicElement<HTMLIonTabBarElement> {
-  declare color?: string;
-  declare mode?: 'ios' | 'md';
-  declare selectedTab?: string;
-  declare translucent?: boolean;
+  @Input() set selectedTab(value: string | undefined) {
+    this.forward('selectedTab', value);
+  }
+  get selectedTab(): string | undefined {
+    return this.el.selectedTab;
+  }
 }
-ionicElement(IonTabBar, defineTabBar, ['color', 'mode', 'selectedTab', 'translucent']);
 
-@Directive({ selector: 'ion-tab', inputs: ['tab', 'component'] })
+/** A tab without routing (`IonTabs` switches it with its `tab` name). */
+@Directive({ selector: 'ion-tab' })
 export class IonTab extends IonicElement<HTMLIonTabElement> {
-  declare tab: string;
-  declare component?: unknown;
+  @Input() set tab(value: string) {
+    this.forward('tab', value);
+  }
+  get tab(): string {
+    return this.el.tab;
+  }
 }
-ionicElement(IonTab, defineTab, ['tab', 'component']);
 
 /** Routed tabs: an outlet of their own whose stacks are kept per tab. */
 @Component({
@@ -89,3 +95,7 @@ export class IonTabs extends IonTabsBase {
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) tabs!: QueryList<IonTab>;
 }
+
+defineBackButton();
+defineTabBar();
+defineTab();

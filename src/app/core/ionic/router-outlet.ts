@@ -3,7 +3,6 @@ import { Attribute, Component, ElementRef, NgZone, Optional, SkipSelf, ViewChild
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet as IonRouterOutletBase } from '@ionic/angular/common';
 import { defineCustomElement as defineRouterOutlet } from '@ionic/core/components/ion-router-outlet.js';
-import { ionicElement } from './define';
 
 /** Ionic's stacked router outlet (page transitions, back swipe, kept pages). */
 @Component({
@@ -27,4 +26,4 @@ export class IonRouterOutlet extends IonRouterOutletBase {
     super(name, tabs, commonLocation, elementRef, router, zone, activatedRoute, parentOutlet);
   }
 }
-ionicElement(IonRouterOutlet, defineRouterOutlet);
+defineRouterOutlet();
