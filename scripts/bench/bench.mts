@@ -231,7 +231,8 @@ async function dashboardRun(browser: Browser, appUrl: string, identityOrigin: st
       await page.getByRole('button', { name: 'Get Started' }).click();
     }
     await page.waitForURL((url) => url.pathname === '/dashboard');
-    await page.getByText('Welcome,').first().waitFor();
+    // The dashboard is drawn (its news heading shows) before the measured reload.
+    await page.getByRole('heading', { name: 'Latest Community News' }).waitFor();
     await context.addInitScript(probe('dashboard'));
     const cdp = await context.newCDPSession(page);
     const requests = recordNetwork(cdp);
