@@ -51,6 +51,8 @@ function ngBuild(name: string, extra: string[]): void {
   console.log(`Building the ${name} configuration...`);
   const out = spawnSync(process.execPath, [ng, 'build', ...extra, '--output-path', join(dist, name)], {
     cwd: root,
+    // As `npm run build`: the small shared chunks merged into few files.
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (out.status !== 0) process.exit(out.status ?? 1);

@@ -12,6 +12,7 @@ import {
   Optional,
   QueryList,
   ViewChild,
+  ViewEncapsulation,
 } from '@angular/core';
 import {
   Config,
@@ -37,6 +38,8 @@ import { IonRouterOutlet } from './router-outlet';
   selector: 'ion-back-button',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // It has no styles; unscoped, its component id differs from the standalone module's button.
+  encapsulation: ViewEncapsulation.None,
 })
 export class IonBackButton extends IonBackButtonBase {
   constructor(@Optional() routerOutlet: IonRouterOutlet, navCtrl: NavController, config: Config, r: ElementRef, z: NgZone, c: ChangeDetectorRef) {
@@ -66,7 +69,10 @@ export class IonTab extends IonicElement<HTMLIonTabElement> {
   }
 }
 
-/** Routed tabs: an outlet of their own whose stacks are kept per tab. */
+/**
+ * Routed tabs: an outlet of their own whose stacks are kept per tab. The outlet's reference has a
+ * name of its own, so Angular's component id differs from that of the standalone module's tabs.
+ */
 @Component({
   selector: 'ion-tabs',
   imports: [IonRouterOutlet, NgIf],
@@ -75,7 +81,7 @@ export class IonTab extends IonicElement<HTMLIonTabElement> {
     <div class="tabs-inner" #tabsInner>
       <ion-router-outlet
         *ngIf="tabs.length === 0"
-        #outlet
+        #tabsOutlet
         tabs="true"
         (stackWillChange)="onStackWillChange($event)"
         (stackDidChange)="onStackDidChange($event)"
@@ -90,7 +96,7 @@ export class IonTab extends IonicElement<HTMLIonTabElement> {
   ],
 })
 export class IonTabs extends IonTabsBase {
-  @ViewChild('outlet', { read: IonRouterOutlet, static: false }) outlet!: IonRouterOutlet;
+  @ViewChild('tabsOutlet', { read: IonRouterOutlet, static: false }) outlet!: IonRouterOutlet;
   @ContentChild(IonTabBar, { static: false }) tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) tabs!: QueryList<IonTab>;

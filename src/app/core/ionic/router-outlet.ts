@@ -7,11 +7,13 @@ import { defineCustomElement as defineRouterOutlet } from '@ionic/core/component
 /** Ionic's stacked router outlet (page transitions, back swipe, kept pages). */
 @Component({
   selector: 'ion-router-outlet',
-  template: '<ng-container #outletContent><ng-content></ng-content></ng-container>',
+  // The reference has a name of its own, so Angular's component id differs from that of the
+  // standalone module's outlet (loaded with the lazy screens) and their styles never mix.
+  template: '<ng-container #pages><ng-content></ng-content></ng-container>',
 })
 export class IonRouterOutlet extends IonRouterOutletBase {
   // Static, so the pages are created inside the outlet and not beside it.
-  @ViewChild('outletContent', { read: ViewContainerRef, static: true }) outletContent!: ViewContainerRef;
+  @ViewChild('pages', { read: ViewContainerRef, static: true }) outletContent!: ViewContainerRef;
 
   constructor(
     @Attribute('name') name: string,
