@@ -51,6 +51,8 @@ function ngBuild(name: string, extra: string[]): void {
   console.log(`Building the ${name} configuration...`);
   const out = spawnSync(process.execPath, [ng, 'build', ...extra, '--output-path', join(dist, name)], {
     cwd: root,
+    // As `npm run build`: the small shared chunks merged into few files.
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (out.status !== 0) process.exit(out.status ?? 1);
@@ -231,7 +233,8 @@ async function dashboardRun(browser: Browser, appUrl: string, identityOrigin: st
       await page.getByRole('button', { name: 'Get Started' }).click();
     }
     await page.waitForURL((url) => url.pathname === '/dashboard');
-    await page.getByText('Welcome,').first().waitFor();
+    // The dashboard is drawn (its news heading shows) before the measured reload.
+    await page.getByRole('heading', { name: 'Latest Community News' }).waitFor();
     await context.addInitScript(probe('dashboard'));
     const cdp = await context.newCDPSession(page);
     const requests = recordNetwork(cdp);

@@ -4,7 +4,7 @@ import { SwUpdate } from '@angular/service-worker';
 import { App } from '@capacitor/app';
 import { Network } from '@capacitor/network';
 import { TextZoom } from '@capacitor/text-zoom';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 import { Auth0Service } from './auth/auth0.service';
 import { NativeShell } from './auth/native-shell';

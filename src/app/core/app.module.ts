@@ -1,9 +1,8 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy, RouterModule } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 import { tap } from 'rxjs';
 import { GateAccessInterceptor } from '../visitor-management/gate-access.interceptor';
 import { HeaderModule } from '../visitor-management/header/header.module';
@@ -12,6 +11,9 @@ import { appRoutes } from './app.routes';
 import { PHONE_IDENTITY_CLIENT, PhoneIdentityClient } from './auth/phone-identity-client';
 import { buildEnvironment } from './config/environment';
 import { serviceBindings } from './config/service-bindings';
+import { IonApp } from './ionic/elements';
+import { provideIonic } from './ionic/provide-ionic';
+import { IonRouterOutlet } from './ionic/router-outlet';
 import { AfterFirstScreenPreloading } from './services/after-first-screen-preloading';
 import { FirstScreenService } from './services/first-screen.service';
 import { StartFilesCache } from './services/start-files-cache';
@@ -22,8 +24,7 @@ import { SidenavModule } from './sidenav/sidenav.module';
   imports: [BrowserModule, SidenavModule, HeaderModule, IonApp, IonRouterOutlet, RouterModule.forRoot(appRoutes, { preloadingStrategy: AfterFirstScreenPreloading })],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ swipeBackEnabled: false }),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideIonic({ swipeBackEnabled: false }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: GateAccessInterceptor, multi: true },
     // Created only when the phone road asks for it (inside the native shell).

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, RouterStateSnapshot, convertToParamMap, provideRouter, Router } from '@angular/router';
-import { LoadingController, ToastController } from '@ionic/angular/standalone';
+import { LoadingController, ToastController } from '../ionic/controllers';
 import { LoadingService } from '../services/loading.service';
 import { ToastService } from '../services/toast.service';
 import { MISSING_RECORD_MESSAGE, MissingRecordService } from './missing-record.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../ionic/controllers';
 import { LoadingService, OVERLAY_TIMEOUT_MS, OverlayTimeoutError } from './loading.service';
 
 describe('LoadingService', () => {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../ionic/controllers';
 
 /** The longest a member is kept waiting under a blocking overlay. */
 export const OVERLAY_TIMEOUT_MS = 30_000;

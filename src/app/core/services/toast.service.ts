@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '../ionic/controllers';
 
 export type ToastColorWord = 'error' | 'success' | string;
 

@@ -1,6 +1,7 @@
 import { Component, Input, NgZone, OnChanges, OnDestroy, SimpleChanges } from '@angular/core';
 import { Navigation, NavigationStart, Router } from '@angular/router';
-import { AlertController, MenuController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { AlertController, MenuController } from '../ionic/controllers';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { Auth0Service } from '../auth/auth0.service';
 import { WhiteLabelConfig } from '../config/white-label.config';

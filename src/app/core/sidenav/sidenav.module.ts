@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
-import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonSpinner } from '@ionic/angular/standalone';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonSpinner } from '../ionic/elements';
 import { HeaderModule } from '../../visitor-management/header/header.module';
 import { SidenavComponent } from './sidenav.component';
 

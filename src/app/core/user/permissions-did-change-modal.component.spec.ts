@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/controllers';
 import { registerIcons } from '../icons';
 import { PermissionsDidChangeModalComponent } from './permissions-did-change-modal.component';
 

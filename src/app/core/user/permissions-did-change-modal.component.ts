@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '../ionic/elements';
 
 /** Tells the member that the accounting programme changed their board permissions. */
 @Component({

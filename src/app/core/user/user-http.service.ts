@@ -1,7 +1,7 @@
 import { HttpResponse } from '@angular/common/http';
 import { Injectable, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/controllers';
 import { Observable } from 'rxjs';
 import { environmentConfig } from '../config/environment';
 import { HttpService, rejectWithMessage } from '../services/http.service';

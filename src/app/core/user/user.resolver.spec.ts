@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../ionic/controllers';
 import { Auth0Service } from '../auth/auth0.service';
 import { SessionEndedError, SessionResetService } from '../services/session-reset.service';
 import { StorageService } from '../services/storage.service';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../ionic/controllers';
 import { Auth0Service } from '../auth/auth0.service';
 import { apiErrorMessage } from '../services/http.service';
 import { SessionEndedError, SessionResetService } from '../services/session-reset.service';

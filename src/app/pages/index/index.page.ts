@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent, IonSpinner, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonContent, IonSpinner } from '../../core/ionic/elements';
 import { firstValueFrom } from 'rxjs';
 import { Auth0Service } from '../../core/auth/auth0.service';
 import { APP_VERSION } from '../../core/config/app-version';

@@ -1,6 +1,7 @@
 import { Component, ElementRef, Input, ViewChild } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { ActionSheetButton, ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetButton } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../core/ionic/controllers';
 import { CameraResultType } from '@capacitor/camera';
 import { NativeShell } from '../../core/auth/native-shell';
 import { InAppBrowserService } from '../../core/services/in-app-browser.service';

@@ -1,7 +1,7 @@
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../core/ionic/controllers';
 import { NativeShell } from '../../core/auth/native-shell';
 import { registerIcons } from '../../core/icons';
 import { InAppBrowserService } from '../../core/services/in-app-browser.service';

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../core/ionic/controllers';
 import { DEFAULT_AVATAR } from '../../core/user/user.model';
 import { InAppBrowserService } from '../../core/services/in-app-browser.service';
 import { LoadingService } from '../../core/services/loading.service';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController } from '@ionic/angular/standalone';
+import { ActionSheetController, AlertController } from '../../core/ionic/controllers';
 import { environmentConfig } from '../../core/config/environment';
 import { registerIcons } from '../../core/icons';
 import { HttpService } from '../../core/services/http.service';

@@ -1,5 +1,5 @@
 import { Directive, HostListener, Input } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../core/ionic/controllers';
 import { ToastService } from '../../core/services/toast.service';
 import { failureMessage } from '../../core/services/http.service';
 import { AbuseHttpService } from './abuse-http.service';

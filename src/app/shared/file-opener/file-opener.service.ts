@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import DOMPurify from 'dompurify';
 import { disarmEventHandlers } from '../pipes/event-handler-attributes';
 import { NativeShell } from '../../core/auth/native-shell';

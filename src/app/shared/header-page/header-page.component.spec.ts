@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/ionic/controllers';
 import { registerIcons } from '../../core/icons';
 import { HeaderPageComponent } from './header-page.component';
 import { HeaderPageModule } from './header-page.module';

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonBackButton } from '../../core/ionic/navigation';
 import { HeaderPageComponent } from './header-page.component';
 
 /** The page header widget `app-header-page`; screens and modals import this module. */

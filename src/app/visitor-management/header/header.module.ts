@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../core/ionic/elements';
 import { HeaderComponent } from './header.component';
 
 @NgModule({

@@ -1,6 +1,8 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetButton, ActionSheetController, NavController } from '@ionic/angular/standalone';
+import { ActionSheetButton } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { ActionSheetController } from '../../core/ionic/controllers';
 import { Subscription } from 'rxjs';
 import { HomeSettings } from '../gate-access/gate-records';
 import { PropertyService } from '../gate-access/property.service';

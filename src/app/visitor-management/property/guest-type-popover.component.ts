@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../core/ionic/controllers';
 import { FILTERS, GuestCounts, GuestFilter } from './guest-list';
 
 /** The pass-type filter choice of the property page. */

@@ -1,5 +1,5 @@
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../../core/ionic/controllers';
 import { BehaviorSubject } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { MissingRecordService } from '../../../core/resolvers/missing-record.service';

@@ -1,17 +1,8 @@
 import { AsyncPipe, CurrencyPipe } from '@angular/common';
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  AlertController,
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-} from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonIcon, IonItem, IonList, IonSelect, IonSelectOption, IonSpinner } from '@ionic/angular/standalone';
+import { AlertController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons';
 import { cardOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';

@@ -1,18 +1,6 @@
 import { Component, Input } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonDatetime,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonPopover,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonDatetime, IonFooter, IonHeader, IonIcon, IonLabel, IonPopover, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { pickLabel } from './financials-filter';

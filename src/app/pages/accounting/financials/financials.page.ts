@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
+import { AlertController, ModalController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons';
 import { alertCircle, arrowDownOutline, cardOutline, closeCircle, close, helpCircleOutline, shareOutline } from 'ionicons/icons';
 import { BehaviorSubject, Subscription } from 'rxjs';

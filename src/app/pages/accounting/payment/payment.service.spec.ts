@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/ionic/controllers';
 import { BehaviorSubject } from 'rxjs';
 import { NativeShell } from '../../../core/auth/native-shell';
 import { InAppBrowserService } from '../../../core/services/in-app-browser.service';

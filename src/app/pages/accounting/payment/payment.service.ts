@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/ionic/controllers';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { NativeShell } from '../../../core/auth/native-shell';
 import { failureMessage } from '../../../core/services/http.service';

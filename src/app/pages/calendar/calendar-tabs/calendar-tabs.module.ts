@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { IonIcon, IonLabel, IonTabButton } from '@ionic/angular/standalone';
+import { IonTabBar, IonTabs } from '../../../core/ionic/navigation';
 import { AuthenticationGuard } from '../../../core/guards/authentication.guard';
 import { UserResolver } from '../../../core/user/user.resolver';
 import { CalendarTabsPage } from './calendar-tabs.page';

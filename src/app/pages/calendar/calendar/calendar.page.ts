@@ -1,6 +1,7 @@
 import { Component, ElementRef, NgZone, OnDestroy, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ActionSheetButton, ActionSheetController, AlertController, ModalController } from '@ionic/angular/standalone';
+import { ActionSheetButton } from '@ionic/angular/standalone';
+import { ActionSheetController, AlertController, ModalController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons';
 import { caretBack, caretForward } from 'ionicons/icons';
 import { BehaviorSubject } from 'rxjs';

@@ -2,7 +2,7 @@ import { addIcons } from 'ionicons';
 import { add, calendarOutline, chatbubblesOutline, chevronDown, eyeOutline } from 'ionicons/icons';
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/ionic/controllers';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';

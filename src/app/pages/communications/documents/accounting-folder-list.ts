@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/ionic/controllers';
 import { failureMessage } from '../../../core/services/http.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { AccountingFolder } from '../folders/folder.model';

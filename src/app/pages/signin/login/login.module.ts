@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '../../../core/ionic/elements';
 import { RouterModule } from '@angular/router';
 import { DesktopModalComponent } from './desktop-modal.component';
 import { LoginPage } from './login.page';

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/ionic/controllers';
 import { of } from 'rxjs';
 import { LOGIN_BUTTONS_TIMEOUT_MS, LoginPage } from './login.page';
 

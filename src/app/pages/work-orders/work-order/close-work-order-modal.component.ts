@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/ionic/controllers';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { failureMessage } from '../../../core/services/http.service';
 import { ToastService } from '../../../core/services/toast.service';

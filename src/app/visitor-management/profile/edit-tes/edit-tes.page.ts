@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Subject, forkJoin, takeUntil } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { StorageService } from '../../../core/services/storage.service';

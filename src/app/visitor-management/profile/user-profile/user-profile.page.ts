@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, ElementRef, Inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { AlertController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons';
 import { chevronForward, personCircleOutline } from 'ionicons/icons';
 import { Observable, Subject, forkJoin, of, takeUntil } from 'rxjs';

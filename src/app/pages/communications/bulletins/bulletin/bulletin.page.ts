@@ -1,6 +1,9 @@
 import { Component, OnDestroy, OnInit, Optional, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, IonContent, IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { AlertController } from '../../../../core/ionic/controllers';
+import { IonRouterOutlet } from '../../../../core/ionic/router-outlet';
 import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { MissingRecordService } from '../../../../core/resolvers/missing-record.service';

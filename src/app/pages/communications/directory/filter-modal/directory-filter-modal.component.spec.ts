@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../../core/ionic/controllers';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { registerIcons } from '../../../../core/icons';
 import { DirectoryFilterModalComponent } from './directory-filter-modal.component';

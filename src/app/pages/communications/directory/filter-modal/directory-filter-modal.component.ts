@@ -1,7 +1,7 @@
 import { addIcons } from 'ionicons';
 import { checkboxOutline } from 'ionicons/icons';
 import { Component, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../../core/ionic/controllers';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 
 export interface FilterModalOption {

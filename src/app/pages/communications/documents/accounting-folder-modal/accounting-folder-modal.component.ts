@@ -1,5 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../../core/ionic/controllers';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { LoadingService } from '../../../../core/services/loading.service';
 import { FileOpenerService } from '../../../../shared/file-opener/file-opener.service';

@@ -1,5 +1,5 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../../core/ionic/controllers';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { failureMessage } from '../../../../core/services/http.service';

@@ -1,0 +1,62 @@
+import { ApplicationRef, Component, InjectionToken, Injector, Input, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { modalController } from '@ionic/core/components';
+import { LazyOverlayController, ModalController } from './controllers';
+import { provideIonic } from './provide-ionic';
+
+type Loader = () => Promise<{ defineCustomElement: () => void }>;
+
+class TestOverlays extends LazyOverlayController<{ message: string }, string> {
+  constructor(ctrl: { create: (o: { message: string }) => Promise<string> }, load: Loader) {
+    super({ create: ctrl.create, dismiss: async () => true, getTop: async () => undefined }, load);
+  }
+}
+
+describe('overlay controllers', () => {
+  it('fetch and define the element once, before the first overlay is made', async () => {
+    const events: string[] = [];
+    const load = vi.fn(async () => ({ defineCustomElement: () => void events.push('defined') }));
+    const overlays = new TestOverlays({ create: async (o) => (events.push(`made ${o.message}`), o.message) }, load);
+
+    await Promise.all([overlays.create({ message: 'a' }), overlays.create({ message: 'b' })]);
+    await overlays.create({ message: 'c' });
+
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['defined', 'made a', 'made b', 'made c']);
+  });
+
+  it('a failed fetch fails that overlay and is tried again on the next one', async () => {
+    const define = vi.fn();
+    const load = vi.fn<Loader>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ defineCustomElement: define });
+    const make = vi.fn(async (o: { message: string }) => o.message);
+    const overlays = new TestOverlays({ create: make }, load);
+
+    await expect(overlays.create({ message: 'first' })).rejects.toThrow('offline');
+    expect(make).not.toHaveBeenCalled();
+    await expect(overlays.create({ message: 'second' })).resolves.toBe('second');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(define).toHaveBeenCalledTimes(1);
+  });
+
+  it('a modal draws its Angular component through the delegate, with the injector it was given', async () => {
+    const GREETING = new InjectionToken<string>('greeting');
+    @Component({ selector: 'app-test-modal', template: '{{ greeting }} {{ id }}' })
+    class TestModal {
+      greeting = inject(GREETING);
+      @Input() id = 0;
+    }
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
+    const create = vi.spyOn(modalController, 'create').mockResolvedValue(document.createElement('ion-modal') as HTMLIonModalElement);
+    const custom = Injector.create({ providers: [{ provide: GREETING, useValue: 'Hello' }] });
+
+    await TestBed.inject(ModalController).create({ component: TestModal, componentProps: { id: 3 }, injector: custom });
+
+    const options = create.mock.calls[0][0];
+    expect(options).not.toHaveProperty('injector');
+    expect(customElements.get('ion-modal')).toBeDefined();
+    const host = document.createElement('div');
+    const drawn: HTMLElement = await options.delegate!.attachViewToDom(host, TestModal, { id: 3 });
+    TestBed.inject(ApplicationRef).tick();
+    expect(drawn.textContent).toBe('Hello 3');
+  });
+});
