@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, ModalController } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons';
 import { chevronUp } from 'ionicons/icons';
 import { BehaviorSubject, Subscription } from 'rxjs';

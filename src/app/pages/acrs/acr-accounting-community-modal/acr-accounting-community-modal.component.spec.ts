@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../../core/ionic/controllers';
 import { User } from '../../../core/user/user.model';
 import { AcrsHttpService } from '../acrs-http.service';
 import { AcrAccountingCommunityModalComponent, FETCH_FAILED_MESSAGE, VOTE_FAILED_MESSAGE } from './acr-accounting-community-modal.component';

@@ -1,5 +1,5 @@
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/ionic/controllers';
 import { of } from 'rxjs';
 import { AcrsHttpService } from '../acrs-http.service';
 import { AcrsCommunityPage, LIST_FAILED_MESSAGE } from './acrs-community.page';

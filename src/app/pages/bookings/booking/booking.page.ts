@@ -1,6 +1,7 @@
 import { Component, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, Data } from '@angular/router';
-import { AlertController, IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
+import { AlertController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons';
 import { call, mail, person } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
