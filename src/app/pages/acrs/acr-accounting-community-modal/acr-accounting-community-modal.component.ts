@@ -36,7 +36,7 @@ export const NOTES_TOOL_TIP = [
   standalone: false,
   templateUrl: './acr-accounting-community-modal.component.html',
   // The entry classes are written in this screen's own cards too, so they take the entries' stylesheet.
-  styleUrls: ['../../../shared/accounting-entries/accounting-entries.component.scss', './acr-accounting-community-modal.component.scss'],
+  styleUrls: ['../../accounting/accounting-record-details.scss', '../../../shared/accounting-entries/accounting-entries.component.scss', './acr-accounting-community-modal.component.scss'],
 })
 export class AcrAccountingCommunityModalComponent implements OnInit {
   @Input() acr?: AccountingAcrSummary;

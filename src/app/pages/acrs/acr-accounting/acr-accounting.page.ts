@@ -21,7 +21,7 @@ export const FORMS_FAILED_MESSAGE = 'Unable to fetch architectural request forms
   standalone: false,
   templateUrl: './acr-accounting.page.html',
   // The entry classes are written in this screen's own cards too, so they take the entries' stylesheet.
-  styleUrls: ['../../../shared/accounting-entries/accounting-entries.component.scss', './acr-accounting.page.scss'],
+  styleUrls: ['../../accounting/accounting-record-details.scss', '../../../shared/accounting-entries/accounting-entries.component.scss', './acr-accounting.page.scss'],
 })
 export class AcrAccountingPage {
   readonly currentUser: User;
