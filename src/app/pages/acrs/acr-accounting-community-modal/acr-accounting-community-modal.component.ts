@@ -1,7 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { AlertController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons';
-import { arrowDown, informationCircleOutline } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
@@ -35,7 +35,8 @@ export const NOTES_TOOL_TIP = [
   selector: 'app-acr-accounting-community-modal',
   standalone: false,
   templateUrl: './acr-accounting-community-modal.component.html',
-  styleUrls: ['./acr-accounting-community-modal.component.scss'],
+  // The entry classes are written in this screen's own cards too, so they take the entries' stylesheet.
+  styleUrls: ['../../accounting/accounting-record-details.scss', '../../../shared/accounting-entries/accounting-entries.component.scss', './acr-accounting-community-modal.component.scss'],
 })
 export class AcrAccountingCommunityModalComponent implements OnInit {
   @Input() acr?: AccountingAcrSummary;
@@ -75,7 +76,7 @@ export class AcrAccountingCommunityModalComponent implements OnInit {
     private alertController: AlertController,
     private analyticsService: AnalyticsService,
   ) {
-    addIcons({ 'arrow-down': arrowDown, 'information-circle-outline': informationCircleOutline });
+    addIcons({ 'information-circle-outline': informationCircleOutline });
   }
 
   ngOnInit(): void {

@@ -15,6 +15,7 @@ import {
   IonTextarea,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { AccountingEntriesModule } from '../../../shared/accounting-entries/accounting-entries.module';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
 import { FormatDatePipe, FormatStringPipe } from '../../../shared/pipes';
 import { AcrAccountingCommunityModalComponent } from './acr-accounting-community-modal.component';
@@ -37,6 +38,7 @@ import { AcrAccountingCommunityModalComponent } from './acr-accounting-community
     IonSpinner,
     IonTextarea,
     IonToolbar,
+    AccountingEntriesModule,
     HeaderPageModule,
     FormatDatePipe,
     FormatStringPipe,

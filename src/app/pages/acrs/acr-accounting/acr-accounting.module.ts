@@ -13,6 +13,7 @@ import {
   IonTextarea,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { AccountingEntriesModule } from '../../../shared/accounting-entries/accounting-entries.module';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
 import { FormatDatePipe } from '../../../shared/pipes';
 import { AcrAccountingDocumentInputComponent } from './acr-accounting-document-input.component';
@@ -33,6 +34,7 @@ import { AcrAccountingPage } from './acr-accounting.page';
     IonTextarea,
     IonToolbar,
     RouterModule.forChild([{ path: '', component: AcrAccountingPage }]),
+    AccountingEntriesModule,
     HeaderPageModule,
     FormatDatePipe,
   ],

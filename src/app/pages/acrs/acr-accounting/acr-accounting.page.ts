@@ -20,7 +20,8 @@ export const FORMS_FAILED_MESSAGE = 'Unable to fetch architectural request forms
   selector: 'app-acr-accounting',
   standalone: false,
   templateUrl: './acr-accounting.page.html',
-  styleUrls: ['./acr-accounting.page.scss'],
+  // The entry classes are written in this screen's own cards too, so they take the entries' stylesheet.
+  styleUrls: ['../../accounting/accounting-record-details.scss', '../../../shared/accounting-entries/accounting-entries.component.scss', './acr-accounting.page.scss'],
 })
 export class AcrAccountingPage {
   readonly currentUser: User;

@@ -20,7 +20,8 @@ export const CORRECTION_TIP = 'Check this box to let your management know that t
   selector: 'app-violation-accounting-modal',
   standalone: false,
   templateUrl: './violation-accounting-modal.component.html',
-  styleUrls: ['./violation-accounting-modal.component.scss'],
+  // The entry classes are written in this screen's own cards too, so they take the entries' stylesheet.
+  styleUrls: ['../../accounting/accounting-record-details.scss', '../../../shared/accounting-entries/accounting-entries.component.scss', './violation-accounting-modal.component.scss'],
 })
 export class ViolationAccountingModalComponent implements OnInit {
   @Input() currentUser: User = new User({});

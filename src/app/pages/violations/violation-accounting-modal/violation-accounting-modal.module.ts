@@ -12,10 +12,11 @@ import {
   IonTextarea,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { AccountingEntriesModule } from '../../../shared/accounting-entries/accounting-entries.module';
 import { AttachmentsModule } from '../../../shared/attachments/attachments.module';
 import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
-import { FormatDatePipe, TruncateStringPipe } from '../../../shared/pipes';
+import { FormatDatePipe } from '../../../shared/pipes';
 import { ViolationAccountingModalComponent } from './violation-accounting-modal.component';
 
 /** The accounting violation modal; both violation lists import this module. */
@@ -33,11 +34,11 @@ import { ViolationAccountingModalComponent } from './violation-accounting-modal.
     IonIcon,
     IonTextarea,
     IonToolbar,
+    AccountingEntriesModule,
     AttachmentsModule,
     BadgePillModule,
     HeaderPageModule,
     FormatDatePipe,
-    TruncateStringPipe,
   ],
   exports: [ViolationAccountingModalComponent],
 })

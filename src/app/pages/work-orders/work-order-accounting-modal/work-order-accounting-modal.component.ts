@@ -18,7 +18,7 @@ export const FETCH_FAILED_MESSAGE = 'Could not fetch work order details';
   selector: 'app-work-order-accounting-modal',
   standalone: false,
   templateUrl: './work-order-accounting-modal.component.html',
-  styleUrls: ['./work-order-accounting-modal.component.scss'],
+  styleUrls: ['../../accounting/accounting-record-details.scss', './work-order-accounting-modal.component.scss'],
 })
 export class WorkOrderAccountingModalComponent implements OnInit {
   @Input() workOrderId: number | string = '';

@@ -21,7 +21,7 @@ export interface CommonAreaWorkOrderRecord extends CommonAreaWorkOrder {
   selector: 'app-work-order-common-areas-modal',
   standalone: false,
   templateUrl: './work-order-common-areas-modal.component.html',
-  styleUrls: ['../work-order-accounting-modal/work-order-accounting-modal.component.scss'],
+  styleUrls: ['../../accounting/accounting-record-details.scss', '../work-order-accounting-modal/work-order-accounting-modal.component.scss'],
 })
 export class WorkOrderCommonAreasModalComponent implements OnInit {
   @Input() workOrderId: number | string = '';

@@ -24,11 +24,12 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { AccountingEntriesModule } from '../../../shared/accounting-entries/accounting-entries.module';
 import { addIcons } from 'ionicons';
 import { shareOutline } from 'ionicons/icons';
 import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
-import { DecodeTextPipe, FormatDatePipe, TruncateStringPipe } from '../../../shared/pipes';
+import { DecodeTextPipe, FormatDatePipe } from '../../../shared/pipes';
 import { CommunityRecordFilterModule } from '../../../shared/record-filter/community-record-filter.module';
 import { WorkOrderCommonAreasModalComponent } from './work-order-common-areas-modal.component';
 import { WorkOrdersCommonAreasPage } from './work-orders-common-areas.page';
@@ -61,12 +62,12 @@ addIcons({ 'share-outline': shareOutline });
     IonTitle,
     IonToolbar,
     RouterModule.forChild([{ path: '', component: WorkOrdersCommonAreasPage }]),
+    AccountingEntriesModule,
     BadgePillModule,
     CommunityRecordFilterModule,
     HeaderPageModule,
     DecodeTextPipe,
     FormatDatePipe,
-    TruncateStringPipe,
   ],
 })
 export class WorkOrdersCommonAreasPageModule {}
