@@ -38,6 +38,46 @@ describe('overlay controllers', () => {
     expect(define).toHaveBeenCalledTimes(1);
   });
 
+  describe('the page beneath', () => {
+    afterEach(() => document.body.replaceChildren());
+
+    function overlayLeaving() {
+      let left!: () => void;
+      const gone = new Promise<void>((resolve) => (left = resolve));
+      return { overlay: { onDidDismiss: () => gone }, left };
+    }
+
+    it.each([
+      ['nothing else blocks', [], null],
+      ['an action sheet is still leaving', ['ion-action-sheet'], 'true'],
+      ['only an inline modal that is not shown', ['ion-modal.overlay-hidden'], null],
+      ['only a toast shows', ['ion-toast'], null],
+    ])('is readable again after an overlay has left when %s', async (_, others, expected) => {
+      vi.useFakeTimers();
+      try {
+        const outlet = document.body.appendChild(document.createElement('ion-router-outlet'));
+        outlet.setAttribute('aria-hidden', 'true');
+        for (const other of others) {
+          const [tag, hidden] = other.split('.');
+          const element = document.body.appendChild(document.createElement(tag));
+          if (hidden) element.classList.add(hidden);
+        }
+        const { overlay, left } = overlayLeaving();
+        const overlays = new (class extends LazyOverlayController<{ message: string }, unknown> {
+          constructor() {
+            super({ create: async () => overlay, dismiss: async () => true, getTop: async () => undefined }, async () => ({ defineCustomElement: () => undefined }));
+          }
+        })();
+        await overlays.create({ message: 'Uploading...' });
+        left();
+        await vi.runAllTimersAsync();
+        expect(outlet.getAttribute('aria-hidden')).toBe(expected);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
   it('a modal draws its Angular component through the delegate, with the injector it was given', async () => {
     const GREETING = new InjectionToken<string>('greeting');
     @Component({ selector: 'app-test-modal', template: '{{ greeting }} {{ id }}' })

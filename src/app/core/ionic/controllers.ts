@@ -16,6 +16,24 @@ import {
 
 type ElementLoader = () => Promise<{ defineCustomElement: () => void }>;
 
+/** The overlays that hide the page beneath them from assistive technology. */
+const BLOCKING_OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker-legacy, ion-popover';
+
+/**
+ * Once the last blocking overlay is gone the page must be readable again. The screen framework
+ * can miss this when two overlays come and go at the same moment (an action sheet still leaving
+ * while a loading overlay opens and closes); then it is done here.
+ */
+export function revealPageIfNothingBlocks(): void {
+  if (typeof document === 'undefined') {
+    return;
+  }
+  const open = Array.from(document.querySelectorAll(BLOCKING_OVERLAYS)).some((overlay) => !overlay.classList.contains('overlay-hidden'));
+  if (!open) {
+    document.querySelector('ion-router-outlet[aria-hidden="true"]')?.removeAttribute('aria-hidden');
+  }
+}
+
 /**
  * An overlay controller whose element (and everything it draws) is fetched on its first
  * `create()`, so no overlay's code is part of the first download. The element is defined once,
@@ -30,7 +48,17 @@ export abstract class LazyOverlayController<Opts, Overlay> extends OverlayBaseCo
 
   override async create(opts?: Opts): Promise<Overlay> {
     await this.define();
-    return super.create(opts);
+    const overlay = await super.create(opts);
+    if (this.blocksPage) {
+      // Checked once the element has left, so an overlay that is still leaving does not count.
+      void (overlay as { onDidDismiss?: () => Promise<unknown> }).onDidDismiss?.().then(() => setTimeout(revealPageIfNothingBlocks, 0));
+    }
+    return overlay;
+  }
+
+  /** Whether the overlay hides the page beneath it from assistive technology (toasts do not). */
+  protected get blocksPage(): boolean {
+    return true;
   }
 
   /** Defines the element; a failed fetch is asked for again on the next `create()`. */
@@ -50,6 +78,10 @@ export abstract class LazyOverlayController<Opts, Overlay> extends OverlayBaseCo
 export class ToastController extends LazyOverlayController<ToastOptions, HTMLIonToastElement> {
   constructor() {
     super(toastController, () => import('@ionic/core/components/ion-toast.js'));
+  }
+
+  protected override get blocksPage(): boolean {
+    return false;
   }
 }
 

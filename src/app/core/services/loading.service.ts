@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { LoadingController } from '../ionic/controllers';
+import { LoadingController, revealPageIfNothingBlocks } from '../ionic/controllers';
 
 /** The longest a member is kept waiting under a blocking overlay. */
 export const OVERLAY_TIMEOUT_MS = 30_000;
@@ -102,22 +102,5 @@ export class LoadingService {
     } finally {
       await handle.dismiss();
     }
-  }
-}
-
-/** The overlays that hide the page beneath them from assistive technology. */
-const BLOCKING_OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker-legacy, ion-popover';
-
-/**
- * Once the last blocking overlay is gone the page must be readable again. The screen framework
- * can miss this when another overlay was still leaving at the same moment; then it is done here.
- */
-function revealPageIfNothingBlocks(): void {
-  if (typeof document === 'undefined') {
-    return;
-  }
-  const open = Array.from(document.querySelectorAll(BLOCKING_OVERLAYS)).some((overlay) => !overlay.classList.contains('overlay-hidden'));
-  if (!open) {
-    document.querySelector('ion-router-outlet[aria-hidden="true"]')?.removeAttribute('aria-hidden');
   }
 }
