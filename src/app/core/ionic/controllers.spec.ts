@@ -49,7 +49,8 @@ describe('overlay controllers', () => {
 
     it.each([
       ['nothing else blocks', [], null],
-      ['an action sheet is still leaving', ['ion-action-sheet'], 'true'],
+      // A tag no test defines: a defined overlay element marks itself hidden until it is presented.
+      ['another blocking overlay is still leaving', ['ion-picker-legacy'], 'true'],
       ['only an inline modal that is not shown', ['ion-modal.overlay-hidden'], null],
       ['only a toast shows', ['ion-toast'], null],
     ])('is readable again after an overlay has left when %s', async (_, others, expected) => {
