@@ -293,7 +293,7 @@ export function seedAccountingAcrs(): AccountingAcrSeed[] {
       required_actions: [{ text: "Provide the electrician's load calculation" }],
       actions: [{ date: '2026-12-02', text: 'Application received and logged' }],
       notes: [{ date: '2026-12-01T21:35:00Z', author: 'Priya Raghunathan', text: 'The charger mounts inside the garage; no exterior change.', internal_view_only: false, board_member_ok: false }],
-      documents: [larkspurDoc(8906, 'charger-spec-sheet.pdf', '2026-12-01', 'Level 2 charger specification', ['48 A, hard-wired', 'Indoor wall mount'])],
+      documents: [larkspurDoc(8906, 'charger-spec-sheet.pdf', '2026-12-01', 'Level 2 charger data sheet', ['48 A, hard-wired', 'Indoor wall mount'])],
       required_number_of_approvers: 3,
       other_approvals: 0,
       votes: [],
