@@ -1,7 +1,7 @@
 import { ApplicationRef, Component, InjectionToken, Injector, Input, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { modalController } from '@ionic/core/components';
-import { LazyOverlayController, ModalController } from './controllers';
+import { LazyOverlayController, ModalController, revealPageIfNothingBlocks } from './controllers';
 import { provideIonic } from './provide-ionic';
 
 type Loader = () => Promise<{ defineCustomElement: () => void }>;
@@ -41,38 +41,48 @@ describe('overlay controllers', () => {
   describe('the page beneath', () => {
     afterEach(() => document.body.replaceChildren());
 
-    function overlayLeaving() {
-      let left!: () => void;
-      const gone = new Promise<void>((resolve) => (left = resolve));
-      return { overlay: { onDidDismiss: () => gone }, left };
+    function hiddenPage(others: string[] = []): HTMLElement {
+      const outlet = document.body.appendChild(document.createElement('ion-router-outlet'));
+      outlet.setAttribute('aria-hidden', 'true');
+      for (const other of others) {
+        const [tag, hidden] = other.split('.');
+        const element = document.body.appendChild(document.createElement(tag));
+        if (hidden) element.classList.add(hidden);
+      }
+      return outlet;
     }
 
+    // Checked at once (no waiting), so overlays of other tests still settling cannot interfere.
     it.each([
       ['nothing else blocks', [], null],
       // A tag no test defines: a defined overlay element marks itself hidden until it is presented.
       ['another blocking overlay is still leaving', ['ion-picker-legacy'], 'true'],
       ['only an inline modal that is not shown', ['ion-modal.overlay-hidden'], null],
       ['only a toast shows', ['ion-toast'], null],
-    ])('is readable again after an overlay has left when %s', async (_, others, expected) => {
+    ])('is readable again when %s', (_, others, expected) => {
+      const outlet = hiddenPage(others);
+      revealPageIfNothingBlocks();
+      expect(outlet.getAttribute('aria-hidden')).toBe(expected);
+    });
+
+    it('is looked at once a blocking overlay has left', async () => {
       vi.useFakeTimers();
       try {
-        const outlet = document.body.appendChild(document.createElement('ion-router-outlet'));
-        outlet.setAttribute('aria-hidden', 'true');
-        for (const other of others) {
-          const [tag, hidden] = other.split('.');
-          const element = document.body.appendChild(document.createElement(tag));
-          if (hidden) element.classList.add(hidden);
-        }
-        const { overlay, left } = overlayLeaving();
+        const outlet = hiddenPage();
+        let left!: () => void;
+        const gone = new Promise<void>((resolve) => (left = resolve));
         const overlays = new (class extends LazyOverlayController<{ message: string }, unknown> {
           constructor() {
-            super({ create: async () => overlay, dismiss: async () => true, getTop: async () => undefined }, async () => ({ defineCustomElement: () => undefined }));
+            super({ create: async () => ({ onDidDismiss: () => gone }), dismiss: async () => true, getTop: async () => undefined }, async () => ({
+              defineCustomElement: () => undefined,
+            }));
           }
         })();
         await overlays.create({ message: 'Uploading...' });
+        expect(outlet.getAttribute('aria-hidden')).toBe('true');
         left();
         await vi.runAllTimersAsync();
-        expect(outlet.getAttribute('aria-hidden')).toBe(expected);
+        expect(outlet.getAttribute('aria-hidden')).toBeNull();
       } finally {
         vi.useRealTimers();
       }

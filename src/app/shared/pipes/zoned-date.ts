@@ -1,5 +1,4 @@
 import dayjs, { Dayjs } from 'dayjs/esm';
-import duration from 'dayjs/esm/plugin/duration';
 import relativeTime from 'dayjs/esm/plugin/relativeTime';
 import timezone from 'dayjs/esm/plugin/timezone';
 import utc from 'dayjs/esm/plugin/utc';
@@ -8,7 +7,6 @@ import type { DateInput } from './date.pipes';
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(relativeTime);
-dayjs.extend(duration);
 
 /** How start texts of events and entries read: "Jan 5, 2027 - 7:00 PM". */
 export const ZONED_DATE_TIME_FORMAT = 'MMM D, YYYY - h:mm A';
@@ -83,7 +81,13 @@ export function humanizeSeconds(seconds: number | string | null | undefined): st
     return '';
   }
   const amount = Number(seconds);
-  return Number.isFinite(amount) ? dayjs.duration(amount, 'seconds').humanize() : '';
+  if (!Number.isFinite(amount)) {
+    return '';
+  }
+  // Measured between two fixed instants: a duration's own wording reads the clock twice, so a
+  // length on a half-unit boundary (5400 s) could come out one unit short.
+  const start = dayjs(0);
+  return start.add(amount, 'second').from(start, true);
 }
 
 /**
