@@ -139,8 +139,11 @@ test('the owner\'s property: cards, badges, the pass-type filter and the action 
   await expect(shown(page).locator('.guests-filter')).toHaveText(/All Guests \(0\)/);
   await shown(page).locator('.guests-filter').click();
   await expect(page.locator('ion-popover ion-item.item-disabled')).toHaveCount(5);
-  await page.keyboard.press('Escape');
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  // A popover still opening does not take Escape yet, so the key is pressed until it closes.
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
   await shown(page).getByRole('button', { name: 'Manage Guests' }).click();
   await expect(page.locator('ion-action-sheet button')).toHaveText(['Invite a Guest', 'Create a Party', 'Restrict a Guest', 'Cancel']);
 });
