@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import {
-  IonButton,
   IonButtons,
   IonCard,
   IonCardContent,
@@ -10,32 +9,24 @@ import {
   IonCardTitle,
   IonContent,
   IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
   IonMenuButton,
-  IonPopover,
   IonRefresher,
   IonRefresherContent,
   IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { shareOutline } from 'ionicons/icons';
+import { ExportMenuComponent } from '../../../shared/export-menu/export-menu.component';
 import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
 import { DecodeTextPipe, FormatDatePipe } from '../../../shared/pipes';
 import { CommunityRecordFilterModule } from '../../../shared/record-filter/community-record-filter.module';
 import { ViolationAccountingModalModule } from '../violation-accounting-modal/violation-accounting-modal.module';
 import { ViolationsCommunityPage } from './violations-community.page';
 
-addIcons({ 'share-outline': shareOutline });
 
 @NgModule({
   declarations: [ViolationsCommunityPage],
   imports: [
-    IonButton,
     IonButtons,
     IonCard,
     IonCardContent,
@@ -44,12 +35,7 @@ addIcons({ 'share-outline': shareOutline });
     IonCardTitle,
     IonContent,
     IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
     IonMenuButton,
-    IonPopover,
     IonRefresher,
     IonRefresherContent,
     IonSpinner,
@@ -57,6 +43,7 @@ addIcons({ 'share-outline': shareOutline });
     IonToolbar,
     RouterModule.forChild([{ path: '', component: ViolationsCommunityPage }]),
     BadgePillModule,
+    ExportMenuComponent,
     CommunityRecordFilterModule,
     ViolationAccountingModalModule,
     DecodeTextPipe,

@@ -30,8 +30,6 @@ export class ViolationsCommunityPage implements OnInit, OnDestroy {
   /** Kept from the route; this list does not use them. */
   accountOptions: AccountOption[] | false = [];
   readonly list: BoardListLoad<AccountingViolationSummary>;
-  exportMenuOpen = false;
-  exportMenuEvent: Event | null = null;
 
   constructor(
     private route: ActivatedRoute,
@@ -78,10 +76,6 @@ export class ViolationsCommunityPage implements OnInit, OnDestroy {
     return formatString(violation.type, 'uppercase') || 'UNCATEGORIZED';
   }
 
-  openExportMenu(event: Event): void {
-    this.exportMenuEvent = event;
-    this.exportMenuOpen = true;
-  }
 
   async doRefresh(event: Event): Promise<void> {
     const refresher = event.target as HTMLIonRefresherElement | null;
@@ -102,7 +96,6 @@ export class ViolationsCommunityPage implements OnInit, OnDestroy {
 
   /** The shown list as a PDF; the overlay stays until the file is rendered, written and opened. */
   async exportPDF(): Promise<void> {
-    this.exportMenuOpen = false;
     const violations = [...this.list.filter.records];
     const label = this.list.filter.generateFilterLabel();
     const overlay = this.loadingService.show('Generating PDF...');
@@ -119,7 +112,6 @@ export class ViolationsCommunityPage implements OnInit, OnDestroy {
   }
 
   async saveCSV(): Promise<void> {
-    this.exportMenuOpen = false;
     const violations = [...this.list.filter.records];
     const overlay = this.loadingService.show('Generating CSV...');
     try {

@@ -17,7 +17,6 @@ import {
   IonLabel,
   IonList,
   IonMenuButton,
-  IonPopover,
   IonRefresher,
   IonRefresherContent,
   IonSpinner,
@@ -25,8 +24,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { AccountingEntriesModule } from '../../../shared/accounting-entries/accounting-entries.module';
-import { addIcons } from 'ionicons';
-import { shareOutline } from 'ionicons/icons';
+import { ExportMenuComponent } from '../../../shared/export-menu/export-menu.component';
 import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
 import { DecodeTextPipe, FormatDatePipe } from '../../../shared/pipes';
@@ -34,7 +32,6 @@ import { CommunityRecordFilterModule } from '../../../shared/record-filter/commu
 import { WorkOrderCommonAreasModalComponent } from './work-order-common-areas-modal.component';
 import { WorkOrdersCommonAreasPage } from './work-orders-common-areas.page';
 
-addIcons({ 'share-outline': shareOutline });
 
 @NgModule({
   declarations: [WorkOrdersCommonAreasPage, WorkOrderCommonAreasModalComponent],
@@ -55,7 +52,6 @@ addIcons({ 'share-outline': shareOutline });
     IonLabel,
     IonList,
     IonMenuButton,
-    IonPopover,
     IonRefresher,
     IonRefresherContent,
     IonSpinner,
@@ -64,6 +60,7 @@ addIcons({ 'share-outline': shareOutline });
     RouterModule.forChild([{ path: '', component: WorkOrdersCommonAreasPage }]),
     AccountingEntriesModule,
     BadgePillModule,
+    ExportMenuComponent,
     CommunityRecordFilterModule,
     HeaderPageModule,
     DecodeTextPipe,

@@ -28,8 +28,6 @@ export class WorkOrdersCommonAreasPage implements OnInit, OnDestroy {
   currentUser = new User({});
   readonly list: BoardListLoad<CommonAreaWorkOrder>;
   readonly requester = requesterLine;
-  exportMenuOpen = false;
-  exportMenuEvent: Event | null = null;
   private subscription?: Subscription;
 
   constructor(
@@ -79,10 +77,6 @@ export class WorkOrdersCommonAreasPage implements OnInit, OnDestroy {
     return this.list.filter.allRecords.length > 0 ? 'share' : 'none';
   }
 
-  openExportMenu(event: Event): void {
-    this.exportMenuEvent = event;
-    this.exportMenuOpen = true;
-  }
 
   typeLine(record: CommonAreaWorkOrder): string {
     return formatString(record.type_description, 'uppercase') || 'UNCATEGORIZED';
@@ -116,7 +110,6 @@ export class WorkOrdersCommonAreasPage implements OnInit, OnDestroy {
   }
 
   async exportPDF(): Promise<void> {
-    this.exportMenuOpen = false;
     const records = [...this.list.filter.records];
     const summary = this.list.filter.generateFilterLabel();
     const overlay = this.loadingService.show('Generating PDF...');
@@ -135,7 +128,6 @@ export class WorkOrdersCommonAreasPage implements OnInit, OnDestroy {
   }
 
   async saveCSV(): Promise<void> {
-    this.exportMenuOpen = false;
     const records = [...this.list.filter.records];
     const overlay = this.loadingService.show('Generating CSV...');
     try {
