@@ -8,6 +8,8 @@ import { AppComponent, START_UP_REMOVALS, showsGateAccessHeader, showsSidenav } 
 import './app.module';
 import { Auth0Service } from './auth/auth0.service';
 import { NativeShell } from './auth/native-shell';
+import { FirstScreenService } from './services/first-screen.service';
+import { SidenavComponent } from './sidenav/sidenav.component';
 import { StorageService } from './services/storage.service';
 import { ToastService } from './services/toast.service';
 
@@ -37,6 +39,7 @@ describe('the root screen', () => {
     init?: () => void;
     swEnabled?: () => boolean;
     remove?: (key: string) => Promise<void>;
+    shown?: Promise<void>;
   }
 
   const fails = (message: string) => (): never => {
@@ -67,6 +70,7 @@ describe('the root screen', () => {
       { events, url: '/' } as unknown as Router,
       shell as unknown as NativeShell,
       zone as unknown as NgZone,
+      { shown: overrides.shown ?? new Promise<void>(() => undefined) } as unknown as FirstScreenService,
     );
     return { root, events, shell, storage, auth0Service };
   }
@@ -83,6 +87,15 @@ describe('the root screen', () => {
     expect([root.currentPath, root.showHeader, root.showSidenav, root.routerState]).toEqual(['/login', false, false, null]);
     events.next(new NavigationEnd(2, '/properties/property/3', '/properties/property/3'));
     expect([root.currentPath, root.showHeader, root.showSidenav]).toEqual(['/properties/property/3', true, true]);
+  });
+
+  it('loads the side menu only once the first screen is shown', async () => {
+    let show!: () => void;
+    const { root } = start({ shown: new Promise<void>((resolve) => (show = resolve)) });
+    await settle();
+    expect(root.sidenav).toBeNull();
+    show();
+    await vi.waitFor(() => expect(root.sidenav).toBe(SidenavComponent));
   });
 
   it('starts up online: drops the stale profile keys and hides the splash with a 1000 ms fade', async () => {

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy } from '@angular/core';
+import { Component, NgZone, OnDestroy, Type } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
 import { App } from '@capacitor/app';
@@ -9,6 +9,7 @@ import { Subscription } from 'rxjs';
 import { Auth0Service } from './auth/auth0.service';
 import { NativeShell } from './auth/native-shell';
 import { registerIcons } from './icons';
+import { FirstScreenService } from './services/first-screen.service';
 import { StorageService } from './services/storage.service';
 import { ToastService } from './services/toast.service';
 
@@ -33,8 +34,8 @@ export function showsSidenav(url: string): boolean {
       @if (showHeader) {
         <app-header></app-header>
       }
-      @if (showSidenav) {
-        <app-sidenav [currentPath]="currentPath" [routerState]="routerState"></app-sidenav>
+      @if (showSidenav && sidenav) {
+        <ng-container *ngComponentOutlet="sidenav; inputs: { currentPath, routerState }"></ng-container>
       }
       <ion-router-outlet id="content1" [class.below-gate-header]="showHeader"></ion-router-outlet>
     </ion-app>
@@ -45,6 +46,8 @@ export class AppComponent implements OnDestroy {
   routerState: NavigationStart | null = null;
   showHeader = false;
   showSidenav = true;
+  /** The side menu's component, once loaded. */
+  sidenav: Type<unknown> | null = null;
   private readonly subscription: Subscription;
 
   constructor(
@@ -56,8 +59,12 @@ export class AppComponent implements OnDestroy {
     private router: Router,
     private shell: NativeShell,
     private zone: NgZone,
+    firstScreen: FirstScreenService,
   ) {
     registerIcons();
+    // The side menu (its elements, pictures and profile load) waits until the first screen is
+    // drawn: a signed-out start never needs it before "Login", a signed-in one not before its screen.
+    void firstScreen.shown.then(() => this.loadSidenav());
     this.subscription = this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) {
         this.routerState = event;
@@ -93,6 +100,23 @@ export class AppComponent implements OnDestroy {
   async setTextZoom(): Promise<void> {
     const { value } = await TextZoom.getPreferred();
     await TextZoom.set({ value });
+  }
+
+  /** Loads the side menu's component; a failed fetch is tried again at the next navigation. */
+  private loadSidenav(): void {
+    import('./sidenav/sidenav.component').then(
+      (m) => this.zone.run(() => (this.sidenav = m.SidenavComponent)),
+      (err) => {
+        console.error('The side menu could not be loaded', err);
+        const retry = this.router.events.subscribe((event) => {
+          if (event instanceof NavigationEnd) {
+            retry.unsubscribe();
+            this.loadSidenav();
+          }
+        });
+        this.subscription.add(retry);
+      },
+    );
   }
 
   private setPath(url: string): void {

@@ -1,3 +1,4 @@
+import { NgComponentOutlet } from '@angular/common';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -17,11 +18,10 @@ import { IonRouterOutlet } from './ionic/router-outlet';
 import { AfterFirstScreenPreloading } from './services/after-first-screen-preloading';
 import { FirstScreenService } from './services/first-screen.service';
 import { StartFilesCache } from './services/start-files-cache';
-import { SidenavModule } from './sidenav/sidenav.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, SidenavModule, HeaderModule, IonApp, IonRouterOutlet, RouterModule.forRoot(appRoutes, { preloadingStrategy: AfterFirstScreenPreloading })],
+  imports: [BrowserModule, NgComponentOutlet, HeaderModule, IonApp, IonRouterOutlet, RouterModule.forRoot(appRoutes, { preloadingStrategy: AfterFirstScreenPreloading })],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonic({ swipeBackEnabled: false }),

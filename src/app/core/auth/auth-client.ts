@@ -38,6 +38,30 @@ export const IDENTITY_CLIENT_FACTORY = new InjectionToken<IdentityClientFactory>
   },
 });
 
+/**
+ * Whether the browser holds the identity-provider library's mark of a sign-in: the cookie it
+ * writes once a sign-in completes (named with the client id, or the older name without it, each
+ * also under its "_legacy_" twin) and removes at sign-out. Without the mark a newly created
+ * browser client never asks the provider for a session and starts with an empty token cache, so
+ * it answers "signed out"; the browser road can give that answer before the library has arrived.
+ */
+export function hasSignInMark(clientId: string, cookies: string = document.cookie): boolean {
+  const names = new Set(
+    [`auth0.${clientId}.is.authenticated`, 'auth0.is.authenticated'].flatMap((name) => [name, '_legacy_' + name]),
+  );
+  return cookies.split(';').some((pair) => {
+    const at = pair.indexOf('=');
+    if (at < 0) return false;
+    let name = pair.slice(0, at).trim();
+    try {
+      name = decodeURIComponent(name);
+    } catch {
+      return false;
+    }
+    return names.has(name) && pair.slice(at + 1).trim() !== '';
+  });
+}
+
 /** Settings of the browser client: the site's origin as redirect address, default cache, no refresh tokens. */
 export function webClientOptions(origin: string): Auth0ClientOptions {
   const web = environmentConfig.auth0_config_web;

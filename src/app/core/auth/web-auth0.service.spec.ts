@@ -7,7 +7,7 @@ import { environmentConfig } from '../config/environment';
 import { SessionResetService } from '../services/session-reset.service';
 import { StorageService } from '../services/storage.service';
 import { ToastService } from '../services/toast.service';
-import { IDENTITY_CLIENT_FACTORY, IdentityClient } from './auth-client';
+import { IDENTITY_CLIENT_FACTORY, IdentityClient, hasSignInMark } from './auth-client';
 import { SIGN_IN_TROUBLE } from './sign-in-client';
 import { WebAuth0Service } from './web-auth0.service';
 
@@ -26,6 +26,7 @@ function fakeClient(overrides: Partial<IdentityClient> = {}): any {
 describe('WebAuth0Service', () => {
   let client: ReturnType<typeof fakeClient>;
   let createFails: boolean;
+  let gate: Promise<void>;
   let order: string[];
   const toast = { show: vi.fn(async () => undefined) };
   const storage = { clear: vi.fn(async () => void order.push('clear')) };
@@ -39,6 +40,7 @@ describe('WebAuth0Service', () => {
         {
           provide: IDENTITY_CLIENT_FACTORY,
           useValue: async () => {
+            await gate;
             if (createFails) throw new Error('no provider');
             return client;
           },
@@ -54,11 +56,73 @@ describe('WebAuth0Service', () => {
   beforeEach(() => {
     order = [];
     createFails = false;
+    gate = Promise.resolve();
     client = fakeClient({ logout: vi.fn(async () => void order.push('logout')) });
     vi.clearAllMocks();
   });
 
-  afterEach(() => window.history.replaceState({}, '', '/'));
+  const mark = `auth0.${environmentConfig.auth0_config_web.clientId}.is.authenticated`;
+  const setMark = () => (document.cookie = `${mark}=true; path=/`);
+  const clearMarks = () =>
+    document.cookie.split(';').forEach((pair) => {
+      const name = pair.split('=')[0].trim();
+      if (name) document.cookie = `${name}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+    });
+
+  beforeEach(setMark);
+  afterEach(() => {
+    window.history.replaceState({}, '', '/');
+    clearMarks();
+  });
+
+  it('answers a start without a sign-in mark at once, and asks the client once it exists', async () => {
+    clearMarks();
+    let arrive!: () => void;
+    gate = new Promise<void>((resolve) => (arrive = resolve));
+    const { service } = setUp();
+    const seen: boolean[] = [];
+    service.renderSideNav.subscribe((v) => seen.push(v));
+
+    // The library has not arrived: no wait, and the client is not asked.
+    expect(await firstValueFrom(service.checkAuthentication())).toBe(false);
+    // A mark written meanwhile (a sign-in completed in another tab) sends the check to the client.
+    setMark();
+    const waiting = firstValueFrom(service.checkAuthentication());
+    arrive();
+    expect(await waiting).toBe(true);
+    // From now on the client answers, mark or not.
+    clearMarks();
+    expect(await firstValueFrom(service.checkAuthentication())).toBe(true);
+    expect(client.isAuthenticated).toHaveBeenCalledTimes(2);
+    expect(seen).toEqual([false, false, true, true]);
+  });
+
+  it('the library agrees: a new client asks the provider only when it finds the mark', async () => {
+    const { createAuth0Client } = await import('@auth0/auth0-spa-js');
+    const options = { domain: 'id.example.test', clientId: 'abc123', authorizationParams: { redirect_uri: window.location.origin } };
+    const providerFrame = () => document.querySelector('iframe[src*="id.example.test"]');
+    clearMarks();
+    const signedOut = await createAuth0Client(options);
+    expect(await signedOut.isAuthenticated()).toBe(false);
+    expect(providerFrame()).toBeNull();
+
+    document.cookie = 'auth0.abc123.is.authenticated=true; path=/';
+    expect(hasSignInMark('abc123')).toBe(true);
+    void createAuth0Client(options).catch(() => undefined);
+    await vi.waitFor(() => expect(providerFrame()).not.toBeNull());
+    providerFrame()!.remove();
+  });
+
+  it.each([
+    ['the mark with the client id', (id: string) => `auth0.${id}.is.authenticated=true`, true],
+    ['its legacy twin', (id: string) => `other=1; _legacy_auth0.${id}.is.authenticated=true`, true],
+    ['the older name without a client id', () => 'auth0.is.authenticated=true', true],
+    ["another client's mark", () => 'auth0.someoneelse.is.authenticated=true', false],
+    ['an emptied mark', (id: string) => `auth0.${id}.is.authenticated=`, false],
+    ['no cookies', () => '', false],
+  ])('a sign-in mark: %s', (_, cookies, expected) => {
+    expect(hasSignInMark('abc123', cookies('abc123'))).toBe(expected);
+  });
 
   it('completes the callback, syncs the accounts once with only the bearer header, then opens the walkthrough', async () => {
     window.history.replaceState({}, '', '/auth?code=abc&state=xyz');

@@ -6,7 +6,7 @@ import { buildEnvironment, environmentConfig } from '../config/environment';
 import { SessionResetService } from '../services/session-reset.service';
 import { StorageService } from '../services/storage.service';
 import { ToastService } from '../services/toast.service';
-import { IDENTITY_CLIENT_FACTORY, IdentityClient, IdentityClientFactory, webClientOptions } from './auth-client';
+import { IDENTITY_CLIENT_FACTORY, IdentityClient, IdentityClientFactory, hasSignInMark, webClientOptions } from './auth-client';
 import { SIGN_IN_TROUBLE, SignInClient } from './sign-in-client';
 
 /** Browser sign-in: redirect to the identity provider and back to "/auth". */
@@ -14,6 +14,8 @@ import { SIGN_IN_TROUBLE, SignInClient } from './sign-in-client';
 export class WebAuth0Service implements SignInClient {
   readonly renderSideNav = new BehaviorSubject<boolean>(false);
   private readonly client: Promise<IdentityClient>;
+  /** Until the provider client exists (or has failed to), a check without a sign-in mark needs no wait. */
+  private clientSettled = false;
 
   constructor(
     @Inject(IDENTITY_CLIENT_FACTORY) factory: IdentityClientFactory,
@@ -26,10 +28,17 @@ export class WebAuth0Service implements SignInClient {
   ) {
     this.client = Promise.resolve()
       .then(() => factory(webClientOptions(this.origin())))
-      .catch((err) => {
-        console.error('The sign-in client could not be created');
-        throw err;
-      });
+      .then(
+        (client) => {
+          this.clientSettled = true;
+          return client;
+        },
+        (err) => {
+          this.clientSettled = true;
+          console.error('The sign-in client could not be created');
+          throw err;
+        },
+      );
     // Failures are reported by the operations that wait for the client.
     this.client.catch(() => undefined);
   }
@@ -66,15 +75,21 @@ export class WebAuth0Service implements SignInClient {
       this.renderSideNav.next(true);
       return of(true);
     }
-    return defer(() =>
-      from(
+    return defer(() => {
+      // A signed-out start (no sign-in mark) is known before the library has loaded: the landing
+      // and login screens need not wait for it. Once the client exists it answers every check.
+      if (!this.clientSettled && !hasSignInMark(environmentConfig.auth0_config_web.clientId)) {
+        this.renderSideNav.next(false);
+        return of(false);
+      }
+      return from(
         this.ready().then(async (client) => {
           const signedIn = await client.isAuthenticated();
           this.renderSideNav.next(signedIn);
           return signedIn;
         }),
-      ),
-    );
+      );
+    });
   }
 
   async fetchAuthToken(): Promise<string> {

@@ -18,12 +18,15 @@ export const FIRST_SCREEN_TIMEOUT_MS = 10000;
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenService {
+  /** Resolves once, after the first screen (or the time-out without one) has been drawn. */
+  readonly shown: Promise<void>;
   /** Resolves once, after the first screen has been drawn and the network is quiet. */
   readonly settled: Promise<void>;
   private lastActivity = 0;
 
   constructor(router: Router, zone: NgZone) {
-    this.settled = zone.runOutsideAngular(() => this.firstScreenShown(router).then(() => this.networkQuiet()).then(() => idle()));
+    this.shown = zone.runOutsideAngular(() => this.firstScreenShown(router));
+    this.settled = zone.runOutsideAngular(() => this.shown.then(() => this.networkQuiet()).then(() => idle()));
   }
 
   /** `settled` as a stream that yields once and ends. */

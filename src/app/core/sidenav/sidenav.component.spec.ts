@@ -7,10 +7,6 @@ import { CustomFeatureNamesService } from '../services/custom-feature-names.serv
 import { UserHttpService } from '../user/user-http.service';
 import { MenuGroup } from './menu';
 import { SIDENAV_LOAD_GATE_MS, SidenavComponent } from './sidenav.component';
-import { SidenavModule } from './sidenav.module';
-
-// The component's module brings the template's elements into the compilation.
-void SidenavModule;
 
 const profile = (extra: Record<string, any> = {}) => ({
   id: 1001,

@@ -1,7 +1,9 @@
+import { AsyncPipe } from '@angular/common';
 import { Component, Input, NgZone, OnChanges, OnDestroy, SimpleChanges } from '@angular/core';
 import { Navigation, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { AlertController, MenuController } from '../ionic/controllers';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonSpinner } from '../ionic/elements';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { Auth0Service } from '../auth/auth0.service';
 import { WhiteLabelConfig } from '../config/white-label.config';
@@ -59,7 +61,7 @@ export const GLYPHS: Readonly<Record<string, string>> = {
  */
 @Component({
   selector: 'app-sidenav',
-  standalone: false,
+  imports: [AsyncPipe, IonContent, IonIcon, IonItem, IonLabel, IonList, IonSpinner, IonMenu],
   templateUrl: './sidenav.component.html',
   styleUrls: ['./sidenav.component.scss'],
 })
