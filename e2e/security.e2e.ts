@@ -37,7 +37,7 @@ test('the policy is in force: another site, injected script and plugins are refu
     script.textContent = 'window.injectedRan = true';
     document.body.appendChild(script);
     const handler = document.createElement('img');
-    handler.setAttribute('src', 'data:image/gif;base64,R0lGODlhAQABAAAAACw=');
+    handler.setAttribute('src', 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7');
     handler.setAttribute('onload', 'window.injectedRan = true');
     document.body.appendChild(handler);
     const plugin = document.createElement('object');
