@@ -12,8 +12,12 @@
 //
 // Options: --runs N (default 7), --no-build (use dist/bench as it is), --dist DIR (serve the
 // builds in DIR/production and DIR/demo instead, for comparing with another commit's builds;
-// implies --no-build), --verbose (every request of the median runs).
-import { spawnSync } from 'node:child_process';
+// implies --no-build), --verbose (every request of the median runs), --lighthouse (also Lighthouse's
+// mobile performance score of the login screen, median of 3; Lighthouse is fetched with npx, which
+// needs the npm registry the first time).
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -28,6 +32,9 @@ const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
 const distArg = args.includes('--dist') ? resolve(args[args.indexOf('--dist') + 1]) : null;
 const build = !args.includes('--no-build') && !distArg;
 const verbose = args.includes('--verbose');
+const lighthouse = args.includes('--lighthouse');
+/** A Lighthouse release that runs on Node 20. */
+const LIGHTHOUSE = 'lighthouse@12.8.2';
 
 /** The phone profile. */
 const PHONE = {
@@ -249,6 +256,47 @@ async function dashboardRun(browser: Browser, appUrl: string, identityOrigin: st
   }
 }
 
+interface LighthouseRun {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  si: number;
+}
+
+/**
+ * One Lighthouse run (its own mobile settings: simulated slow 4G and a 4x slower processor). Run
+ * asynchronously: the page is served by this very process.
+ */
+async function lighthouseRun(url: string): Promise<LighthouseRun> {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-lh-'));
+  const out = join(dir, 'report.json');
+  try {
+    const flags = ['--headless=new', ...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+    const status = await new Promise<number | null>((done, fail) => {
+      const run = spawn(
+        'npx',
+        ['--yes', LIGHTHOUSE, url, '--quiet', '--only-categories=performance', '--output=json', `--output-path=${out}`, `--chrome-flags=${flags.join(' ')}`],
+        { cwd: root, env: { ...process.env, CHROME_PATH: chromiumPath() }, stdio: ['ignore', 'ignore', 'inherit'] },
+      );
+      run.on('error', fail);
+      run.on('exit', done);
+    });
+    if (status !== 0) throw new Error(`Lighthouse failed (exit ${status})`);
+    const report = JSON.parse(readFileSync(out, 'utf8'));
+    const value = (id: string) => report.audits[id].numericValue as number;
+    return {
+      score: Math.round(report.categories.performance.score * 100),
+      fcp: value('first-contentful-paint'),
+      lcp: value('largest-contentful-paint'),
+      tbt: value('total-blocking-time'),
+      si: value('speed-index'),
+    };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -333,6 +381,29 @@ try {
       `Largest paint, login: ${elements(login)}; dashboard: ${elements(dashboard)}.`,
     ].join('\n'),
   );
+  if (lighthouse) {
+    console.log('\nLighthouse (mobile, performance only) on the login screen, 3 runs...');
+    const lh: LighthouseRun[] = [];
+    for (let i = 0; i < 3; i++) lh.push(await lighthouseRun(production.url + '/'));
+    console.log(
+      `Lighthouse performance ${figure(
+        lh.map((r) => r.score),
+        count,
+      )}; first paint ${figure(
+        lh.map((r) => r.fcp),
+        ms,
+      )}, largest paint ${figure(
+        lh.map((r) => r.lcp),
+        ms,
+      )}, blocking ${figure(
+        lh.map((r) => r.tbt),
+        ms,
+      )}, speed index ${figure(
+        lh.map((r) => r.si),
+        ms,
+      )}.`,
+    );
+  }
 } finally {
   await browser.close();
   await stopDemo();
