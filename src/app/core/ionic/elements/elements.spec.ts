@@ -2,8 +2,10 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { addIcons } from 'ionicons';
 import { close, menu } from 'ionicons/icons';
-import { IonButton, IonIcon, IonMenu } from './elements';
-import { IonTabBar } from './navigation';
+import { IonButton } from './ion-button';
+import { IonIcon } from './ion-icon';
+import { IonMenu } from './ion-menu';
+import { IonTabBar } from '../navigation';
 
 @Component({
   imports: [IonButton, IonIcon, IonMenu, IonTabBar],
