@@ -52,7 +52,7 @@ describe('the root screen', () => {
       isNative: vi.fn(overrides.native ?? (() => false)),
       hideSplash: vi.fn(async (_ms: number) => undefined),
     };
-    const storage = { remove: vi.fn(overrides.remove ?? (async (_key: string) => undefined)) };
+    const storage = { remove: vi.fn(overrides.remove ?? (async (_key: string) => undefined)), holdReads: vi.fn() };
     const auth0Service = { init: vi.fn(overrides.init ?? (() => undefined)) };
     const swUpdate = {
       get isEnabled() {
@@ -104,6 +104,25 @@ describe('the root screen', () => {
     expect(storage.remove.mock.calls.map(([key]) => key)).toEqual(START_UP_REMOVALS);
     expect(auth0Service.init).not.toHaveBeenCalled();
     expect(shell.hideSplash).toHaveBeenCalledWith(1000);
+  });
+
+  it('holds reads of the stale keys until they are dropped, and only until then', async () => {
+    const removals: (() => void)[] = [];
+    const { storage } = start({ remove: () => new Promise<void>((resolve) => removals.push(resolve)) });
+    const [keys, until] = storage.holdReads.mock.calls[0] as [string[], Promise<void>];
+    expect(keys).toEqual(START_UP_REMOVALS);
+    let released = false;
+    void until.then(() => (released = true));
+    await vi.waitFor(() => expect(storage.remove).toHaveBeenCalledTimes(START_UP_REMOVALS.length));
+    await settle();
+    expect(released).toBe(false);
+    removals.forEach((removed) => removed());
+    await vi.waitFor(() => expect(released).toBe(true));
+  });
+
+  it('releases the held reads when the platform never gets ready', async () => {
+    const { storage } = start({ ready: () => Promise.reject(new Error('no platform')) });
+    await expect(storage.holdReads.mock.calls[0][1]).resolves.toBeUndefined();
   });
 
   it.each<[string, Overrides]>([

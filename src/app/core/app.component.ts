@@ -82,17 +82,21 @@ export class AppComponent implements OnDestroy {
   }
 
   async initializeApp(): Promise<void> {
+    let dropped!: () => void;
+    // The first screen's resolvers may run before the stale profile is gone: they wait for it.
+    this.storage.holdReads(START_UP_REMOVALS, new Promise<void>((resolve) => (dropped = resolve)));
     try {
       await this.platform.ready();
       this.listenForResume();
       this.watchForUpdates();
-      await this.dropStaleProfileOrWarn();
+      await this.dropStaleProfileOrWarn().finally(dropped);
       if (this.shell.isNative()) {
         this.auth0Service.init();
       }
     } catch (err) {
       console.error('Start-up step failed', err);
     } finally {
+      dropped();
       void this.shell.hideSplash(1000);
     }
   }
@@ -145,9 +149,7 @@ export class AppComponent implements OnDestroy {
   private async dropStaleProfileOrWarn(): Promise<void> {
     const { connected } = await Network.getStatus().catch(() => ({ connected: navigator.onLine }));
     if (connected) {
-      for (const key of START_UP_REMOVALS) {
-        void this.storage.remove(key);
-      }
+      await Promise.all(START_UP_REMOVALS.map((key) => this.storage.remove(key)));
     } else {
       void this.toastService.show('Warning', 'Your device is not connected to the internet at the moment');
     }

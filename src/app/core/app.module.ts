@@ -12,7 +12,7 @@ import { appRoutes } from './app.routes';
 import { PHONE_IDENTITY_CLIENT, PhoneIdentityClient } from './auth/phone-identity-client';
 import { buildEnvironment } from './config/environment';
 import { serviceBindings } from './config/service-bindings';
-import { IonApp } from './ionic/elements';
+import { IonApp } from './ionic/elements/ion-app';
 import { provideIonic } from './ionic/provide-ionic';
 import { IonRouterOutlet } from './ionic/router-outlet';
 import { AfterFirstScreenPreloading } from './services/after-first-screen-preloading';

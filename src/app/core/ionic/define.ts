@@ -13,3 +13,27 @@ export abstract class IonicElement<E extends HTMLElement = HTMLElement> {
     this.zone.runOutsideAngular(() => (this.el[prop] = value));
   }
 }
+
+/** What `forwardInputs` needs of a directive: its element and a way to hand it a value. */
+interface Forwarding<E> {
+  readonly el: E;
+}
+
+/**
+ * Defines on the directive's prototype an accessor per name that reads the element's property and
+ * hands it a new value (through the directive's `forward`). The names are also the directive's
+ * `inputs`, and its interface takes their types from the element's.
+ */
+export function forwardInputs<E extends object>(type: abstract new (...args: never[]) => Forwarding<E>, names: readonly (keyof E & string)[]): void {
+  for (const name of names) {
+    Object.defineProperty(type.prototype, name, {
+      configurable: true,
+      get(this: Forwarding<E>) {
+        return this.el[name];
+      },
+      set(this: { forward(prop: keyof E, value: unknown): void }, value: unknown) {
+        this.forward(name, value);
+      },
+    });
+  }
+}

@@ -8,9 +8,8 @@ import { ModalController, PopoverController } from './controllers';
 /**
  * Ionic's set-up for the app: its configuration, the core's start (platform, mode, config), the
  * delegate that draws Angular components in overlays, the controllers bound to the screen's
- * injector, and the route reuse strategy that keeps pages in the outlet's stack. Screens that take
- * their elements from `@ionic/angular/standalone` share these tokens (`Config`, `NavController`,
- * `Platform`, `AngularDelegate` are `@ionic/angular/common`'s).
+ * injector, and the route reuse strategy that keeps pages in the outlet's stack (`Config`,
+ * `NavController`, `Platform`, `AngularDelegate` are `@ionic/angular/common`'s).
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([

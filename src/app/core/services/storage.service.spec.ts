@@ -35,6 +35,21 @@ describe('StorageService', () => {
     expect(await storage.get('show-payment-banner')).toBeNull();
   });
 
+  it('a held key is read once what it waits for settles, even by failing; other keys at once', async () => {
+    await storage.set('user', { id: 1 });
+    await storage.set('active_community', 12);
+    let fail!: (e: Error) => void;
+    storage.holdReads(['user'], new Promise((_, reject) => (fail = reject)));
+
+    const held = storage.get('user');
+    expect(await storage.get('active_community')).toBe(12);
+    await storage.remove('user');
+    fail(new Error('offline check failed'));
+
+    expect(await held).toBeNull();
+    expect(await storage.get('user')).toBeNull();
+  });
+
   describe('when the platform store fails', () => {
     let warn: ReturnType<typeof vi.spyOn>;
     const broken = () => {

@@ -3,7 +3,13 @@ import { Component, Input, NgZone, OnChanges, OnDestroy, SimpleChanges } from '@
 import { Navigation, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { AlertController, MenuController } from '../ionic/controllers';
-import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonSpinner } from '../ionic/elements';
+import { IonContent } from '../ionic/elements/ion-content';
+import { IonIcon } from '../ionic/elements/ion-icon';
+import { IonItem } from '../ionic/elements/ion-item';
+import { IonLabel } from '../ionic/elements/ion-label';
+import { IonList } from '../ionic/elements/ion-list';
+import { IonMenu } from '../ionic/elements/ion-menu';
+import { IonSpinner } from '../ionic/elements/ion-spinner';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { Auth0Service } from '../auth/auth0.service';
 import { WhiteLabelConfig } from '../config/white-label.config';

@@ -1,5 +1,10 @@
 import { Component, ElementRef, Input } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '../ionic/elements';
+import { IonButton } from '../ionic/elements/ion-button';
+import { IonButtons } from '../ionic/elements/ion-buttons';
+import { IonContent } from '../ionic/elements/ion-content';
+import { IonHeader } from '../ionic/elements/ion-header';
+import { IonIcon } from '../ionic/elements/ion-icon';
+import { IonToolbar } from '../ionic/elements/ion-toolbar';
 
 /** Tells the member that the accounting programme changed their board permissions. */
 @Component({

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { IonContent, IonSpinner } from '../../core/ionic/elements';
+import { IonContent } from '../../core/ionic/elements/ion-content';
+import { IonSpinner } from '../../core/ionic/elements/ion-spinner';
 import { firstValueFrom } from 'rxjs';
 import { Auth0Service } from '../../core/auth/auth0.service';
 import { APP_VERSION } from '../../core/config/app-version';

@@ -1,5 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonIcon } from '@ionic/angular/standalone';
+import { IonCard } from '../../core/ionic/elements/ion-card';
+import { IonCardContent } from '../../core/ionic/elements/ion-card-content';
+import { IonCardHeader } from '../../core/ionic/elements/ion-card-header';
+import { IonCardTitle } from '../../core/ionic/elements/ion-card-title';
+import { IonIcon } from '../../core/ionic/elements/ion-icon';
 import { TruncateStringPipe } from '../pipes';
 import { AccountingEntriesComponent } from './accounting-entries.component';
 

@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, ViewChild } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { ActionSheetButton } from '@ionic/angular/standalone';
+import type { ActionSheetButton } from '@ionic/angular/standalone';
 import { ActionSheetController } from '../../core/ionic/controllers';
 import { CameraResultType } from '@capacitor/camera';
 import { NativeShell } from '../../core/auth/native-shell';

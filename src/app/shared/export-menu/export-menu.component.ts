@@ -1,5 +1,11 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonPopover, IonSpinner } from '@ionic/angular/standalone';
+import { IonButton } from '../../core/ionic/elements/ion-button';
+import { IonIcon } from '../../core/ionic/elements/ion-icon';
+import { IonItem } from '../../core/ionic/elements/ion-item';
+import { IonLabel } from '../../core/ionic/elements/ion-label';
+import { IonList } from '../../core/ionic/elements/ion-list';
+import { IonPopover } from '../../core/ionic/elements/ion-popover';
+import { IonSpinner } from '../../core/ionic/elements/ion-spinner';
 import { addIcons } from 'ionicons';
 import { shareOutline } from 'ionicons/icons';
 

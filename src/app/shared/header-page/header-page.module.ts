@@ -1,5 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '../../core/ionic/elements/ion-button';
+import { IonButtons } from '../../core/ionic/elements/ion-buttons';
+import { IonHeader } from '../../core/ionic/elements/ion-header';
+import { IonIcon } from '../../core/ionic/elements/ion-icon';
+import { IonMenuButton } from '../../core/ionic/elements/ion-menu-button';
+import { IonTitle } from '../../core/ionic/elements/ion-title';
+import { IonToolbar } from '../../core/ionic/elements/ion-toolbar';
 import { IonBackButton } from '../../core/ionic/navigation';
 import { HeaderPageComponent } from './header-page.component';
 

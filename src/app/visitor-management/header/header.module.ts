@@ -1,5 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../core/ionic/elements';
+import { IonButton } from '../../core/ionic/elements/ion-button';
+import { IonButtons } from '../../core/ionic/elements/ion-buttons';
+import { IonHeader } from '../../core/ionic/elements/ion-header';
+import { IonIcon } from '../../core/ionic/elements/ion-icon';
+import { IonTitle } from '../../core/ionic/elements/ion-title';
+import { IonToolbar } from '../../core/ionic/elements/ion-toolbar';
 import { HeaderComponent } from './header.component';
 
 @NgModule({

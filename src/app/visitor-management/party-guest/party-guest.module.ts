@@ -1,7 +1,12 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonFooter, IonInput, IonItem, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '../../core/ionic/elements/ion-button';
+import { IonContent } from '../../core/ionic/elements/ion-content';
+import { IonFooter } from '../../core/ionic/elements/ion-footer';
+import { IonInput } from '../../core/ionic/elements/ion-input';
+import { IonItem } from '../../core/ionic/elements/ion-item';
+import { IonToolbar } from '../../core/ionic/elements/ion-toolbar';
 import { PartyGuestPage } from './party-guest.page';
 
 @NgModule({

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetButton } from '@ionic/angular/standalone';
+import type { ActionSheetButton } from '@ionic/angular/standalone';
 import { NavController } from '@ionic/angular/common';
 import { ActionSheetController } from '../../core/ionic/controllers';
 import { Subscription } from 'rxjs';

@@ -1,7 +1,14 @@
 import { AsyncPipe, CurrencyPipe } from '@angular/common';
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonContent, IonIcon, IonItem, IonList, IonSelect, IonSelectOption, IonSpinner } from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/ionic/elements/ion-button';
+import { IonContent } from '../../../core/ionic/elements/ion-content';
+import { IonIcon } from '../../../core/ionic/elements/ion-icon';
+import { IonItem } from '../../../core/ionic/elements/ion-item';
+import { IonList } from '../../../core/ionic/elements/ion-list';
+import { IonSelect } from '../../../core/ionic/elements/ion-select';
+import { IonSelectOption } from '../../../core/ionic/elements/ion-select-option';
+import { IonSpinner } from '../../../core/ionic/elements/ion-spinner';
 import { AlertController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons';
 import { cardOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';

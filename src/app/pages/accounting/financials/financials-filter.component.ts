@@ -1,5 +1,15 @@
 import { Component, Input } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonDatetime, IonFooter, IonHeader, IonIcon, IonLabel, IonPopover, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/ionic/elements/ion-button';
+import { IonButtons } from '../../../core/ionic/elements/ion-buttons';
+import { IonContent } from '../../../core/ionic/elements/ion-content';
+import { IonDatetime } from '../../../core/ionic/elements/ion-datetime';
+import { IonFooter } from '../../../core/ionic/elements/ion-footer';
+import { IonHeader } from '../../../core/ionic/elements/ion-header';
+import { IonIcon } from '../../../core/ionic/elements/ion-icon';
+import { IonLabel } from '../../../core/ionic/elements/ion-label';
+import { IonPopover } from '../../../core/ionic/elements/ion-popover';
+import { IonTitle } from '../../../core/ionic/elements/ion-title';
+import { IonToolbar } from '../../../core/ionic/elements/ion-toolbar';
 import { ModalController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';

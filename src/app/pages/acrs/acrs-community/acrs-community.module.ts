@@ -1,16 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-} from '@ionic/angular/standalone';
+import { IonCard } from '../../../core/ionic/elements/ion-card';
+import { IonCardContent } from '../../../core/ionic/elements/ion-card-content';
+import { IonCardHeader } from '../../../core/ionic/elements/ion-card-header';
+import { IonCardSubtitle } from '../../../core/ionic/elements/ion-card-subtitle';
+import { IonCardTitle } from '../../../core/ionic/elements/ion-card-title';
+import { IonContent } from '../../../core/ionic/elements/ion-content';
+import { IonRefresher } from '../../../core/ionic/elements/ion-refresher';
+import { IonRefresherContent } from '../../../core/ionic/elements/ion-refresher-content';
+import { IonSpinner } from '../../../core/ionic/elements/ion-spinner';
 import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
 import { DecodeTextPipe, FormatDatePipe } from '../../../shared/pipes';

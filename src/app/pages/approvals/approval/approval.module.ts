@@ -1,19 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/ionic/elements/ion-button';
+import { IonCard } from '../../../core/ionic/elements/ion-card';
+import { IonCardContent } from '../../../core/ionic/elements/ion-card-content';
+import { IonCardHeader } from '../../../core/ionic/elements/ion-card-header';
+import { IonCardTitle } from '../../../core/ionic/elements/ion-card-title';
+import { IonContent } from '../../../core/ionic/elements/ion-content';
+import { IonFooter } from '../../../core/ionic/elements/ion-footer';
+import { IonIcon } from '../../../core/ionic/elements/ion-icon';
+import { IonRefresher } from '../../../core/ionic/elements/ion-refresher';
+import { IonRefresherContent } from '../../../core/ionic/elements/ion-refresher-content';
+import { IonSpinner } from '../../../core/ionic/elements/ion-spinner';
+import { IonToolbar } from '../../../core/ionic/elements/ion-toolbar';
 import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
 import { CommentsModule } from '../../../shared/comments/comments.module';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, ViewChild } from '@angular/core';
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../../core/ionic/elements/ion-content';
 import { NavController } from '@ionic/angular/common';
 import { AlertController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons';

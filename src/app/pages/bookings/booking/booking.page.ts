@@ -1,6 +1,6 @@
 import { Component, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, Data } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../../core/ionic/elements/ion-content';
 import { AlertController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons';
 import { call, mail, person } from 'ionicons/icons';

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonIcon, IonLabel, IonTabButton } from '@ionic/angular/standalone';
+import { IonIcon } from '../../../core/ionic/elements/ion-icon';
+import { IonLabel } from '../../../core/ionic/elements/ion-label';
+import { IonTabButton } from '../../../core/ionic/elements/ion-tab-button';
 import { IonTabBar, IonTabs } from '../../../core/ionic/navigation';
 import { AuthenticationGuard } from '../../../core/guards/authentication.guard';
 import { UserResolver } from '../../../core/user/user.resolver';

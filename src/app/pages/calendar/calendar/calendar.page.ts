@@ -1,6 +1,6 @@
 import { Component, ElementRef, NgZone, OnDestroy, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ActionSheetButton } from '@ionic/angular/standalone';
+import type { ActionSheetButton } from '@ionic/angular/standalone';
 import { ActionSheetController, AlertController, ModalController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons';
 import { caretBack, caretForward } from 'ionicons/icons';

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/ionic/elements/ion-button';
+import { IonContent } from '../../../core/ionic/elements/ion-content';
 import { RouterModule } from '@angular/router';
 import { MaintenanceModePage } from './maintenance-mode.page';
 

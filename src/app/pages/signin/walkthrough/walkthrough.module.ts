@@ -1,5 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonButton, IonContent, IonSpinner } from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/ionic/elements/ion-button';
+import { IonContent } from '../../../core/ionic/elements/ion-content';
+import { IonSpinner } from '../../../core/ionic/elements/ion-spinner';
 import { RouterModule } from '@angular/router';
 import { WalkthroughPage } from './walkthrough.page';
 

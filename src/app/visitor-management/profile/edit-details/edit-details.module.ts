@@ -1,7 +1,13 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonFooter, IonInput, IonItem, IonList, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/ionic/elements/ion-button';
+import { IonContent } from '../../../core/ionic/elements/ion-content';
+import { IonFooter } from '../../../core/ionic/elements/ion-footer';
+import { IonInput } from '../../../core/ionic/elements/ion-input';
+import { IonItem } from '../../../core/ionic/elements/ion-item';
+import { IonList } from '../../../core/ionic/elements/ion-list';
+import { IonToolbar } from '../../../core/ionic/elements/ion-toolbar';
 import { EditDetailsPage } from './edit-details.page';
 
 @NgModule({

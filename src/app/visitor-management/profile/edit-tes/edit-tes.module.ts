@@ -1,6 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonFooter, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonToggle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/ionic/elements/ion-button';
+import { IonContent } from '../../../core/ionic/elements/ion-content';
+import { IonFooter } from '../../../core/ionic/elements/ion-footer';
+import { IonInput } from '../../../core/ionic/elements/ion-input';
+import { IonItem } from '../../../core/ionic/elements/ion-item';
+import { IonList } from '../../../core/ionic/elements/ion-list';
+import { IonSelect } from '../../../core/ionic/elements/ion-select';
+import { IonSelectOption } from '../../../core/ionic/elements/ion-select-option';
+import { IonToggle } from '../../../core/ionic/elements/ion-toggle';
+import { IonToolbar } from '../../../core/ionic/elements/ion-toolbar';
 import { EditTesSettingsPage } from './edit-tes.page';
 
 @NgModule({

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, Optional, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../../../core/ionic/elements/ion-content';
 import { NavController } from '@ionic/angular/common';
 import { AlertController } from '../../../../core/ionic/controllers';
 import { IonRouterOutlet } from '../../../../core/ionic/router-outlet';

@@ -1,5 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonCol, IonContent, IonFooter, IonIcon, IonItem, IonList, IonRow, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '../../../../core/ionic/elements/ion-button';
+import { IonCol } from '../../../../core/ionic/elements/ion-col';
+import { IonContent } from '../../../../core/ionic/elements/ion-content';
+import { IonFooter } from '../../../../core/ionic/elements/ion-footer';
+import { IonIcon } from '../../../../core/ionic/elements/ion-icon';
+import { IonItem } from '../../../../core/ionic/elements/ion-item';
+import { IonList } from '../../../../core/ionic/elements/ion-list';
+import { IonRow } from '../../../../core/ionic/elements/ion-row';
+import { IonToolbar } from '../../../../core/ionic/elements/ion-toolbar';
 import { HeaderPageModule } from '../../../../shared/header-page/header-page.module';
 import { DirectoryFilterModalComponent } from './directory-filter-modal.component';
 

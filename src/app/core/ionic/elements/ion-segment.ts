@@ -1,0 +1,23 @@
+import { Directive, HostListener } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { defineCustomElement } from '@ionic/core/components/ion-segment.js';
+import { forwardInputs } from '../define';
+import { IonicControl } from './control';
+
+defineCustomElement();
+
+const inputs = ['value'] as const;
+
+@Directive({
+  selector: 'ion-segment',
+  inputs: [...inputs],
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: IonSegment, multi: true }],
+})
+export class IonSegment extends IonicControl<HTMLIonSegmentElement> {
+  @HostListener('ionChange')
+  protected changed(): void {
+    this.handleValueChange(this.elementRef.nativeElement, this.el.value);
+  }
+}
+export interface IonSegment extends Pick<HTMLIonSegmentElement, (typeof inputs)[number]> {}
+forwardInputs(IonSegment, inputs);
