@@ -26,7 +26,7 @@ import { PaymentService } from '../../accounting/payment/payment.service';
 import { BulletinHttpService, BulletinQuery } from '../../communications/bulletins/bulletin-http.service';
 import { Bulletin, BulletinRecord } from '../../communications/bulletins/bulletin.model';
 import { plainText } from '../../../shared/pipes/plain-text';
-import { UnitPaymentModalComponent, showBalanceInfo, showPaymentBlocked } from '../unit-payment-modal/unit-payment-modal.component';
+import { showBalanceInfo, showPaymentBlocked } from '../unit-payment-modal/payment-notices';
 
 export const PAYMENT_BANNER_KEY = 'show-payment-banner';
 export const DASHBOARD_BULLETINS = 5;
@@ -53,6 +53,20 @@ export function keptBulletins(records: unknown): Bulletin[] {
 }
 
 /** The member's home screen: payment card, recurring-payment banner and the latest community news. */
+/**
+ * The unit payment modal (its unit picker among it) is fetched apart from the dashboard, which
+ * draws without it: once the member's units are known, when the page is idle, or at the tap.
+ */
+const loadUnitPaymentModal = () => import('../unit-payment-modal/unit-payment-modal.component');
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(work, { timeout: 5000 });
+  } else {
+    setTimeout(work, 1000);
+  }
+}
+
 @Component({
   selector: 'app-dashboard',
   standalone: false,
@@ -184,6 +198,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       const units = Array.isArray(list) && list.length > 0 ? list : [emptyFinancialUnit()];
       this.financialUnits.next(units);
       this.selectedFinancialUnit.next(firstDefaultUnit(units));
+      whenIdle(() => void loadUnitPaymentModal().catch(() => undefined));
     } catch {
       if (!this.destroyed && load === this.unitLoad) {
         // A network failure is not a refusal: the member is told, not sent to management.
@@ -317,6 +332,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     }
     this.openingModal = true;
     try {
+      const { UnitPaymentModalComponent } = await loadUnitPaymentModal();
       const modal = await this.modalController.create({
         component: UnitPaymentModalComponent,
         componentProps: { currentUser: this.currentUser, financialUnits: this.financialUnits },

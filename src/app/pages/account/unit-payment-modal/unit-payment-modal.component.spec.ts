@@ -1,7 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 import { User } from '../../../core/user/user.model';
 import { FinancialUnit, emptyFinancialUnit } from '../../accounting/financials.model';
-import { PAYMENT_BLOCKED_MESSAGE, UnitPaymentModalComponent } from './unit-payment-modal.component';
+import { PAYMENT_BLOCKED_MESSAGE } from './payment-notices';
+import { UnitPaymentModalComponent } from './unit-payment-modal.component';
 
 const unit = (id: number, extra: Partial<FinancialUnit> = {}): FinancialUnit => ({
   ...emptyFinancialUnit(),

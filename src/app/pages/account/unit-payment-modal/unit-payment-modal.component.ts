@@ -14,26 +14,11 @@ import { addIcons } from 'ionicons';
 import { cardOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { WhiteLabelConfig } from '../../../core/config/white-label.config';
 import { User } from '../../../core/user/user.model';
 import { FinancialUnit, PaymentFormValue, balanceOf, emptyFinancialUnit } from '../../accounting/financials.model';
 import { PaymentService } from '../../accounting/payment/payment.service';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
-
-export const PAYMENT_BLOCKED_MESSAGE =
-  'Please contact your property management company for further details on why you cannot make a payment.';
-
-/** Shows the not-allowed notice with its one "Okay"; a tap outside closes it too. */
-export async function showPaymentBlocked(alertController: AlertController): Promise<void> {
-  const alert = await alertController.create({ message: PAYMENT_BLOCKED_MESSAGE, buttons: ['Okay'], backdropDismiss: true });
-  await alert.present();
-}
-
-/** Shows the white-label balance notice. */
-export async function showBalanceInfo(alertController: AlertController): Promise<void> {
-  const alert = await alertController.create({ message: WhiteLabelConfig.balanceMsg, buttons: ['Okay'], backdropDismiss: true });
-  await alert.present();
-}
+import { showBalanceInfo, showPaymentBlocked } from './payment-notices';
 
 type PaymentFormControls = {
   balance: FormControl<number>;

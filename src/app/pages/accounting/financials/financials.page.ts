@@ -12,7 +12,7 @@ import { User } from '../../../core/user/user.model';
 import { LoadingService } from '../../../core/services/loading.service';
 import { FileOpenerService } from '../../../shared/file-opener/file-opener.service';
 import { accountHistoryFileName, accountHistoryHtml } from './account-history';
-import { showBalanceInfo, showPaymentBlocked } from '../../account/unit-payment-modal/unit-payment-modal.component';
+import { showBalanceInfo, showPaymentBlocked } from '../../account/unit-payment-modal/payment-notices';
 import { FinancialsHttpService } from '../financials-http.service';
 import { FinancialEntry, FinancialUnit, LedgerAccount, PaymentFormValue, UnitStatement, balanceOf } from '../financials.model';
 import { PaymentService } from '../payment/payment.service';
