@@ -56,13 +56,16 @@ const ng = join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
 
 function ngBuild(name: string, extra: string[]): void {
   console.log(`Building the ${name} configuration...`);
-  const out = spawnSync(process.execPath, [ng, 'build', ...extra, '--output-path', join(dist, name)], {
+  const out = spawnSync(process.execPath, [ng, 'build', ...extra, '--stats-json', '--output-path', join(dist, name)], {
     cwd: root,
     // As `npm run build`: the small shared chunks merged into few files.
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (out.status !== 0) process.exit(out.status ?? 1);
+  // As `npm run build`: each chunk asks for its whole import tree at once.
+  const flat = spawnSync(process.execPath, [join(root, 'scripts', 'flatten-imports.mjs'), join(dist, name)], { cwd: root, stdio: 'inherit' });
+  if (flat.status !== 0) process.exit(flat.status ?? 1);
 }
 
 if (build) {
