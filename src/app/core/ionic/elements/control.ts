@@ -1,5 +1,5 @@
-import { Directive, ElementRef, Injector, NgZone, inject } from '@angular/core';
-import { ValueAccessor } from '@ionic/angular/common';
+import { Directive, ElementRef, HostListener, Injector, NgZone, inject } from '@angular/core';
+import { ValueAccessor, setIonicClasses } from '@ionic/angular/common';
 
 /**
  * Base of the elements that are form controls (`formControlName`, `ngModel`): Ionic's
@@ -17,5 +17,23 @@ export abstract class IonicControl<E extends object> extends ValueAccessor {
 
   protected forward<K extends keyof E>(prop: K, value: E[K]): void {
     this.zone.runOutsideAngular(() => (this.el[prop] = value));
+  }
+}
+
+/**
+ * A control whose form value is whether it is on (checkbox, toggle); the element's own `value`
+ * is what it stands for.
+ */
+@Directive()
+export abstract class IonicCheckedControl<E extends HTMLElement & { checked: boolean }> extends IonicControl<E> {
+  override writeValue(value: boolean | null | undefined): void {
+    this.lastValue = value ?? false;
+    this.forward('checked', this.lastValue as E['checked']);
+    setIonicClasses(this.elementRef);
+  }
+
+  @HostListener('ionChange')
+  protected changed(): void {
+    this.handleValueChange(this.elementRef.nativeElement, this.el.checked);
   }
 }

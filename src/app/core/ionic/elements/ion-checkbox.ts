@@ -1,9 +1,8 @@
-import { Directive, HostListener } from '@angular/core';
+import { Directive } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { setIonicClasses } from '@ionic/angular/common';
 import { defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
 import { forwardInputs } from '../define';
-import { IonicControl } from './control';
+import { IonicCheckedControl } from './control';
 
 defineCustomElement();
 
@@ -14,18 +13,6 @@ const inputs = ['checked', 'disabled', 'labelPlacement'] as const;
   inputs: [...inputs],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: IonCheckbox, multi: true }],
 })
-export class IonCheckbox extends IonicControl<HTMLIonCheckboxElement> {
-  /** The form's value is whether the box is ticked; the element's own `value` is what it stands for. */
-  override writeValue(value: boolean | null | undefined): void {
-    this.lastValue = value ?? false;
-    this.forward('checked', this.lastValue);
-    setIonicClasses(this.elementRef);
-  }
-
-  @HostListener('ionChange')
-  protected changed(): void {
-    this.handleValueChange(this.elementRef.nativeElement, this.el.checked);
-  }
-}
+export class IonCheckbox extends IonicCheckedControl<HTMLIonCheckboxElement> {}
 export interface IonCheckbox extends Pick<HTMLIonCheckboxElement, (typeof inputs)[number]> {}
 forwardInputs(IonCheckbox, inputs);
