@@ -85,18 +85,22 @@ export class AppComponent implements OnDestroy {
     let dropped!: () => void;
     // The first screen's resolvers may run before the stale profile is gone: they wait for it.
     this.storage.holdReads(START_UP_REMOVALS, new Promise<void>((resolve) => (dropped = resolve)));
+    // Set once the removals have started; they release the reads themselves when done.
+    let handedOver = false;
     try {
       await this.platform.ready();
       this.listenForResume();
       this.watchForUpdates();
-      await this.dropStaleProfileOrWarn().finally(dropped);
+      handedOver = await this.dropStaleProfileOrWarn(dropped);
       if (this.shell.isNative()) {
         this.auth0Service.init();
       }
     } catch (err) {
       console.error('Start-up step failed', err);
     } finally {
-      dropped();
+      if (!handedOver) {
+        dropped();
+      }
       void this.shell.hideSplash(1000);
     }
   }
@@ -146,12 +150,17 @@ export class AppComponent implements OnDestroy {
     this.swUpdate.activateUpdate().catch(() => undefined);
   }
 
-  private async dropStaleProfileOrWarn(): Promise<void> {
+  /**
+   * Online: starts the removals without waiting for them, `removed` runs once they have all
+   * settled, and yields true. Offline: shows the warning and yields false.
+   */
+  private async dropStaleProfileOrWarn(removed: () => void): Promise<boolean> {
     const { connected } = await Network.getStatus().catch(() => ({ connected: navigator.onLine }));
     if (connected) {
-      await Promise.all(START_UP_REMOVALS.map((key) => this.storage.remove(key)));
-    } else {
-      void this.toastService.show('Warning', 'Your device is not connected to the internet at the moment');
+      void Promise.all(START_UP_REMOVALS.map((key) => this.storage.remove(key))).finally(removed);
+      return true;
     }
+    void this.toastService.show('Warning', 'Your device is not connected to the internet at the moment');
+    return false;
   }
 }
