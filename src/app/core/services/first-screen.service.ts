@@ -100,10 +100,11 @@ function nextFrame(): Promise<void> {
   });
 }
 
-function idle(): Promise<void> {
+/** Resolves when the page is next idle, at the latest after `timeoutMs`. */
+export function idle(timeoutMs = 1000): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: 1000 });
+      requestIdleCallback(() => resolve(), { timeout: timeoutMs });
     } else {
       setTimeout(() => resolve(), 0);
     }

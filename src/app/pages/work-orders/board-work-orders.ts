@@ -126,6 +126,21 @@ export class BoardListLoad<T extends Record<string, any>> {
     return this.load();
   }
 
+  /** `refresh` for a refresher's pull: the refresher closes once the fetch has settled. */
+  async refreshFrom(event: Event): Promise<void> {
+    const refresher = event.target as HTMLIonRefresherElement | null;
+    await this.refresh();
+    void refresher?.complete();
+  }
+
+  /** The export control's state: "share" with records to export, "loading" while a fetch runs, "none" without. */
+  get exportState(): 'share' | 'loading' | 'none' {
+    if (this.showLoading) {
+      return 'loading';
+    }
+    return this.filter.allRecords.length > 0 ? 'share' : 'none';
+  }
+
   destroy(): void {
     this.generation++;
     this.filter.destroy();

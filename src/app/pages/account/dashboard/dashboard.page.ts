@@ -15,6 +15,7 @@ import { BehaviorSubject, Subscription, take } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { NativeShell } from '../../../core/auth/native-shell';
+import { idle } from '../../../core/services/first-screen.service';
 import { failureMessage } from '../../../core/services/http.service';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
 import { StorageService } from '../../../core/services/storage.service';
@@ -58,14 +59,6 @@ export function keptBulletins(records: unknown): Bulletin[] {
  * draws without it: once the member's units are known, when the page is idle, or at the tap.
  */
 const loadUnitPaymentModal = () => import('../unit-payment-modal/unit-payment-modal.component');
-
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(work, { timeout: 5000 });
-  } else {
-    setTimeout(work, 1000);
-  }
-}
 
 @Component({
   selector: 'app-dashboard',
@@ -198,7 +191,9 @@ export class DashboardPage implements OnInit, OnDestroy {
       const units = Array.isArray(list) && list.length > 0 ? list : [emptyFinancialUnit()];
       this.financialUnits.next(units);
       this.selectedFinancialUnit.next(firstDefaultUnit(units));
-      whenIdle(() => void loadUnitPaymentModal().catch(() => undefined));
+      void idle(5000)
+        .then(loadUnitPaymentModal)
+        .catch(() => undefined);
     } catch {
       if (!this.destroyed && load === this.unitLoad) {
         // A network failure is not a refusal: the member is told, not sent to management.

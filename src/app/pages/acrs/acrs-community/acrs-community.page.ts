@@ -59,10 +59,8 @@ export class AcrsCommunityPage implements OnInit, OnDestroy {
     this.analyticsService.setPage('acrs-community');
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    const refresher = event.target as HTMLIonRefresherElement | null;
-    await this.list.refresh();
-    void refresher?.complete();
+  doRefresh(event: Event): Promise<void> {
+    return this.list.refreshFrom(event);
   }
 
   async openAcrModal(record: AccountingAcrSummary): Promise<void> {

@@ -64,12 +64,8 @@ export class ViolationsCommunityPage implements OnInit, OnDestroy {
     this.analyticsService.setPage('community-violations');
   }
 
-  /** "share": records to export; "loading": a load runs; "none": nothing loaded. */
   get exportState(): 'share' | 'loading' | 'none' {
-    if (this.list.showLoading) {
-      return 'loading';
-    }
-    return this.list.filter.allRecords.length > 0 ? 'share' : 'none';
+    return this.list.exportState;
   }
 
   typeLine(violation: AccountingViolationSummary): string {
@@ -77,10 +73,8 @@ export class ViolationsCommunityPage implements OnInit, OnDestroy {
   }
 
 
-  async doRefresh(event: Event): Promise<void> {
-    const refresher = event.target as HTMLIonRefresherElement | null;
-    await this.list.refresh();
-    void refresher?.complete();
+  doRefresh(event: Event): Promise<void> {
+    return this.list.refreshFrom(event);
   }
 
   async openViolationModal(violation: AccountingViolationSummary): Promise<void> {

@@ -69,12 +69,8 @@ export class WorkOrdersCommonAreasPage implements OnInit, OnDestroy {
     return this.currentUser.hasPermission('work_orders', 'zov_new');
   }
 
-  /** "share": records to export; "loading": a fetch runs; "none": nothing loaded. */
   get exportState(): 'share' | 'loading' | 'none' {
-    if (this.list.showLoading) {
-      return 'loading';
-    }
-    return this.list.filter.allRecords.length > 0 ? 'share' : 'none';
+    return this.list.exportState;
   }
 
 
@@ -82,10 +78,8 @@ export class WorkOrdersCommonAreasPage implements OnInit, OnDestroy {
     return formatString(record.type_description, 'uppercase') || 'UNCATEGORIZED';
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    const refresher = event.target as HTMLIonRefresherElement | null;
-    await this.list.refresh();
-    void refresher?.complete();
+  doRefresh(event: Event): Promise<void> {
+    return this.list.refreshFrom(event);
   }
 
   async openWorkOrderModal(record: CommonAreaWorkOrder): Promise<void> {

@@ -58,10 +58,8 @@ export class WorkOrdersCommunityPage implements OnInit, OnDestroy {
     this.analyticsService.setPage('work-orders-community');
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    const refresher = event.target as HTMLIonRefresherElement | null;
-    await this.list.refresh();
-    void refresher?.complete();
+  doRefresh(event: Event): Promise<void> {
+    return this.list.refreshFrom(event);
   }
 
   async openWorkOrderModal(record: CommonAreaWorkOrder): Promise<void> {
