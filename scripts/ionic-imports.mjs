@@ -18,6 +18,8 @@
 //    camelCase (`contentId="..."`, which without an input reaches the element only as the
 //    attribute "contentid") must be an input of that element's directive; a missing one is
 //    reported.
+// 4. `addIcons` comes from `ionicons/components`, the build `ion-icon` runs on; the package's
+//    main entry is a second copy of the icon runtime, downloaded with the first screen.
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
@@ -230,6 +232,9 @@ for (const file of files(src, '.ts')) {
   const text = readFileSync(file, 'utf8');
   for (const m of text.matchAll(/^import\s+(type\s+)?[^;]*?from\s+'@ionic\/angular\/standalone'/gm)) {
     if (!m[1] && !changed.includes(relative(root, file))) problems.push(`${relative(root, file)}: imports ${BARREL}`);
+  }
+  if (/^import\s+\{[^}]*\}\s+from\s+'ionicons';?$/m.test(text)) {
+    problems.push(`${relative(root, file)}: imports 'ionicons' (take addIcons from 'ionicons/components')`);
   }
 }
 

@@ -1,4 +1,4 @@
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import * as icons from 'ionicons/icons';
 
 /** Registers the icons the app's templates name. */

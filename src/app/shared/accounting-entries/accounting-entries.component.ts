@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { arrowDown } from 'ionicons/icons';
 import { AccountingDocument, accountingText } from '../../pages/accounting/accounting.model';
 import { formatDate } from '../pipes';

@@ -6,7 +6,7 @@ import { IonLabel } from '../../core/ionic/elements/ion-label';
 import { IonList } from '../../core/ionic/elements/ion-list';
 import { IonPopover } from '../../core/ionic/elements/ion-popover';
 import { IonSpinner } from '../../core/ionic/elements/ion-spinner';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { shareOutline } from 'ionicons/icons';
 
 addIcons({ 'share-outline': shareOutline });

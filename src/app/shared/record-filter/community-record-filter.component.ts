@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { chevronDown, chevronUp, close } from 'ionicons/icons';
 import { CommunityRecordFilter } from './record-filter';
 

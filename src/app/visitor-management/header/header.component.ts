@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { chevronBack, settingsOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { GateProperty } from '../gate-access/gate-records';

@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { PopoverController } from '../../core/ionic/controllers';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { chevronDown } from 'ionicons/icons';
 import { Subject, Subscription, forkJoin, takeUntil } from 'rxjs';
 import { HeaderService } from '../gate-access/header.service';

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, Type } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, ModalController } from '../../../core/ionic/controllers';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { add, camera, chevronForwardOutline } from 'ionicons/icons';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';

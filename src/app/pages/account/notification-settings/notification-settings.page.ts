@@ -1,7 +1,7 @@
 import { Component, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PluginListenerHandle } from '@capacitor/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { createOutline, mailOutline, phonePortraitOutline } from 'ionicons/icons';
 import { BehaviorSubject } from 'rxjs';
 import { failureMessage } from '../../../core/services/http.service';

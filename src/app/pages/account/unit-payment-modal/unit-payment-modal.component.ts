@@ -10,7 +10,7 @@ import { IonSelect } from '../../../core/ionic/elements/ion-select';
 import { IonSelectOption } from '../../../core/ionic/elements/ion-select-option';
 import { IonSpinner } from '../../../core/ionic/elements/ion-spinner';
 import { AlertController } from '../../../core/ionic/controllers';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { cardOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';

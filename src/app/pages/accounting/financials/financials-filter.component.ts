@@ -11,7 +11,7 @@ import { IonPopover } from '../../../core/ionic/elements/ion-popover';
 import { IonTitle } from '../../../core/ionic/elements/ion-title';
 import { IonToolbar } from '../../../core/ionic/elements/ion-toolbar';
 import { ModalController } from '../../../core/ionic/controllers';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { close } from 'ionicons/icons';
 import { pickLabel } from './financials-filter';
 

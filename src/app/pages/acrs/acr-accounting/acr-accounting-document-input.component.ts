@@ -1,6 +1,6 @@
 import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import { ActionSheetController } from '../../../core/ionic/controllers';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { cloudUploadOutline } from 'ionicons/icons';
 import { failureMessage } from '../../../core/services/http.service';
 import { LoadingService } from '../../../core/services/loading.service';

@@ -2,7 +2,7 @@ import { Component, ElementRef, NgZone, OnDestroy, ViewChild } from '@angular/co
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/angular/standalone';
 import { ActionSheetController, AlertController, ModalController } from '../../../core/ionic/controllers';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { caretBack, caretForward } from 'ionicons/icons';
 import { BehaviorSubject } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';

@@ -1,4 +1,4 @@
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { call, document as documentIcon, image, mail, person } from 'ionicons/icons';
 import { Component, Input } from '@angular/core';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';

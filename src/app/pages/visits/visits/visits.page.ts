@@ -1,4 +1,4 @@
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { chatbubblesOutline } from 'ionicons/icons';
 import { Component, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, ElementRef, Inject, OnDestroy, OnInit, Vi
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { AlertController } from '../../../core/ionic/controllers';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { chevronForward, personCircleOutline } from 'ionicons/icons';
 import { Observable, Subject, forkJoin, of, takeUntil } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';

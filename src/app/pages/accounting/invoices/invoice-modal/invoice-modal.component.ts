@@ -1,6 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '../../../../core/ionic/controllers';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { arrowDown, close } from 'ionicons/icons';
 import { BehaviorSubject } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';

@@ -1,4 +1,4 @@
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { checkboxOutline } from 'ionicons/icons';
 import { Component, Input } from '@angular/core';
 import { ModalController } from '../../../../core/ionic/controllers';
