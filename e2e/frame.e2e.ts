@@ -1,6 +1,7 @@
 import type { Request } from '@playwright/test';
 import { expect, scanA11y, test } from './support/a11y';
 import { API_BASE, resetDemo } from './support/demo';
+import { expectIconsDrawn } from './support/icons';
 import { signIn, signInToDashboard, storedKeys } from './support/signin';
 
 test.beforeEach(async () => {
@@ -18,6 +19,8 @@ test('the login screen shows its texts and the desktop-access note', async ({ pa
   await expect(page.locator('img.login-image')).toHaveAttribute('src', 'assets/images/login_image.png');
   await expect(page.locator('img.login-image')).toHaveCSS('width', '289px');
   await expect(page).toHaveTitle('Quellborne');
+  // The footer's icons are picture files: the shared icon set comes only with the later screens.
+  await expectIconsDrawn(page.locator('app-login ion-footer'));
   await scanA11y(page);
 
   await page.getByRole('button', { name: 'Desktop Access' }).click();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, scanA11y, test } from './support/a11y';
 import { resetDemo } from './support/demo';
+import { expectIconsDrawn } from './support/icons';
 import { signIn, signInToDashboard, storedKeys } from './support/signin';
 
 // The side menu as members of different roles see it, its log-out confirmation, and where it
@@ -107,6 +108,7 @@ test('a manager sees every group, the manager labels and the community\'s own na
   ]);
   expect(await entriesOf(panel, 'Documents & FAQs')).toEqual(['Resident Library', 'Financial Statements', 'Community FAQs', 'Public Contacts']);
   expect(await fixedLabels(panel)).toEqual(['Profile', 'Switch Community', 'About', 'Log Out']);
+  await expectIconsDrawn(panel);
   await scanA11y(page, 'the side menu with its groups open');
 
   // Tapping a heading keeps the panel open; tapping an entry opens its address and closes it.

@@ -8,7 +8,7 @@ import { Platform } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 import { Auth0Service } from './auth/auth0.service';
 import { NativeShell } from './auth/native-shell';
-import { registerIcons } from './icons';
+import { iconsReady } from './icons-ready';
 import { FirstScreenService } from './services/first-screen.service';
 import { StorageService } from './services/storage.service';
 import { ToastService } from './services/toast.service';
@@ -61,7 +61,6 @@ export class AppComponent implements OnDestroy {
     private zone: NgZone,
     firstScreen: FirstScreenService,
   ) {
-    registerIcons();
     // The side menu (its elements, pictures and profile load) waits until the first screen is
     // drawn: a signed-out start never needs it before "Login", a signed-in one not before its screen.
     void firstScreen.shown.then(() => this.loadSidenav());
@@ -112,8 +111,8 @@ export class AppComponent implements OnDestroy {
 
   /** Loads the side menu's component; a failed fetch is tried again at the next navigation. */
   private loadSidenav(): void {
-    import('./sidenav/sidenav.component').then(
-      (m) => this.zone.run(() => (this.sidenav = m.SidenavComponent)),
+    Promise.all([import('./sidenav/sidenav.component'), iconsReady()]).then(
+      ([m]) => this.zone.run(() => (this.sidenav = m.SidenavComponent)),
       (err) => {
         console.error('The side menu could not be loaded', err);
         const retry = this.router.events.subscribe((event) => {

@@ -1,8 +1,6 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { addIcons } from 'ionicons/components';
-import { chevronBack, settingsOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { GateProperty } from '../gate-access/gate-records';
 import { segment } from '../gate-access/gate-paths';
@@ -26,14 +24,14 @@ export const DEFAULT_BACK = '/properties';
       <ion-toolbar color="client" mode="ios" [class.long-title]="title.length > 15">
         <ion-buttons slot="start">
           <ion-button class="gate-header-back" aria-label="Back" (click)="goBack()">
-            <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true"></ion-icon>
+            <ion-icon slot="icon-only" src="svg/chevron-back.svg" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title class="gate-header-title">{{ title }}</ion-title>
         <ion-buttons slot="end">
           @if (settingsVisible) {
             <ion-button class="gate-header-settings" aria-label="Visitor Management Settings" (click)="openSettings()">
-              <ion-icon slot="icon-only" name="settings-outline" aria-hidden="true"></ion-icon>
+              <ion-icon slot="icon-only" src="svg/settings-outline.svg" aria-hidden="true"></ion-icon>
             </ion-button>
           }
         </ion-buttons>
@@ -80,7 +78,6 @@ export class HeaderComponent implements AfterViewInit, OnDestroy {
     private navController: NavController,
     private host: ElementRef<HTMLElement>,
   ) {
-    addIcons({ 'chevron-back': chevronBack, 'settings-outline': settingsOutline });
     this.subscriptions.add(this.headerService.getTitleChangeEmitter().subscribe((title) => (this.title = title)));
     this.qrzKnown = this.propertiesService.hasQrzId();
     this.subscriptions.add(
