@@ -1,4 +1,6 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import http2 from 'node:http2';
+import type { Socket } from 'node:net';
 
 // Small helpers over node:http shared by the demo servers.
 
@@ -128,13 +130,34 @@ export interface Listening {
 /**
  * Listens on the loopback addresses of both IP versions, so that "localhost"
  * works whichever one a browser picks. IPv6 is skipped where the machine lacks it.
+ * With `tls`, serves HTTP/2 over TLS (HTTP/1.1 too, for clients that do not offer h2).
  */
-export async function listenLoopback(port: number, handler: RequestHandler, label: string): Promise<Listening> {
-  const servers: http.Server[] = [];
-  const open = (host: string) =>
-    new Promise<void>((resolve, reject) => {
+export async function listenLoopback(
+  port: number,
+  handler: RequestHandler,
+  label: string,
+  tls?: { key: string; cert: string },
+): Promise<Listening> {
+  const servers: (http.Server | http2.Http2SecureServer)[] = [];
+  // An HTTP/2 server has no closeAllConnections(): its sockets are ended by hand.
+  const sockets = new Set<Socket>();
+  const create = () => {
+    if (!tls) {
       const server = http.createServer(handler);
       server.keepAliveTimeout = 1000;
+      return server;
+    }
+    // The compatibility API gives the handlers the request and reply members they use.
+    const server = http2.createSecureServer({ ...tls, allowHTTP1: true }, handler as never);
+    server.on('secureConnection', (socket: Socket) => {
+      sockets.add(socket);
+      socket.once('close', () => sockets.delete(socket));
+    });
+    return server;
+  };
+  const open = (host: string) =>
+    new Promise<void>((resolve, reject) => {
+      const server = create();
       server.once('error', reject);
       server.listen(port, host, () => {
         server.off('error', reject);
@@ -148,7 +171,8 @@ export async function listenLoopback(port: number, handler: RequestHandler, labe
         (s) =>
           new Promise<void>((resolve) => {
             s.close(() => resolve());
-            s.closeAllConnections();
+            if (s instanceof http.Server) s.closeAllConnections();
+            for (const socket of sockets) socket.destroy();
           }),
       ),
     ).then(() => undefined);

@@ -61,9 +61,9 @@ export async function startDemo(overrides: DemoSettingsOverrides = {}): Promise<
 
   const listening: Listening[] = [];
   try {
-    listening.push(await listenLoopback(settings.identityPort, identity.handler, 'identity provider'));
-    listening.push(await listenLoopback(settings.apiPort, api.handler, 'community API'));
-    listening.push(await listenLoopback(settings.gatePort, gate, 'gate-access API'));
+    listening.push(await listenLoopback(settings.identityPort, identity.handler, 'identity provider', settings.tls));
+    listening.push(await listenLoopback(settings.apiPort, api.handler, 'community API', settings.tls));
+    listening.push(await listenLoopback(settings.gatePort, gate, 'gate-access API', settings.tls));
   } catch (err) {
     await Promise.all(listening.map((l) => l.close()));
     throw err;

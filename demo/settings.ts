@@ -24,6 +24,11 @@ export interface DemoSettings {
   requestLogSize: number;
   /** Lifetime of access and ID tokens, seconds. */
   tokenTtlSeconds: number;
+  /**
+   * Key and certificate (PEM) to serve all three servers over HTTPS, the app's origin included
+   * (the benchmark's HTTP/2 run). Plain HTTP without them.
+   */
+  tls?: { key: string; cert: string };
 }
 
 export type DemoSettingsOverrides = Partial<Omit<DemoSettings, 'client' | 'gate'>> & {
@@ -35,8 +40,8 @@ export type DemoSettingsOverrides = Partial<Omit<DemoSettings, 'client' | 'gate'
 
 export const DEFAULT_APP_PORT = 4200;
 
-function appAddresses(host: string, appPort: number) {
-  const origin = `http://${host}:${appPort}`;
+function appAddresses(scheme: string, host: string, appPort: number) {
+  const origin = `${scheme}://${host}:${appPort}`;
   return {
     appOrigins: [origin],
     client: {
@@ -55,7 +60,10 @@ export function resolveSettings(
 ): DemoSettings {
   const host = overrides.host ?? 'localhost';
   const apiPort = overrides.apiPort ?? 4300;
-  const app = appAddresses(host, overrides.appPort ?? DEFAULT_APP_PORT);
+  // Over HTTPS the app must be too: the provider's cookies reach its silent sign-in frame only
+  // while both are the same site, scheme included.
+  const scheme = overrides.tls ? 'https' : 'http';
+  const app = appAddresses(scheme, host, overrides.appPort ?? DEFAULT_APP_PORT);
   return {
     host,
     identityPort: overrides.identityPort ?? 4400,
@@ -63,7 +71,7 @@ export function resolveSettings(
     gatePort: overrides.gatePort ?? 4301,
     appOrigins: overrides.appOrigins ?? app.appOrigins,
     client: { ...app.client, ...overrides.client },
-    audience: overrides.audience ?? `http://${host}:${apiPort}/v2`,
+    audience: overrides.audience ?? `${scheme}://${host}:${apiPort}/v2`,
     gate: {
       user: overrides.gate?.user ?? env['QB_GATE_USER'] ?? 'demo-gate',
       password: overrides.gate?.password ?? env['QB_GATE_PASSWORD'] ?? 'demo-gate-password',
@@ -71,17 +79,22 @@ export function resolveSettings(
     },
     requestLogSize: overrides.requestLogSize ?? 500,
     tokenTtlSeconds: overrides.tokenTtlSeconds ?? 3600,
+    ...(overrides.tls ? { tls: overrides.tls } : {}),
   };
 }
 
+function scheme(s: DemoSettings): string {
+  return s.tls ? 'https' : 'http';
+}
+
 export function identityIssuer(s: DemoSettings): string {
-  return `http://${s.host}:${s.identityPort}/`;
+  return `${scheme(s)}://${s.host}:${s.identityPort}/`;
 }
 
 export function apiBase(s: DemoSettings): string {
-  return `http://${s.host}:${s.apiPort}`;
+  return `${scheme(s)}://${s.host}:${s.apiPort}`;
 }
 
 export function gateBase(s: DemoSettings): string {
-  return `http://${s.host}:${s.gatePort}`;
+  return `${scheme(s)}://${s.host}:${s.gatePort}`;
 }

@@ -14,8 +14,12 @@
 // builds in DIR/production and DIR/demo instead, for comparing with another commit's builds;
 // implies --no-build), --verbose (every request of the median runs), --lighthouse (also Lighthouse's
 // mobile performance score of the login screen, median of 3; Lighthouse is fetched with npx, which
-// needs the npm registry the first time).
+// needs the npm registry the first time), --http2 (serve both builds over HTTP/2 with TLS, as a
+// release host does, and the demo servers over TLS too so that the identity provider's cookies
+// stay same-site with the app; the certificate is a throwaway one for localhost, made with openssl
+// for the run, which Chromium accepts by its key alone).
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash, X509Certificate } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { cpus } from 'node:os';
@@ -33,6 +37,7 @@ const distArg = args.includes('--dist') ? resolve(args[args.indexOf('--dist') + 
 const build = !args.includes('--no-build') && !distArg;
 const verbose = args.includes('--verbose');
 const lighthouse = args.includes('--lighthouse');
+const http2 = args.includes('--http2');
 /** A Lighthouse release that runs on Node 20. */
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 
@@ -81,12 +86,45 @@ if (build) {
   ]);
 }
 
+interface Tls {
+  key: string;
+  cert: string;
+  /** base64 SHA-256 of the certificate's public key, as Chromium's pin list wants it. */
+  spki: string;
+}
+
+/** A self-signed certificate for localhost, made for this run; its files are gone once read. */
+function throwawayCertificate(): Tls {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  try {
+    const key = join(dir, 'key.pem');
+    const cert = join(dir, 'cert.pem');
+    const out = spawnSync(
+      'openssl',
+      [
+        'req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '2',
+        '-subj', '/CN=localhost', '-addext', 'subjectAltName=DNS:localhost,IP:127.0.0.1,IP:::1',
+        '-keyout', key, '-out', cert,
+      ],
+      { encoding: 'utf8' },
+    );
+    if (out.status !== 0) throw new Error(`openssl could not make a certificate: ${out.stderr || out.error?.message}`);
+    const pem = readFileSync(cert, 'utf8');
+    const spkiDer = new X509Certificate(pem).publicKey.export({ type: 'spki', format: 'der' });
+    return { key: readFileSync(key, 'utf8'), cert: pem, spki: createHash('sha256').update(spkiDer).digest('base64') };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 interface Run {
   textMs: number;
   lcpMs: number;
   lcpElement: string;
   bytes: number;
   requests: number;
+  /** Protocols the browser reported for the app's own files, with counts. */
+  protocols: Map<string, number>;
   log: string[];
 }
 
@@ -96,6 +134,7 @@ interface NetRequest {
   startTs: number;
   endWall?: number;
   bytes: number;
+  protocol?: string;
   failed?: boolean;
 }
 
@@ -105,6 +144,10 @@ function recordNetwork(cdp: CDPSession): Map<string, NetRequest> {
   cdp.on('Network.requestWillBeSent', (e) => {
     if (e.request.url.startsWith('data:')) return;
     requests.set(e.requestId, { url: e.request.url, startWall: e.wallTime * 1000, startTs: e.timestamp, bytes: 0 });
+  });
+  cdp.on('Network.responseReceived', (e) => {
+    const r = requests.get(e.requestId);
+    if (r) r.protocol = e.response.protocol;
   });
   cdp.on('Network.loadingFinished', (e) => {
     const r = requests.get(e.requestId);
@@ -197,6 +240,9 @@ async function measure(page: Page, requests: Map<string, NetRequest>, open: () =
     lcpElement: seen.lcpElement,
     bytes: before.reduce((sum, r) => sum + r.bytes, 0),
     requests: before.length,
+    protocols: [...requests.values()]
+      .filter((r) => r.url.startsWith(origin) && r.protocol)
+      .reduce((seen, r) => seen.set(r.protocol!, (seen.get(r.protocol!) ?? 0) + 1), new Map<string, number>()),
     log,
   };
 }
@@ -275,7 +321,7 @@ async function lighthouseRun(url: string): Promise<LighthouseRun> {
   const dir = mkdtempSync(join(tmpdir(), 'bench-lh-'));
   const out = join(dir, 'report.json');
   try {
-    const flags = ['--headless=new', ...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+    const flags = ['--headless=new', ...browserArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
     const status = await new Promise<number | null>((done, fail) => {
       const run = spawn(
         'npx',
@@ -332,22 +378,34 @@ function report(name: string, results: Run[]): string[] {
   ];
 }
 
+const tls = http2 ? throwawayCertificate() : undefined;
+const protocol = tls ? 'HTTP/2 with TLS' : 'HTTP/1.1';
+// Only this run's certificate is taken as valid, so the cache and the service worker work as on a real host.
+const browserArgs = tls ? [...CHROMIUM_ARGS, `--ignore-certificate-errors-spki-list=${tls.spki}`] : CHROMIUM_ARGS;
+const serverTls = tls && { key: tls.key, cert: tls.cert };
 const identityPort = await sparePort();
 const apiPort = await sparePort();
 const gatePort = await sparePort();
-const production = await serveStatic(join(dist, 'production', 'browser'));
+const production = await serveStatic(join(dist, 'production', 'browser'), undefined, serverTls);
 const demoPorts: Record<string, number> = { '4300': apiPort, '4301': gatePort, '4400': identityPort };
-const demoApp = await serveStatic(join(dist, 'demo', 'browser'), (text) =>
-  text.replace(/localhost:(4300|4301|4400)(?!\d)/g, (_, port: string) => `localhost:${demoPorts[port]}`),
+const demoScheme = tls ? 'https://' : 'http://';
+const demoApp = await serveStatic(
+  join(dist, 'demo', 'browser'),
+  (text) =>
+    text.replace(
+      /(http:\/\/)?localhost:(4300|4301|4400)(?!\d)/g,
+      (_, scheme: string | undefined, port: string) => `${scheme ? demoScheme : ''}localhost:${demoPorts[port]}`,
+    ),
+  serverTls,
 );
-await startDemo({ appPort: demoApp.port, identityPort, apiPort, gatePort });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+await startDemo({ appPort: demoApp.port, identityPort, apiPort, gatePort, tls: serverTls });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs, headless: true });
 
 try {
   const login: Run[] = [];
   const dashboard: Run[] = [];
   const warm: Run[] = [];
-  const identity = `http://localhost:${identityPort}`;
+  const identity = `${demoScheme}localhost:${identityPort}`;
   for (let i = 0; i < runs; i++) {
     login.push(await loginRun(browser, production.url));
     dashboard.push(await dashboardRun(browser, demoApp.url, identity, 'cold'));
@@ -368,11 +426,16 @@ try {
     }
   }
   const elements = (list: Run[]) => [...new Set(list.map((r) => r.lcpElement))].join(', ');
+  const seen = new Map<string, number>();
+  for (const run of [...login, ...dashboard, ...warm]) {
+    for (const [name, n] of run.protocols) seen.set(name, (seen.get(name) ?? 0) + n);
+  }
   console.log(
     [
       '',
       `Phone profile: CPU ${PHONE.cpuSlowdown}x slower, ${PHONE.latencyMs} ms round trip, 1.6 Mbit/s down, 0.75 Mbit/s up, ` +
-        `${PHONE.viewport.width}x${PHONE.viewport.height}; ${runs} fresh contexts each; Chromium ${browser.version()}, ${cpus().length} CPUs.`,
+        `${PHONE.viewport.width}x${PHONE.viewport.height}; ${runs} fresh contexts each; Chromium ${browser.version()}, ${cpus().length} CPUs; ` +
+        `app files over ${protocol} (as the browser reported them: ${[...seen].map(([name, n]) => `${name} ${n}`).join(', ')}).`,
       'Median (fastest–slowest):',
       '',
       '| Load | Text visible | Largest paint | Before the text | Requests before the text |',

@@ -1,10 +1,12 @@
 // A static server for a built app, as a production host would serve it: every file compressed
 // ahead of time (brotli, else gzip), hashed files cached for a year, index.html for every
 // unknown address. `rewrite` may change text files as they are loaded (the benchmark points the
-// demo build at demo servers on spare ports with it).
+// demo build at demo servers on spare ports with it). With `tls`, the same files go out over
+// HTTP/2 (TLS, no HTTP/1.1 fallback, so that a run cannot measure the wrong protocol unnoticed).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import { createSecureServer, type Http2SecureServer } from 'node:http2';
+import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, relative, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -33,6 +35,18 @@ interface Entry {
   cache: string;
 }
 
+/** What the handler uses of a request and a reply, the same in node:http and node:http2. */
+interface Request {
+  url?: string;
+  method?: string;
+  headers: IncomingHttpHeaders;
+}
+interface Reply {
+  writeHead(status: number, headers?: Record<string, string>): unknown;
+  end(): unknown;
+  end(body: Buffer): unknown;
+}
+
 export interface StaticServer {
   url: string;
   port: number;
@@ -47,7 +61,11 @@ function walk(dir: string): string[] {
 }
 
 /** Loads and compresses every file of `root` once, then serves them on a spare port of localhost. */
-export async function serveStatic(root: string, rewrite: (text: string) => string = (t) => t): Promise<StaticServer> {
+export async function serveStatic(
+  root: string,
+  rewrite: (text: string) => string = (t) => t,
+  tls?: { key: string; cert: string },
+): Promise<StaticServer> {
   const files = new Map<string, Entry>();
   for (const path of walk(root)) {
     const ext = extname(path);
@@ -70,12 +88,13 @@ export async function serveStatic(root: string, rewrite: (text: string) => strin
   const index = files.get('/index.html');
   if (!index) throw new Error(`No index.html in ${root}`);
 
-  const server: Server = createServer((req, res) => {
+  const handle = (req: Request, res: Reply) => {
     let path = '/';
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     } catch {
-      res.writeHead(400).end();
+      res.writeHead(400);
+      res.end();
       return;
     }
     const entry = files.get(path) ?? index;
@@ -91,7 +110,16 @@ export async function serveStatic(root: string, rewrite: (text: string) => strin
     }
     headers['Content-Length'] = String(body.length);
     res.writeHead(200, headers);
-    res.end(req.method === 'HEAD' ? undefined : body);
+    if (req.method === 'HEAD') res.end();
+    else res.end(body);
+  };
+
+  const server: Server | Http2SecureServer = tls ? createSecureServer({ ...tls, allowHTTP1: false }, handle) : createServer(handle);
+  // The browser keeps its HTTP/2 sessions open, and close() would wait for them.
+  const sockets = new Set<Socket>();
+  server.on(tls ? 'secureConnection' : 'connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -99,9 +127,13 @@ export async function serveStatic(root: string, rewrite: (text: string) => strin
   });
   const { port } = server.address() as AddressInfo;
   return {
-    url: `http://localhost:${port}`,
+    url: `${tls ? 'https' : 'http'}://localhost:${port}`,
     port,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        for (const socket of sockets) socket.destroy();
+      }),
   };
 }
 
