@@ -20,6 +20,24 @@ export abstract class IonicControl<E extends object> extends ValueAccessor {
   }
 }
 
+/** A control whose form value is the element's `value`, reported when a choice is made (`ionChange`). */
+@Directive()
+export abstract class IonicChangeControl<E extends { value?: unknown }> extends IonicControl<E> {
+  @HostListener('ionChange')
+  protected changed(): void {
+    this.handleValueChange(this.elementRef.nativeElement, this.el.value);
+  }
+}
+
+/** A control whose form value is the element's `value`, reported at every keystroke (`ionInput`). */
+@Directive()
+export abstract class IonicInputControl<E extends { value?: unknown }> extends IonicControl<E> {
+  @HostListener('ionInput')
+  protected changed(): void {
+    this.handleValueChange(this.elementRef.nativeElement, this.el.value);
+  }
+}
+
 /**
  * A control whose form value is whether it is on (checkbox, toggle); the element's own `value`
  * is what it stands for.

@@ -1,8 +1,8 @@
-import { Directive, HostListener } from '@angular/core';
+import { Directive } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import { forwardInputs } from '../define';
-import { IonicControl } from './control';
+import { IonicChangeControl } from './control';
 
 defineCustomElement();
 
@@ -13,11 +13,6 @@ const inputs = ['min', 'showDefaultButtons', 'value'] as const;
   inputs: [...inputs],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: IonDatetime, multi: true }],
 })
-export class IonDatetime extends IonicControl<HTMLIonDatetimeElement> {
-  @HostListener('ionChange')
-  protected changed(): void {
-    this.handleValueChange(this.elementRef.nativeElement, this.el.value);
-  }
-}
+export class IonDatetime extends IonicChangeControl<HTMLIonDatetimeElement> {}
 export interface IonDatetime extends Pick<HTMLIonDatetimeElement, (typeof inputs)[number]> {}
 forwardInputs(IonDatetime, inputs);

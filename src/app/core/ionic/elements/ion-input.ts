@@ -1,8 +1,8 @@
-import { Directive, HostListener } from '@angular/core';
+import { Directive } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { defineCustomElement } from '@ionic/core/components/ion-input.js';
 import { forwardInputs } from '../define';
-import { IonicControl } from './control';
+import { IonicInputControl } from './control';
 
 defineCustomElement();
 
@@ -13,11 +13,6 @@ const inputs = ['clearInput', 'errorText', 'label', 'labelPlacement', 'max', 'mi
   inputs: [...inputs],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: IonInput, multi: true }],
 })
-export class IonInput extends IonicControl<HTMLIonInputElement> {
-  @HostListener('ionInput')
-  protected changed(): void {
-    this.handleValueChange(this.elementRef.nativeElement, this.el.value);
-  }
-}
+export class IonInput extends IonicInputControl<HTMLIonInputElement> {}
 export interface IonInput extends Pick<HTMLIonInputElement, (typeof inputs)[number]> {}
 forwardInputs(IonInput, inputs);

@@ -1,8 +1,8 @@
-import { Directive, HostListener } from '@angular/core';
+import { Directive } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { defineCustomElement } from '@ionic/core/components/ion-segment.js';
 import { forwardInputs } from '../define';
-import { IonicControl } from './control';
+import { IonicChangeControl } from './control';
 
 defineCustomElement();
 
@@ -13,11 +13,6 @@ const inputs = ['value'] as const;
   inputs: [...inputs],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: IonSegment, multi: true }],
 })
-export class IonSegment extends IonicControl<HTMLIonSegmentElement> {
-  @HostListener('ionChange')
-  protected changed(): void {
-    this.handleValueChange(this.elementRef.nativeElement, this.el.value);
-  }
-}
+export class IonSegment extends IonicChangeControl<HTMLIonSegmentElement> {}
 export interface IonSegment extends Pick<HTMLIonSegmentElement, (typeof inputs)[number]> {}
 forwardInputs(IonSegment, inputs);
