@@ -1,3 +1,4 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { HttpError } from './http.ts';
 import type { GateHomeUser } from './data/gate.ts';
 import { phoneProviderSeeds, profileSeed } from './data/gate-profile.ts';
@@ -21,6 +22,9 @@ interface HomeProfile {
   contacts: Record<string, string>;
   notifications: Map<string, Record_[]>;
 }
+
+/** How long a photo address handed out in an authorised reply keeps opening the photo. */
+const PHOTO_ADDRESS_SECONDS = 3600;
 
 const clone = <T>(value: T): T => structuredClone(value);
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -109,6 +113,29 @@ export class GateProfileState {
     return this.photos.get(this.photoKey(communityId, homeId, userId));
   }
 
+  // A picture element sends no Authorization header, so a photo address carries its own
+  // proof instead: a signature, made with this run's key, over the user and an expiry.
+  private readonly photoSecret = randomBytes(32);
+
+  private photoSignature(c: string, h: string, u: string, expires: string): Buffer {
+    return createHmac('sha256', this.photoSecret).update(JSON.stringify([c, h, u, expires])).digest();
+  }
+
+  /** The query of a photo address: the version, then the expiry and the signature that open it. */
+  private photoQuery(c: string, h: string, u: string, version: number, now: number): string {
+    const expires = String(Math.floor(now / 1000) + PHOTO_ADDRESS_SECONDS);
+    return new URLSearchParams({ v: String(version), exp: expires, sig: this.photoSignature(c, h, u, expires).toString('base64url') }).toString();
+  }
+
+  /** Whether a photo address's query was signed for this user and has not expired. */
+  photoAddressValid(c: string, h: string, u: string, query: URLSearchParams, now = Date.now()): boolean {
+    const expires = query.get('exp') ?? '';
+    if (!/^\d{1,12}$/.test(expires) || Number(expires) * 1000 <= now) return false;
+    const given = Buffer.from(query.get('sig') ?? '', 'base64url');
+    const expected = this.photoSignature(c, h, u, expires);
+    return given.length === expected.length && timingSafeEqual(given, expected);
+  }
+
   private photoKey(c: string, h: string, u: string): string {
     return `${c}/${h}/${u}`;
   }
@@ -134,7 +161,7 @@ export class GateProfileState {
     const u = text(user['UserID']);
     const photo = this.photo(c, h, u);
     const path = [c, h, u].map(encodeURIComponent).join('/');
-    return { ...clone(user), ImageURL: photo ? `${origin}/photos/${path}?v=${photo.version}` : '' };
+    return { ...clone(user), ImageURL: photo ? `${origin}/photos/${path}?${this.photoQuery(c, h, u, photo.version, Date.now())}` : '' };
   }
 
   /** Answers the profile requests; undefined when the path is none of them. */

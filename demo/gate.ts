@@ -115,8 +115,9 @@ export function createGateApi(opts: {
 }
 
 /**
- * Photos are served outside /api without authorization, only as the image types they were
- * checked to be; the login-recovery page is a local stand-in for the service's own.
+ * Photos are served outside /api, to the signed addresses that authorised replies hand out
+ * (401 otherwise), and only as the image types they were checked to be; the login-recovery
+ * page is a local stand-in for the service's own.
  */
 function servePhotoOrRecoveryPage(req: IncomingMessage, res: ServerResponse, url: URL, state: DemoState, cors: Record<string, string>): boolean {
   if (req.method !== 'GET') return false;
@@ -135,6 +136,10 @@ function servePhotoOrRecoveryPage(req: IncomingMessage, res: ServerResponse, url
     ids = [m[1]!, m[2]!, m[3]!].map((part) => decodeURIComponent(part));
   } catch {
     ids = [];
+  }
+  if (ids.length === 3 && !state.gateProfile.photoAddressValid(ids[0]!, ids[1]!, ids[2]!, url.searchParams)) {
+    sendJson(res, 401, { error: 'Unauthorized' }, cors);
+    return true;
   }
   const photo = ids.length === 3 ? state.gateProfile.photo(ids[0]!, ids[1]!, ids[2]!) : undefined;
   if (!photo) {

@@ -3,6 +3,7 @@
 
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { personByKey } from '../data/accounts.ts';
 import { startDemo, stopDemo, type DemoHandle } from '../servers.ts';
 import { signInWithoutBrowser } from '../testing.ts';
 
@@ -70,6 +71,29 @@ describe('documents of the demo community API', () => {
     const board = await (await get('/accounting/folders/board_documents', 'director')).json();
     assert.deepEqual(board.map((f: any) => [f.name, f.documents.length]), [['Board Packets', 2]]);
     assert.deepEqual(await (await get('/accounting/folders', 'manager', '27')).json(), []);
+  });
+
+  test('a document opens only under the permission of the tree that holds it', async () => {
+    const director = demo.state.personBySubject(personByKey('director').auth0_uid)!.accounts[0]!;
+    const seeded = director.policies;
+    const tree = await (await get('/accounting/folders', 'director')).json();
+    const accountingDoc = tree[0].documents[0].id;
+    const boardDoc = (await (await get('/accounting/folders/board_documents', 'director')).json())[0].documents[0].id;
+    const rows: Array<[string, Record<string, boolean>, number, number]> = [
+      ['both', { index: true, board_documents: true }, 200, 200],
+      ['accounting documents only', { index: true }, 200, 403],
+      ['board documents only', { board_documents: true }, 403, 200],
+      ['neither', { index: false, board_documents: false }, 403, 403],
+    ];
+    try {
+      for (const [label, pairs, accountingStatus, boardStatus] of rows) {
+        director.policies = { ...seeded, accounting_documents: pairs };
+        assert.equal((await get(`/accounting/folders/${accountingDoc}`, 'director')).status, accountingStatus, `${label}: accounting document`);
+        assert.equal((await get(`/accounting/folders/${boardDoc}`, 'director')).status, boardStatus, `${label}: board document`);
+      }
+    } finally {
+      director.policies = seeded;
+    }
   });
 
   test('FAQs and contacts', async () => {

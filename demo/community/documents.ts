@@ -129,9 +129,12 @@ export function registerDocumentRoutes(router: Router, env: ApiEnv): void {
   router.get('/accounting/folders/:id', (req) => {
     requirePair(req, ['accounting_documents', 'index'], ['accounting_documents', 'board_documents']);
     const id = Number(req.params['id']);
-    const document = Number.isInteger(id)
-      ? (findDocument(ACCOUNTING_FOLDERS[req.community.id], id) ?? findDocument(BOARD_DOCUMENTS[req.community.id], id))
-      : undefined;
+    const accounting = Number.isInteger(id) ? findDocument(ACCOUNTING_FOLDERS[req.community.id], id) : undefined;
+    const board = Number.isInteger(id) && !accounting ? findDocument(BOARD_DOCUMENTS[req.community.id], id) : undefined;
+    // Each tree's documents open under the permission that lists that tree, whatever id is asked for.
+    if (accounting) requirePair(req, ['accounting_documents', 'index']);
+    if (board) requirePair(req, ['accounting_documents', 'board_documents']);
+    const document = accounting ?? board;
     if (!document?.data || !document.content_type) return notFoundText('Document not found');
     return {
       raw: document.data(),
