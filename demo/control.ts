@@ -6,7 +6,7 @@ import { HttpError, parseJson, readBody, sendJson } from './http.ts';
 export interface FaultSpec {
   /** HTTP method to match; any method when absent. */
   method?: string;
-  /** Path below the API base ("/users/profile"); a trailing "*" matches by prefix. */
+  /** Path below the API base ("/users/profile"); each "*" stands for any run of characters. */
   path: string;
   /** Status to answer with; 500 when only `error` is given. */
   status?: number;
@@ -61,11 +61,28 @@ function matches(f: Fault, method: string, path: string): boolean {
   return pathMatches(f.path, path);
 }
 
-/** A path pattern: exact, with "*" standing for any run of characters anywhere in it. */
+/**
+ * A path pattern: exact, with "*" standing for any run of characters anywhere in it. The pieces
+ * between the stars are found left to right, each at its first place after the one before: with
+ * only "*" as a wildcard the first place is never worse than a later one, so nothing is retried
+ * and a pattern of many stars answers as quickly as a plain one (a regular expression of ".*"
+ * runs would backtrack without end on a long path that almost matches).
+ */
 export function pathMatches(pattern: string, path: string): boolean {
-  if (!pattern.includes('*')) return path === pattern;
-  const regex = new RegExp('^' + pattern.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('.*') + '$');
-  return regex.test(path);
+  const pieces = pattern.split('*');
+  if (pieces.length === 1) return path === pattern;
+  const first = pieces[0]!;
+  const last = pieces[pieces.length - 1]!;
+  if (path.length < first.length + last.length || !path.startsWith(first) || !path.endsWith(last)) return false;
+  let at = first.length;
+  const end = path.length - last.length;
+  for (const piece of pieces.slice(1, -1)) {
+    if (piece === '') continue;
+    const found = path.indexOf(piece, at);
+    if (found < 0 || found + piece.length > end) return false;
+    at = found + piece.length;
+  }
+  return true;
 }
 
 export class BadControlRequest extends Error {}

@@ -123,6 +123,20 @@ export function corsHeaders(
 
 export type RequestHandler = (req: IncomingMessage, res: ServerResponse) => void;
 
+/**
+ * Answers 400 to a request whose target is no address ("//[", "http://a:b"), before the handler
+ * builds its URL from it: that throws outside any promise, and the throw would end the process.
+ */
+export function refuseMalformedTargets(handler: RequestHandler): RequestHandler {
+  return (req, res) => {
+    if (!URL.canParse(req.url ?? '/', 'http://localhost')) {
+      sendError(res, 400, 'Malformed request target');
+      return;
+    }
+    handler(req, res);
+  };
+}
+
 export interface Listening {
   close(): Promise<void>;
 }
@@ -139,16 +153,17 @@ export async function listenLoopback(
   tls?: { key: string; cert: string },
 ): Promise<Listening> {
   const servers: (http.Server | http2.Http2SecureServer)[] = [];
+  const guarded = refuseMalformedTargets(handler);
   // An HTTP/2 server has no closeAllConnections(): its sockets are ended by hand.
   const sockets = new Set<Socket>();
   const create = () => {
     if (!tls) {
-      const server = http.createServer(handler);
+      const server = http.createServer(guarded);
       server.keepAliveTimeout = 1000;
       return server;
     }
     // The compatibility API gives the handlers the request and reply members they use.
-    const server = http2.createSecureServer({ ...tls, allowHTTP1: true }, handler as never);
+    const server = http2.createSecureServer({ ...tls, allowHTTP1: true }, guarded as never);
     server.on('secureConnection', (socket: Socket) => {
       sockets.add(socket);
       socket.once('close', () => sockets.delete(socket));

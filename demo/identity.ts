@@ -12,6 +12,10 @@ import { apiBase, identityIssuer, type DemoSettings } from './settings.ts';
 // sign-in page that lists the demo people, silent sign-in through
 // response_mode=web_message, and the "/v2/logout" address.
 
+/** Where "/v2/logout" sends the browser, and where the confirmation form posts. */
+const SIGN_OUT = '/oidc/logout';
+const SIGN_OUT_CONFIRM = `${SIGN_OUT}/confirm`;
+
 export interface IdentityServer {
   provider: InstanceType<typeof Provider>;
   handler: RequestHandler;
@@ -26,6 +30,7 @@ const PAGE_STYLE = `
     border:1px solid #d4dae3;border-radius:10px;background:#fff;cursor:pointer;font:inherit}
   button.account:hover,button.account:focus{border-color:#2f6fde;background:#f5f8ff;outline:none}
   .name{font-weight:600} .email{color:#2f6fde;font-size:.92rem} .roles,.variant{color:#5b6573;font-size:.85rem}
+  button.primary{margin-top:8px;padding:10px 18px;border:none;border-radius:8px;background:#1f5fcc;color:#fff;font:inherit;font-weight:600;cursor:pointer}
   .cancel{margin-top:16px;background:none;border:none;color:#5b6573;text-decoration:underline;cursor:pointer;font:inherit}
   .note{margin-top:18px;font-size:.8rem;color:#8a93a0}`;
 
@@ -55,13 +60,14 @@ ${p.variant ? `  <span class="variant">${escapeHtml(p.variant)}</span>\n` : ''}<
   );
 }
 
+/** The provider's own pages are never framed, so no other page can lay its buttons under a click. */
+const PAGE_HEADERS = {
+  'X-Frame-Options': 'DENY',
+  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+};
+
 function sendHtml(res: ServerResponse, status: number, html: string): void {
-  res.writeHead(status, {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Cache-Control': 'no-store',
-    'X-Frame-Options': 'DENY',
-    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
-  });
+  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', ...PAGE_HEADERS });
   res.end(html);
 }
 
@@ -90,7 +96,7 @@ export async function createIdentityServer(settings: DemoSettings): Promise<Iden
       authorization: '/authorize',
       token: '/oauth/token',
       userinfo: '/userinfo',
-      end_session: '/oidc/logout',
+      end_session: SIGN_OUT,
       jwks: '/.well-known/jwks.json',
     },
     responseTypes: ['code'],
@@ -128,12 +134,19 @@ export async function createIdentityServer(settings: DemoSettings): Promise<Iden
       webMessageResponseMode: { enabled: true, ack: 'individual-draft-01' },
       rpInitiatedLogout: {
         enabled: true,
-        // Sign out without asking: the app has already confirmed with the person.
-        logoutSource(ctx: { body: string }, form: string) {
-          const confirmed = form.replace('</form>', '<input type="hidden" name="logout" value="yes"/></form>');
-          ctx.body = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Signing out</title></head>
-<body>${confirmed}<noscript><button type="submit" form="op.logoutForm">Sign out</button></noscript>
-<script>document.getElementById('op.logoutForm').submit()</script></body></html>`;
+        // The app has already asked the person, but a sign-out address can be opened by any page
+        // (a link, a picture, a frame): the session ends only when the person presses the button
+        // here, which posts the form with the session's own token back to this origin.
+        logoutSource(ctx: { body: string; set(field: string, value: string): void }, form: string) {
+          const confirm = form.replace(
+            '</form>',
+            '<input type="hidden" name="logout" value="yes"/><button type="submit" class="primary">Sign out</button></form>',
+          );
+          for (const [field, value] of Object.entries(PAGE_HEADERS)) ctx.set(field, value);
+          ctx.body = page(
+            'Sign out',
+            `<h1>Sign out</h1><p class="lead">Sign out of the demo? The next sign-in asks you to choose a person again.</p>${confirm}`,
+          );
         },
         postLogoutSuccessSource(ctx: { body: string }) {
           ctx.body = page('Signed out', '<h1>Signed out</h1><p class="lead">You have been signed out of the demo.</p>');
@@ -240,7 +253,7 @@ export async function createIdentityServer(settings: DemoSettings): Promise<Iden
       }
       target.set('post_logout_redirect_uri', returnTo);
     }
-    res.writeHead(302, { Location: `/oidc/logout?${target}`, 'Cache-Control': 'no-store' });
+    res.writeHead(302, { Location: `${SIGN_OUT}?${target}`, 'Cache-Control': 'no-store' });
     res.end();
   }
 
@@ -258,6 +271,9 @@ export async function createIdentityServer(settings: DemoSettings): Promise<Iden
         await interaction(req, res, uid, m[2]);
       } else if (url.pathname === '/v2/logout' && req.method === 'GET') {
         logout(res, url.searchParams);
+      } else if (url.pathname === SIGN_OUT_CONFIRM && req.method === 'POST' && req.headers.origin !== new URL(issuer).origin) {
+        // The confirmation form is this origin's own page; a post from anywhere else is not the person's.
+        sendHtml(res, 403, page('Sign-out refused', '<h1>Sign-out refused</h1><p class="lead">Sign out from the app instead.</p>'));
       } else {
         oidc(req, res);
       }

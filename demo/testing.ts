@@ -15,6 +15,8 @@ export interface SignInResult {
   accessToken: string;
   idToken: string;
   expiresIn: number;
+  /** The provider's cookies after the sign-in, as a Cookie header: the browser's session there. */
+  cookies: string;
 }
 
 /**
@@ -90,5 +92,10 @@ export async function signInWithoutBrowser(personKey: string, opts: SignInOption
   });
   const body = (await token.json()) as Record<string, unknown>;
   if (!token.ok) throw new Error(`token exchange failed: ${String(body['error'])}`);
-  return { accessToken: String(body['access_token']), idToken: String(body['id_token']), expiresIn: Number(body['expires_in']) };
+  return {
+    accessToken: String(body['access_token']),
+    idToken: String(body['id_token']),
+    expiresIn: Number(body['expires_in']),
+    cookies: [...jar].map(([k, v]) => `${k}=${v}`).join('; '),
+  };
 }

@@ -150,8 +150,10 @@ try {
   assert.ok(silent, 'a prompt=none authorization was made');
   assert.equal(silent!.searchParams.get('response_mode'), 'web_message');
 
-  // 5. Sign-out ends the provider session and returns to the app; the old token stops working.
+  // 5. Sign-out asks at the provider, then ends its session and returns to the app; the old token stops working.
   await page.evaluate(() => (window as any).demoClient.logout({ logoutParams: { returnTo: location.origin } }));
+  await page.waitForURL((u) => u.origin === new URL(domain).origin);
+  await page.getByRole('button', { name: 'Sign out' }).click();
   await page.waitForURL((u) => u.origin === app && u.pathname === '/');
   await page.locator('#ready').waitFor();
   assert.equal(await text(page, 'silent'), 'signed-out');

@@ -3,12 +3,14 @@
 // Runs them on spare ports so that servers on the usual ports are left alone.
 
 import assert from 'node:assert/strict';
+import { connect } from 'node:net';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { decodeJwt } from 'jose';
+import { pathMatches } from '../control.ts';
 import { personByKey } from '../data/accounts.ts';
 import { BIRCHWOOD_ID } from '../data/communities.ts';
 import { startDemo, stopDemo, type DemoHandle } from '../servers.ts';
-import { signInWithoutBrowser } from '../testing.ts';
+import { signInWithoutBrowser, type SignInResult } from '../testing.ts';
 
 const PORTS = { appPort: 4291, identityPort: 4492, apiPort: 4392, gatePort: 4393 };
 const APP = `http://localhost:${PORTS.appPort}`;
@@ -78,6 +80,60 @@ describe('identity provider', () => {
     assert.equal(ok.status, 302);
     const bad = await fetch(`${demo.urls.identity}v2/logout?client_id=demo-web-client&returnTo=${encodeURIComponent('http://evil.example/')}`, { redirect: 'manual' });
     assert.equal(bad.status, 400);
+  });
+
+  describe('sign-out', () => {
+    let signedIn: SignInResult;
+    const identity = () => new URL(demo.urls.identity).origin;
+    const profileStatus = async () =>
+      (await fetch(`${demo.urls.api}/users/profile`, { headers: { Authorization: `Bearer ${signedIn.accessToken}`, 'X-Community-Resource': 'null' } })).status;
+    /** Opens the app's sign-out address as a page of another site would: a plain GET with the person's cookies. */
+    const openSignOut = async (headers: Record<string, string> = {}) => {
+      const query = new URLSearchParams({ client_id: 'demo-web-client', returnTo: APP });
+      const first = await fetch(`${demo.urls.identity}v2/logout?${query}`, { redirect: 'manual', headers: { cookie: signedIn.cookies, ...headers } });
+      assert.equal(first.status, 302);
+      const page = await fetch(new URL(first.headers.get('location')!, demo.urls.identity), { redirect: 'manual', headers: { cookie: signedIn.cookies, ...headers } });
+      return { page, html: await page.text() };
+    };
+    const confirm = (html: string, origin: string | undefined) => {
+      const form = /<form id="op\.logoutForm" method="post" action="([^"]+)">(.*?)<\/form>/s.exec(html);
+      assert.ok(form, 'the page holds the confirmation form');
+      const fields = new URLSearchParams([...form[2]!.matchAll(/<input type="hidden" name="(\w+)" value="([^"]*)"/g)].map((m) => [m[1]!, m[2]!]));
+      return fetch(new URL(form[1]!, demo.urls.identity), {
+        method: 'POST',
+        redirect: 'manual',
+        headers: { cookie: signedIn.cookies, 'Content-Type': 'application/x-www-form-urlencoded', ...(origin ? { Origin: origin } : {}) },
+        body: fields.toString(),
+      });
+    };
+
+    beforeEach(async () => {
+      signedIn = await signInWithoutBrowser('tenant', { identity: demo.urls.identity, redirectUri: `${APP}/auth`, audience: demo.settings.audience });
+    });
+
+    test('a GET of the sign-out address only asks, on a page that no other page may frame or script', async () => {
+      for (const headers of [{}, { 'Sec-Fetch-Dest': 'image', 'Sec-Fetch-Site': 'cross-site' }, { 'Sec-Fetch-Dest': 'iframe' }]) {
+        const { page, html } = await openSignOut(headers);
+        assert.equal(page.status, 200);
+        assert.match(html, /<button type="submit" class="primary">Sign out<\/button>/);
+        assert.doesNotMatch(html, /<script/i);
+        assert.equal(page.headers.get('x-frame-options'), 'DENY');
+        assert.match(page.headers.get('content-security-policy') ?? '', /frame-ancestors 'none'/);
+        assert.equal(await profileStatus(), 200, JSON.stringify(headers));
+      }
+    });
+
+    test('the confirmation ends the session only when posted from the provider itself', async () => {
+      const { html } = await openSignOut();
+      for (const origin of ['http://evil.example', APP, 'null', undefined]) {
+        assert.equal((await confirm(html, origin)).status, 403, String(origin));
+        assert.equal(await profileStatus(), 200, String(origin));
+      }
+      const done = await confirm(html, identity());
+      assert.equal(done.status, 303);
+      assert.equal(done.headers.get('location'), `${APP}/`);
+      assert.equal(await profileStatus(), 401);
+    });
   });
 
   test('the token endpoint answers the app origin with CORS and allows the Auth0-Client header', async () => {
@@ -228,6 +284,70 @@ describe('test controls', () => {
       assert.deepEqual(await (await fetch(`${base}/faults`)).json(), []);
       assert.equal((await fetch(`${base}/reset`, JSON_POST)).status, 200);
       assert.equal((await fetch(`${base}/faults`, { method: 'DELETE', headers: { 'Content-Type': 'application/json; charset=utf-8' } })).status, 200);
+    }
+  });
+
+  test('"*" patterns of faults and the request log match in linear time', () => {
+    const cases: Array<[string, string, boolean]> = [
+      ['/users/profile', '/users/profile', true],
+      ['/users/profile', '/users/profiles', false],
+      ['/users/*', '/users/profile', true],
+      ['/users/*', '/users/', true],
+      ['/users/*', '/user', false],
+      ['/community/*/home/*/guests', '/community/311/home/45011/guests', true],
+      ['/community/*/home/*/guests', '/community/311/home/45011/guests/7', false],
+      ['*/guests', '/community/311/home/45011/guests', true],
+      ['/a*a', '/a', false],
+      ['/a*a*a', '/aaa', true],
+      ['/a*a*a', '/aa', false],
+      ['/x.y', '/xzy', false],
+      ['/(a)?[b]', '/(a)?[b]', true],
+      ['**', '', true],
+    ];
+    for (const [pattern, path, expected] of cases) assert.equal(pathMatches(pattern, path), expected, `${pattern} against ${path}`);
+    // A backtracking matcher tries every way to share the path among the stars: seconds for the
+    // first of these, far beyond any wait for the second.
+    for (const [stars, length] of [[6, 64], [40, 20000]]) {
+      const pattern = `/${'*a'.repeat(stars)}*b`;
+      const path = `/${'a'.repeat(length)}`;
+      const started = performance.now();
+      assert.equal(pathMatches(pattern, path), false);
+      assert.equal(pathMatches(pattern, `${path}b`), true);
+      const took = performance.now() - started;
+      assert.ok(took < 100, `${stars} stars against ${length} characters took ${Math.round(took)} ms`);
+    }
+  });
+
+  test('faults and the request log take star-heavy patterns at once', async () => {
+    const long = `/${'u'.repeat(64)}`;
+    const pattern = `/${'*u'.repeat(6)}*x`;
+    await fault({ path: pattern, status: 503 });
+    const started = performance.now();
+    assert.equal((await api(long)).res.status, 404);
+    assert.deepEqual(await (await control(`/requests?path=${encodeURIComponent(pattern)}`)).json(), []);
+    assert.equal((await (await control(`/requests?path=${encodeURIComponent(`/${'*u'.repeat(6)}`)}`)).json()).length, 1);
+    assert.ok(performance.now() - started < 1000, `${Math.round(performance.now() - started)} ms`);
+  });
+
+  test('a malformed request target answers 400 and every server goes on', async () => {
+    const raw = (port: number, target: string) =>
+      new Promise<string>((resolve, reject) => {
+        const socket = connect(port, '127.0.0.1', () => socket.end(`GET ${target} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n`));
+        let reply = '';
+        socket.on('data', (chunk) => (reply += chunk));
+        socket.on('end', () => resolve(reply));
+        socket.on('error', reject);
+      });
+    const servers: Array<[string, number, string]> = [
+      ['identity provider', PORTS.identityPort, `${demo.urls.identity}.well-known/openid-configuration`],
+      ['community API', PORTS.apiPort, `${demo.urls.control}/faults`],
+      ['gate-access API', PORTS.gatePort, `${demo.urls.gateControl}/faults`],
+    ];
+    for (const [name, port, alive] of servers) {
+      for (const target of ['//[', 'http://a:b', '//a:99999/x']) {
+        assert.match(await raw(port, target), /^HTTP\/1\.1 400 /, `${name}: ${target}`);
+        assert.equal((await fetch(alive)).status, 200, `${name} after ${target}`);
+      }
     }
   });
 
