@@ -112,7 +112,8 @@ describe('identity provider', () => {
     });
 
     test('a GET of the sign-out address only asks, on a page that no other page may frame or script', async () => {
-      for (const headers of [{}, { 'Sec-Fetch-Dest': 'image', 'Sec-Fetch-Site': 'cross-site' }, { 'Sec-Fetch-Dest': 'iframe' }]) {
+      const openers: Array<Record<string, string>> = [{}, { 'Sec-Fetch-Dest': 'image', 'Sec-Fetch-Site': 'cross-site' }, { 'Sec-Fetch-Dest': 'iframe' }];
+      for (const headers of openers) {
         const { page, html } = await openSignOut(headers);
         assert.equal(page.status, 200);
         assert.match(html, /<button type="submit" class="primary">Sign out<\/button>/);
