@@ -1,6 +1,6 @@
 import { expect, scanA11y, test } from './support/a11y';
-import { resetDemo } from './support/demo';
-import { signInToDashboard } from './support/signin';
+import { IDP, resetDemo } from './support/demo';
+import { signInToDashboard, storedKeys } from './support/signin';
 
 test.beforeEach(async () => {
   await resetDemo();
@@ -60,4 +60,28 @@ test('the policy is in force: another site, injected script and plugins are refu
   );
   // These were provoked on purpose; the shared check fails a test on any other.
   cspViolations.length = 0;
+});
+
+test("another site cannot sign a member out: its picture, frame and link of the sign-out address only reach the provider's question", async ({ page, context }) => {
+  await signInToDashboard(page, 'Dana Whitfield');
+  const signOut = `${IDP}/v2/logout?${new URLSearchParams({ client_id: 'demo-web-client', returnTo: 'http://localhost:4200' })}`;
+  const other = await context.newPage();
+  await other.route('http://elsewhere.example/', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><html lang="en"><title>Elsewhere</title><main><img alt="" src="${signOut}"><iframe title="x" src="${signOut}"></iframe></main></html>`,
+    }),
+  );
+  await other.goto('http://elsewhere.example/');
+  await other.waitForLoadState('load');
+  // A link followed from there opens the provider's page, which signs out only when its button is pressed.
+  await other.goto(signOut);
+  await expect(other.getByRole('heading', { name: 'Sign out' })).toBeVisible();
+  await scanA11y(other, "the provider's sign-out question");
+  await other.close();
+
+  await page.goto('/dashboard');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.locator('app-dashboard')).toBeVisible();
+  expect(Object.keys(await storedKeys(page))).toContain('user');
 });
