@@ -1,7 +1,7 @@
 import { Page, Request } from '@playwright/test';
 import { test, expect, scanA11y } from './support/a11y';
 import { addFault, apiRequests, clearApiRequests, resetDemo } from './support/demo';
-import { signInToDashboard } from './support/signin';
+import { confirmSignOutAtProvider, signInToDashboard } from './support/signin';
 
 // The member's own profile: the hub, its edit and settings screens, help with the deletion
 // request and sign-out; and another member's profile with the manager's verification.
@@ -356,6 +356,7 @@ test('logout asks first: Cancel stays, Yes signs out', async ({ page }) => {
   await expect(page).toHaveURL(/\/my_profile$/);
   await hub(page).locator('ion-button.logout').click();
   await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+  await confirmSignOutAtProvider(page);
   await page.waitForURL(/localhost:4200\/(login)?$/);
 });
 

@@ -257,6 +257,13 @@ test('a director opens the board documents; failed and empty document lists', as
   await expect(modal.locator('.list-head')).toHaveText('0 folders · 2 documents');
   await expect(modal.locator('.document-row')).toHaveText(['Board Packet - March 2024.pdf', 'Board Packet - April 2024.pdf']);
   await scanA11y(page);
+  // A board document opens under the board permission she holds.
+  await clearApiRequests();
+  const opened = page.context().waitForEvent('page');
+  await modal.locator('.document-row', { hasText: 'Board Packet - March 2024.pdf' }).click();
+  expect((await opened).url()).toMatch(/^blob:http:\/\/localhost:4200\//);
+  expect((await apiRequests()).filter((r) => r.path.startsWith('/accounting')).map((r) => [r.path, r.status])).toEqual([['/accounting/folders/72001', 200]]);
+  await settled(page);
   await modal.getByRole('button', { name: 'close' }).click();
 
   await addFault({ method: 'GET', path: '/accounting/folders/board_documents', empty: true, times: 1 });

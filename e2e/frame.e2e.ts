@@ -2,7 +2,7 @@ import type { Request } from '@playwright/test';
 import { expect, scanA11y, test } from './support/a11y';
 import { API_BASE, resetDemo } from './support/demo';
 import { expectIconsDrawn } from './support/icons';
-import { signIn, signInToDashboard, storedKeys } from './support/signin';
+import { confirmSignOutAtProvider, signIn, signInToDashboard, storedKeys } from './support/signin';
 
 test.beforeEach(async () => {
   await resetDemo();
@@ -140,6 +140,7 @@ test('signing out returns to the start, signed out, with an empty store', async 
   await page.locator('app-sidenav').getByText('Log Out').click();
   await scanA11y(page, 'the side menu');
   await page.getByRole('button', { name: 'Yes' }).click();
+  await confirmSignOutAtProvider(page);
   await page.waitForURL(/localhost:4200\/(login)?$/);
   await expect(page).toHaveURL(/\/login$/);
   expect(await storedKeys(page)).toEqual({});

@@ -236,14 +236,16 @@ test('a photo replaces the thumbnail', async ({ page }) => {
   await signInToDashboard(page, TENANT);
   await page.goto(DANA_HUB);
   const picture = hub(page).getByRole('img', { name: 'Your photo' });
-  await expect(picture).toHaveAttribute('src', /\/photos\/312\/45012\/88231\?v=1&\d+$/);
+  await expect(picture).toHaveAttribute('src', /\/photos\/312\/45012\/88231\?v=1&exp=\d+&sig=[\w-]+&\d+$/);
+  // The photo opens only at the signed address of the gate reply, which the picture loads.
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
   const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
   await hub(page).locator('input.photo-input').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
-  await expect(picture).toHaveAttribute('src', /\?v=2&\d+$/);
+  await expect(picture).toHaveAttribute('src', /\?v=2&exp=\d+&sig=[\w-]+&\d+$/);
   expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(2);
   // The input was emptied, so the same file goes up again.
   await hub(page).locator('input.photo-input').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
-  await expect(picture).toHaveAttribute('src', /\?v=3&\d+$/);
+  await expect(picture).toHaveAttribute('src', /\?v=3&exp=\d+&sig=[\w-]+&\d+$/);
   await scanA11y(page);
 });
 

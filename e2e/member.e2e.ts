@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, scanA11y, test } from './support/a11y';
 import { addFault, apiRequests, clearApiRequests, resetDemo } from './support/demo';
-import { signIn, signInToDashboard, storedKeys } from './support/signin';
+import { confirmSignOutAtProvider, signIn, signInToDashboard, storedKeys } from './support/signin';
 
 // The signed-in member: the sign-in road through the walkthrough, the profile cache's
 // redirects and notices, the feature guard, the greeting and the community switch.
@@ -150,6 +150,7 @@ test('maintenance mode sends the member to its screen, which also opens signed o
 
   // "Log Out" signs out and empties the store.
   await screen.getByRole('button', { name: 'Log Out' }).click();
+  await confirmSignOutAtProvider(page);
   await page.waitForURL(/localhost:4200\/(login)?$/);
   expect(await storedKeys(page)).toEqual({});
 
@@ -223,6 +224,7 @@ test('a failed profile request shows the "Error" alert, and "Okay" signs out', a
   await scanA11y(page, 'the profile failure alert');
   await expect(page.locator('app-dashboard')).toHaveCount(0);
   await alert.getByRole('button', { name: 'Okay' }).click();
+  await confirmSignOutAtProvider(page);
   await page.waitForURL(/localhost:4200\/(login)?$/);
   await expect(page).toHaveURL(/\/login$/);
   expect(await storedKeys(page)).toEqual({});

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, scanA11y, test } from './support/a11y';
 import { resetDemo } from './support/demo';
 import { expectIconsDrawn } from './support/icons';
-import { signIn, signInToDashboard, storedKeys } from './support/signin';
+import { confirmSignOutAtProvider, signIn, signInToDashboard, storedKeys } from './support/signin';
 
 // The side menu as members of different roles see it, its log-out confirmation, and where it
 // is absent.
@@ -212,6 +212,7 @@ test('"Log Out" asks first: "Cancel" keeps the member signed in, "Yes" signs out
   panel = await openMenu(page);
   await panel.locator('.sidenav-fixed ion-item').filter({ hasText: 'Log Out' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+  await confirmSignOutAtProvider(page);
   await page.waitForURL(/localhost:4200\/(login)?$/);
   await expect(page).toHaveURL(/\/login$/);
   expect(await storedKeys(page)).toEqual({});

@@ -1,4 +1,5 @@
 import { Page, expect } from '@playwright/test';
+import { scanA11y } from './a11y';
 
 /**
  * Signs in through the login screen and the demo identity provider's account list. Leaves the
@@ -23,6 +24,18 @@ export async function signInToDashboard(page: Page, accountName: string): Promis
     await page.getByRole('button', { name: 'Get Started' }).click();
   }
   await expect(page).toHaveURL(/\/dashboard$/);
+}
+
+/**
+ * The identity provider asks before it ends its session (its sign-out address alone, which any
+ * page can open, signs nobody out): confirms there, on its own page, and leaves the page on its
+ * way back to the app.
+ */
+export async function confirmSignOutAtProvider(page: Page): Promise<void> {
+  await page.waitForURL(/localhost:4400\/oidc\/logout/);
+  await expect(page.getByRole('heading', { name: 'Sign out' })).toBeVisible();
+  await scanA11y(page, "the provider's sign-out confirmation");
+  await page.getByRole('button', { name: 'Sign out' }).click();
 }
 
 /** The store the app keeps in the browser (Capacitor preferences in local storage). */
