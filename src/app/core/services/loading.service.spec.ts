@@ -61,6 +61,36 @@ describe('LoadingService', () => {
     }
   });
 
+  it.each([
+    ['a handle', (service: LoadingService, work: Promise<unknown>) => service.show('Posting...').untilSettled(work)],
+    ['duringWrite', (service: LoadingService, work: Promise<unknown>) => service.duringWrite('Submitting...', () => work)],
+  ])('%s waits for a write as long as it runs, and the overlay stays until it settles', async (_case, wait) => {
+    vi.useFakeTimers();
+    try {
+      const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+      TestBed.configureTestingModule({
+        providers: [{ provide: LoadingController, useValue: { create: vi.fn(async () => overlay) } }],
+      });
+      const service = TestBed.inject(LoadingService);
+      for (const outcome of ['saved', 'refused'] as const) {
+        let settle!: (ok: boolean) => void;
+        const work = new Promise((resolve, reject) => (settle = (ok) => (ok ? resolve('saved') : reject('refused'))));
+        let settled: unknown = 'waiting';
+        const waiting = wait(service, work).then(
+          (value) => (settled = value),
+          (failure) => (settled = failure),
+        );
+        await vi.advanceTimersByTimeAsync(OVERLAY_TIMEOUT_MS * 4);
+        expect(settled).toBe('waiting');
+        settle(outcome === 'saved');
+        await waiting;
+        expect(settled).toBe(outcome);
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('waits that overlap share one overlay, which shows the newest message and goes with the last of them', async () => {
     const overlays: Array<{ message: string; present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }> = [];
     const create = vi.fn(async ({ message }: { message: string }) => {
