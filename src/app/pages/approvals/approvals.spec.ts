@@ -14,6 +14,7 @@ import { ToastService } from '../../core/services/toast.service';
 import { Auth0Service } from '../../core/auth/auth0.service';
 import { environmentConfig } from '../../core/config/environment';
 import { StorageService } from '../../core/services/storage.service';
+import { deferred } from '../communications/testing/list-fakes.testing';
 import { ApprovalRequestHttpService } from './approval-request-http.service';
 import { ApprovalRequest, ApprovalRequestRecord, voterVoteType } from './approval-request.model';
 import { ApprovalPage, ReplyOrder } from './approval/approval.page';
@@ -162,13 +163,6 @@ describe('ApprovalRequestHttpService', () => {
     await expect(reply).rejects.toBe('Voting has closed');
   });
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 const PENDING: ApprovalRequestRecord = {
   id: 31,
