@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { Page } from '@playwright/test';
 import { expect, scanA11y, test } from './support/a11y';
-import { apiRequests, clearApiRequests, resetDemo } from './support/demo';
+import { addFault, apiRequests, clearApiRequests, resetDemo } from './support/demo';
 import { signInToDashboard } from './support/signin';
 
 // The board's views of work orders: the community's accounting work orders and the common-area
@@ -194,6 +194,42 @@ test('approvals: segments send their queries, the next page arrives, and the dir
   await page.goto('/approvals/9999');
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(toast(page, "Oops! We aren't able to locate that resource.")).toBeVisible();
+});
+
+test('approvals: a failed load says so instead of an empty list; "Cancel" sends no vote and a refused vote keeps the buttons', async ({ page }) => {
+  await signInToDashboard(page, DIRECTOR);
+  await addFault({ method: 'GET', path: '/approval_requests', error: 'Approvals are resting', times: 1 });
+  await page.goto('/approvals');
+  const list = page.locator('app-approvals');
+  await expect(toast(page, 'Approvals are resting')).toContainText('Error');
+  await expect(list.locator('.list-spinner')).toHaveCount(0);
+  await expect(page.getByText('No approval requests found.')).toHaveCount(0);
+  await scanA11y(page);
+  await list.locator('ion-segment-button').filter({ hasText: 'Pending' }).click();
+  await expect(list.locator('ion-card.approval-card')).toHaveCount(4);
+
+  await page.goto('/approvals/6101');
+  const detail = page.locator('app-approval');
+  await expect(detail.locator('.subject')).toHaveText(/\S/);
+  await clearApiRequests();
+  for (const [button, confirm] of [['Approve', 'Yes'], ['Reject', 'Reject']]) {
+    await detail.getByRole('button', { name: button }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByRole('button', { name: confirm })).toBeVisible();
+    await scanA11y(page, `/approvals/6101 (${button} alert)`);
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+  }
+  expect((await apiRequests()).filter((r) => r.method === 'PUT')).toEqual([]);
+
+  await addFault({ method: 'PUT', path: '/approval_requests/6101/approve', status: 422, error: 'Voting has closed', times: 1 });
+  await detail.getByRole('button', { name: 'Approve' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+  await expect(toast(page, 'Voting has closed')).toContainText('Error');
+  await expect(detail.getByRole('button', { name: 'Approve' })).toBeEnabled();
+  await expect(detail.getByRole('button', { name: 'Reject' })).toBeEnabled();
+  await expect(page.locator('app-approval .status-bar app-badge-pill')).toContainText('PENDING');
+  await scanA11y(page);
 });
 
 test('approvals: the manager sees requestors, and an empty community shows the manager text', async ({ page }) => {

@@ -133,7 +133,7 @@ describe('record resolvers', () => {
     const handle = {
       presented: new Promise<void>((r) => (presented = r)),
       dismiss: vi.fn(async () => undefined),
-      within: <T>(work: Promise<T>) => work,
+      within: <T>(work: Promise<T>) => work, untilSettled: <T>(work: Promise<T>) => work,
     };
     vi.spyOn(TestBed.inject(LoadingService), 'show').mockReturnValue(handle);
     const result = run(AfterOverlayResolver, { id: '3' });
@@ -150,7 +150,7 @@ describe('record resolvers', () => {
     const handle = {
       presented: new Promise<void>(() => undefined), // never on screen
       dismiss: vi.fn(async () => undefined),
-      within: <T>(work: Promise<T>) => work,
+      within: <T>(work: Promise<T>) => work, untilSettled: <T>(work: Promise<T>) => work,
     };
     vi.spyOn(TestBed.inject(LoadingService), 'show').mockReturnValue(handle);
     await expect(run(ThingResolver, { id: '4' })).resolves.toEqual({ id: 7 });

@@ -36,10 +36,14 @@ describe('LoadingService', () => {
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a handle', (service: LoadingService, work: Promise<unknown>) => service.show('Commenting...').within(work)],
-    ['during', (service: LoadingService, work: Promise<unknown>) => service.during('Submitting...', () => work)],
-  ])('%s gives up on work that has not settled after 30 s, and the overlay goes', async (_case, wait) => {
+  type Wait = (service: LoadingService, work: Promise<unknown>) => Promise<unknown>;
+
+  it.each<[string, Wait, 'read' | 'write']>([
+    ["a handle's read", (service, work) => service.show('Loading...').within(work), 'read'],
+    ['during', (service, work) => service.during('Loading...', () => work), 'read'],
+    ["a handle's write", (service, work) => service.show('Posting...').untilSettled(work), 'write'],
+    ['duringWrite', (service, work) => service.duringWrite('Submitting...', () => work), 'write'],
+  ])('%s: a read gives up after 30 s, a write waits for as long as it runs', async (_case, wait, kind) => {
     vi.useFakeTimers();
     try {
       const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
@@ -47,15 +51,34 @@ describe('LoadingService', () => {
         providers: [{ provide: LoadingController, useValue: { create: vi.fn(async () => overlay) } }],
       });
       const service = TestBed.inject(LoadingService);
-      let settled: unknown = 'waiting';
-      void wait(service, new Promise(() => undefined)).catch((failure) => (settled = failure));
-      await vi.advanceTimersByTimeAsync(OVERLAY_TIMEOUT_MS - 1);
-      expect(settled).toBe('waiting');
-      await vi.advanceTimersByTimeAsync(1);
-      expect(settled).toBeInstanceOf(OverlayTimeoutError);
+      for (const outcome of ['saved', 'refused'] as const) {
+        let settle!: () => void;
+        const work = new Promise((resolve, reject) => (settle = () => (outcome === 'saved' ? resolve(outcome) : reject(outcome))));
+        let settled: unknown = 'waiting';
+        void wait(service, work).then(
+          (value) => (settled = value),
+          (failure) => (settled = failure),
+        );
+        await vi.advanceTimersByTimeAsync(OVERLAY_TIMEOUT_MS - 1);
+        expect(settled).toBe('waiting');
+        await vi.advanceTimersByTimeAsync(1 + OVERLAY_TIMEOUT_MS * 3);
+        if (kind === 'read') {
+          expect(settled).toBeInstanceOf(OverlayTimeoutError);
+        } else {
+          expect(settled).toBe('waiting');
+        }
+        // A late outcome reaches a write; a read that has given up drops it quietly.
+        settle();
+        await vi.advanceTimersByTimeAsync(0);
+        if (kind === 'write') {
+          expect(settled).toBe(outcome);
+        } else {
+          expect(settled).toBeInstanceOf(OverlayTimeoutError);
+        }
+      }
       // Work that settles in time keeps its own outcome.
-      await expect(service.show('x').within(Promise.resolve('done'))).resolves.toBe('done');
-      await expect(service.show('x').within(Promise.reject('refused'))).rejects.toBe('refused');
+      await expect(wait(service, Promise.resolve('done'))).resolves.toBe('done');
+      await expect(wait(service, Promise.reject('refused'))).rejects.toBe('refused');
     } finally {
       vi.useRealTimers();
     }

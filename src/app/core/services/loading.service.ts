@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { LoadingController, revealPageIfNothingBlocks } from '../ionic/controllers';
 
-/** The longest a member is kept waiting under a blocking overlay. */
+/** The longest a member is kept waiting under a blocking overlay for a read. */
 export const OVERLAY_TIMEOUT_MS = 30_000;
 
 /** What a wait under an overlay fails with once it has given up. */
@@ -18,10 +18,16 @@ export interface LoadingHandle {
   readonly presented: Promise<void>;
   dismiss(): Promise<void>;
   /**
-   * Waits for `work` under this overlay, but no longer than 30 s: then it fails with an
+   * Waits for a read under this overlay, but no longer than 30 s: then it fails with an
    * `OverlayTimeoutError`, so the caller takes its failure road and the overlay goes.
    */
   within<T>(work: Promise<T>): Promise<T>;
+  /**
+   * Waits for a write under this overlay for as long as it runs. A write is never given up
+   * on: its request cannot be called back, so one reported as failed while it still runs may
+   * succeed after all, and the member's next tap would send it a second time.
+   */
+  untilSettled<T>(work: Promise<T>): Promise<T>;
 }
 
 /** Waits for `work`, failing with an `OverlayTimeoutError` once `ms` have passed. */
@@ -91,14 +97,25 @@ export class LoadingService {
           revealPageIfNothingBlocks();
         })()),
       within: (work) => giveUpAfter(work),
+      untilSettled: (work) => work,
     };
   }
 
-  /** Runs `work` under an overlay, gives up after 30 s, and always removes the overlay afterwards. */
-  async during<T>(message: string, work: () => Promise<T>): Promise<T> {
+  /** Runs a read under an overlay, gives up after 30 s, and always removes the overlay afterwards. */
+  during<T>(message: string, work: () => Promise<T>): Promise<T> {
+    return this.run(message, work, false);
+  }
+
+  /** Runs a write under an overlay until it settles, then removes the overlay. */
+  duringWrite<T>(message: string, work: () => Promise<T>): Promise<T> {
+    return this.run(message, work, true);
+  }
+
+  private async run<T>(message: string, work: () => Promise<T>, write: boolean): Promise<T> {
     const handle = this.show(message);
     try {
-      return await handle.within(work());
+      const started = work();
+      return await (write ? handle.untilSettled(started) : handle.within(started));
     } finally {
       await handle.dismiss();
     }

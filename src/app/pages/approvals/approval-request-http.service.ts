@@ -2,7 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environmentConfig } from '../../core/config/environment';
-import { HttpService, rejectWithMessage } from '../../core/services/http.service';
+import { HttpService, acceptBodilessSuccess, rejectWithMessage } from '../../core/services/http.service';
 import { PagedReply, pagedQuery } from '../../core/services/paged-list';
 import { ApprovalRequestRecord } from './approval-request.model';
 
@@ -28,15 +28,20 @@ export class ApprovalRequestHttpService {
     return this.httpService.get<ApprovalRequestRecord[]>({ url: this.url, params: { ...query }, observe: 'response' });
   }
 
-  fetchApprovalRequest(id: number | string): Promise<ApprovalRequestRecord> {
-    return rejectWithMessage(this.httpService.get({ url: `${this.url}/${segment(id)}` }));
+  /** Resolves with null for a 2xx reply whose body is missing or unreadable. */
+  fetchApprovalRequest(id: number | string): Promise<ApprovalRequestRecord | null> {
+    return rejectWithMessage(acceptBodilessSuccess(this.httpService.get<ApprovalRequestRecord>({ url: `${this.url}/${segment(id)}` })));
   }
 
-  rejectApprovalRequest(id: number | string, reason: string): Promise<ApprovalRequestRecord> {
-    return rejectWithMessage(this.httpService.put({ url: `${this.url}/${segment(id)}/reject`, params: { reject_reason: reason } }));
+  /** A 2xx reply without a readable body is a recorded vote, and resolves with null. */
+  rejectApprovalRequest(id: number | string, reason: string): Promise<ApprovalRequestRecord | null> {
+    return rejectWithMessage(
+      acceptBodilessSuccess(this.httpService.put<ApprovalRequestRecord>({ url: `${this.url}/${segment(id)}/reject`, params: { reject_reason: reason } })),
+    );
   }
 
-  approveApprovalRequest(id: number | string): Promise<ApprovalRequestRecord> {
-    return rejectWithMessage(this.httpService.put({ url: `${this.url}/${segment(id)}/approve` }));
+  /** A 2xx reply without a readable body is a recorded vote, and resolves with null. */
+  approveApprovalRequest(id: number | string): Promise<ApprovalRequestRecord | null> {
+    return rejectWithMessage(acceptBodilessSuccess(this.httpService.put<ApprovalRequestRecord>({ url: `${this.url}/${segment(id)}/approve` })));
   }
 }

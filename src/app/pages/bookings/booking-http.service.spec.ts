@@ -38,9 +38,13 @@ describe('BookingHttpService', () => {
     expect(http.put.mock.calls[0]![0].params).toBe(body);
   });
 
-  it('counts a decision answered 2xx without a readable body as done', async () => {
-    http.put.mockRejectedValueOnce({ status: 200, error: { error: new SyntaxError('Unexpected end of JSON input') } });
-    await expect(bookings.updateBookingStatus(1, { status: 'approved' })).resolves.toBeNull();
+  it.each([
+    ['a decision', () => bookings.updateBookingStatus(1, { status: 'approved' }), 'put', 200],
+    ['a new booking', () => bookings.createBooking({ facility_id: 1, date: '2027-01-14', start_times: ['9'], number_of_guests: 0, guests: [] }), 'post', 201],
+  ] as const)('counts %s answered 2xx without a readable body as done', async (_name, call, method, status) => {
+    http[method].mockRejectedValueOnce({ status, error: { error: new SyntaxError('Unexpected token < in JSON'), text: '<p>Created</p>' } });
+    await expect(call()).resolves.toBeNull();
+    expect(http[method]).toHaveBeenCalledTimes(1);
   });
 
   it('fetches one booking by its id as one path segment', async () => {

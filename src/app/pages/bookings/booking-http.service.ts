@@ -34,7 +34,8 @@ export class BookingHttpService {
     return rejectWithMessage(this.httpService.get<BookingRecord>({ url: this.recordUrl(id) }));
   }
 
-  createBooking(booking: NewBooking): Promise<BookingRecord> {
+  /** Resolves with the created booking, or null when it was made without a readable reply. */
+  createBooking(booking: NewBooking): Promise<BookingRecord | null> {
     const body = {
       facility_id: booking.facility_id,
       date: booking.date,
@@ -42,7 +43,7 @@ export class BookingHttpService {
       number_of_guests: booking.number_of_guests,
       guests: booking.guests,
     };
-    return rejectWithMessage(this.httpService.post<BookingRecord>({ url: this.url, params: body }));
+    return rejectWithMessage(acceptBodilessSuccess(this.httpService.post<BookingRecord>({ url: this.url, params: body })));
   }
 
   /** Resolves with the updated booking, or null when the decision went through without a readable reply. */

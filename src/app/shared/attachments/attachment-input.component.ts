@@ -177,7 +177,7 @@ export class AttachmentInputComponent {
   async uploadAttachment(form: FormData): Promise<void> {
     const loading = this.loadingService.show('Uploading...');
     try {
-      const record = await loading.within(this.attachmentHttpService.uploadAttachment(form));
+      const record = await loading.untilSettled(this.attachmentHttpService.uploadAttachment(form));
       const attachment = new Attachment(record);
       this.attachmentsBuffer.push(attachment);
       // Read the field when the reply arrives, so ids stand in the order of the replies.
@@ -201,7 +201,7 @@ export class AttachmentInputComponent {
     this.removing.add(attachment.id);
     const loading = this.loadingService.show('Removing attachment...');
     try {
-      await loading.within(this.attachmentHttpService.deleteAttachment(attachment.id));
+      await loading.untilSettled(this.attachmentHttpService.deleteAttachment(attachment.id));
       const index = list.findIndex((entry) => String(entry.id) === String(attachment.id));
       if (index >= 0) {
         list.splice(index, 1);

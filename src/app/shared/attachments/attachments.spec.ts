@@ -28,7 +28,7 @@ class Screen {
   loading = {
     show: vi.fn((message: string) => {
       this.events.push(`overlay ${message}`);
-      return { dismiss: vi.fn(async () => void this.events.push(`overlay closed`)), within: <T>(work: Promise<T>) => work };
+      return { dismiss: vi.fn(async () => void this.events.push(`overlay closed`)), within: <T>(work: Promise<T>) => work, untilSettled: <T>(work: Promise<T>) => work };
     }),
   };
   toast = {

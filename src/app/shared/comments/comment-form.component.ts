@@ -79,7 +79,7 @@ export class CommentFormComponent {
     this.posting = true;
     const loading = this.loadingService.show('Commenting...');
     try {
-      const record = await loading.within(
+      const record = await loading.untilSettled(
         this.commentHttpService.createComment({
           body: this.text.value,
           resource_type: this.resourceType,

@@ -137,7 +137,7 @@ export class CommentsComponent {
     this.deleting.add(id);
     const loading = this.loadingService.show('Deleting...');
     try {
-      await loading.within(this.commentHttpService.deleteComment(comment.id));
+      await loading.untilSettled(this.commentHttpService.deleteComment(comment.id));
       // Remove the comment that was asked for, from the list as it stands now.
       if (this.resource) {
         this.resource.comments = (this.resource.comments ?? []).filter((entry) => String(entry.id) !== id);

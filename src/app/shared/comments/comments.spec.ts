@@ -5,7 +5,8 @@ import { environmentConfig } from '../../core/config/environment';
 import { registerIcons } from '../../core/icons';
 import { HttpService } from '../../core/services/http.service';
 import { InAppBrowserService } from '../../core/services/in-app-browser.service';
-import { LoadingService } from '../../core/services/loading.service';
+import { LoadingService, OVERLAY_TIMEOUT_MS } from '../../core/services/loading.service';
+import { recordedLoading } from '../../core/services/loading.testing';
 import { ToastService } from '../../core/services/toast.service';
 import { User } from '../../core/user/user.model';
 import { AbuseHttpService } from './abuse-http.service';
@@ -28,7 +29,7 @@ class Screen {
   loading = {
     show: vi.fn((message: string) => {
       this.events.push(`overlay ${message}`);
-      return { dismiss: vi.fn(async () => void this.events.push('overlay closed')), within: <T>(work: Promise<T>) => work };
+      return { dismiss: vi.fn(async () => void this.events.push('overlay closed')), within: <T>(work: Promise<T>) => work, untilSettled: <T>(work: Promise<T>) => work };
     }),
   };
   toast = { show: vi.fn(async (header: string, message: string) => void this.events.push(`toast "${header}" "${message}"`)) };
@@ -310,6 +311,32 @@ describe('comment widgets', () => {
     expect(screen.events).toEqual(['overlay Commenting...', 'toast "" "Comment posted"', 'overlay closed']);
     expect(host.commented).toEqual([true]);
     expect(rows().length).toBe(3);
+  });
+
+  it('a post still running after 30 s keeps its overlay and disabled button, and is posted once', async () => {
+    TestBed.overrideProvider(LoadingService, { useValue: recordedLoading(screen.events) });
+    vi.useFakeTimers();
+    try {
+      const host = render([]);
+      form().text.setValue('Slow but sure');
+      fixture.detectChanges();
+      const reply = deferred<CommentRecord>();
+      comments.createComment.mockReturnValueOnce(reply.promise);
+      postButton().click();
+      await vi.advanceTimersByTimeAsync(OVERLAY_TIMEOUT_MS + 5000);
+      fixture.detectChanges();
+      expect(postButton().disabled).toBe(true);
+      await form().postComment();
+      expect(screen.events).toEqual(['overlay Commenting...']);
+      reply.resolve(record(9, author, { body: 'Slow but sure' }));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(comments.createComment).toHaveBeenCalledTimes(1);
+      expect(screen.events).toEqual(['overlay Commenting...', 'toast "" "Comment posted"', 'overlay closed']);
+      expect(host.resource.comments!.map((c) => c.id)).toEqual([9]);
+      expect(form().text.value).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failed post keeps the text, shows the message without header and still emits', async () => {

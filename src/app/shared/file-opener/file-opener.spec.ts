@@ -147,7 +147,7 @@ describe('FileOpenerService', () => {
               return {
                 presented: overlayShown,
                 dismiss: async () => void events.push('overlay closed'),
-                within: <T>(work: Promise<T>) => work,
+                within: <T>(work: Promise<T>) => work, untilSettled: <T>(work: Promise<T>) => work,
               };
             },
           },

@@ -1,8 +1,11 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
-import { Observable, defer, throwError, timeout } from 'rxjs';
+import { Observable, defer, identity, throwError, timeout } from 'rxjs';
 import { catchError } from 'rxjs/operators';
 
-/** No gate-access reply is waited for longer than this; the request then fails like any other. */
+/**
+ * No gate-access read is waited for longer than this; it then fails like any other. Writes are
+ * waited for until they settle: one given up on may still be stored, and sent again on a retry.
+ */
 export const GATE_TIMEOUT_MS = 30000;
 
 export interface GateRequest {
@@ -29,7 +32,7 @@ export function gateRequest<T>(http: HttpClient, request: GateRequest): Observab
       responseType: 'json',
     });
   }).pipe(
-    timeout({ first: GATE_TIMEOUT_MS }),
+    request.method === 'GET' ? timeout({ first: GATE_TIMEOUT_MS }) : identity,
     catchError((failure) => {
       if (request.failureLine !== null) {
         console.log(request.failureLine);

@@ -1,6 +1,6 @@
 import { convertToParamMap } from '@angular/router';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
-import { GuestSetupPage } from './guest-setup.page';
+import { GuestSetupPage, UNNAMED_GUEST_EPASS_FAILURE } from './guest-setup.page';
 
 interface Calls {
   post: number;
@@ -78,6 +78,23 @@ describe('saving a guest', () => {
     const [url, extras] = nav.navigateForward.mock.calls[0] as unknown as [string, object];
     expect(url).toMatch(/^\/properties\/property\/311\/45020\/88232\/guest\/invite\/setup\/overview\?firstName=Ada&email=ada%40example.com&phone=&guestType=temp&startDate=\d\d%2F\d\d%2F\d{4}$/);
     expect(extras).toEqual({ replaceUrl: true });
+  });
+
+  it.each([
+    ['no body', null],
+    ['no GuestID', { Status: 'OK' }],
+  ])('a create answered with %s is done: the e-pass is not sent, the screen says why and leaves, and the guest is never posted again', async (_case, reply) => {
+    const { screen, calls, toast, nav } = page({ query: { firstName: 'Ada', email: 'ada@example.com' }, post: () => of(reply) });
+    screen.onSaveClick(true);
+    await flush();
+    expect(calls).toEqual({ post: 1, put: [], epass: [] });
+    expect(toast.showTop).toHaveBeenCalledWith('Guest Created', 'toast-message--success');
+    expect(toast.show).toHaveBeenCalledWith('Error', UNNAMED_GUEST_EPASS_FAILURE, 'error');
+    expect(nav.navigateBack).toHaveBeenCalledWith('/properties/property/311/45020/88232', { replaceUrl: true });
+    screen.onSaveClick(true);
+    screen.onSaveClick(false);
+    await flush();
+    expect(calls.post).toBe(1);
   });
 
   it('a failed create keeps the typed text and ends the busy state; a tap while saving sends nothing more', async () => {

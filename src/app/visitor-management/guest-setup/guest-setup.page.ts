@@ -37,6 +37,9 @@ import {
 } from './guest-form';
 
 /** Creates a guest of a home or edits one, and sends its e-pass where the community uses them. */
+/** A create answered without the new guest's id: there is nothing to send an e-pass for. */
+export const UNNAMED_GUEST_EPASS_FAILURE = 'The guest was saved, but the ePass could not be sent because the reply did not name the guest.';
+
 @Component({
   selector: 'app-guest-setup',
   standalone: false,
@@ -356,7 +359,10 @@ export class GuestSetupPage implements OnInit, OnDestroy {
       return;
     }
     if (!savedId) {
-      this.epassFailed();
+      // Saved, but with no guest to send it to. Leaving with the form still busy means this
+      // guest is never posted a second time.
+      void this.toastService.show('Error', UNNAMED_GUEST_EPASS_FAILURE, 'error');
+      this.leaveToProperty();
       return;
     }
     const { communityId, homeId, userId } = this.triple;

@@ -341,6 +341,23 @@ describe('DashboardPage', () => {
     expect(modals.create).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['its script cannot be fetched', (page: DashboardPage) => (page.loadUnitModal = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')))],
+    ['it cannot be created', () => modals.create.mockRejectedValueOnce(new Error('no overlay'))],
+  ])('when the unit payment modal fails because %s, the tap says so and the next tap tries again', async (_case, fail) => {
+    const { page } = dashboard(member());
+    unitReplies[0].resolve([unit(1, { allow_payments: true }), unit(2, { allow_payments: true })]);
+    await flush();
+    const loader = page.loadUnitModal;
+    fail(page);
+    await page.triggerPayment();
+    expect(toast.show).toHaveBeenCalledWith('Error', 'Something went wrong. Please try again.');
+    expect(modal.present).not.toHaveBeenCalled();
+    page.loadUnitModal = loader;
+    await page.triggerPayment();
+    expect(modal.present).toHaveBeenCalledTimes(1);
+  });
+
   const record = (id: number, extra: Partial<BulletinRecord> = {}): BulletinRecord => ({ id, title: `B${id}`, published_at: '2026-12-30T10:00:00Z', ...extra });
   const answer = (body: BulletinRecord[]): PagedReply<BulletinRecord, BulletinQuery> => ({
     ok: true,

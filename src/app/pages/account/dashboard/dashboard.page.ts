@@ -16,7 +16,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { NativeShell } from '../../../core/auth/native-shell';
 import { idle } from '../../../core/services/first-screen.service';
-import { failureMessage } from '../../../core/services/http.service';
+import { FALLBACK_FAILURE_MESSAGE, failureMessage } from '../../../core/services/http.service';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
 import { StorageService } from '../../../core/services/storage.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -67,6 +67,8 @@ const loadUnitPaymentModal = () => import('../unit-payment-modal/unit-payment-mo
   styleUrls: ['./dashboard.page.scss'],
 })
 export class DashboardPage implements OnInit, OnDestroy {
+  /** Fetches the unit payment modal's script (a fetch that fails when the device is offline). */
+  loadUnitModal = loadUnitPaymentModal;
   currentUser = new User({});
   /** The member holds (payments, multiple_ledgers); managers count too. */
   hasMultipleLedgers = false;
@@ -192,7 +194,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       this.financialUnits.next(units);
       this.selectedFinancialUnit.next(firstDefaultUnit(units));
       void idle(5000)
-        .then(loadUnitPaymentModal)
+        .then(this.loadUnitModal)
         .catch(() => undefined);
     } catch {
       if (!this.destroyed && load === this.unitLoad) {
@@ -327,14 +329,15 @@ export class DashboardPage implements OnInit, OnDestroy {
     }
     this.openingModal = true;
     try {
-      const { UnitPaymentModalComponent } = await loadUnitPaymentModal();
+      const { UnitPaymentModalComponent } = await this.loadUnitModal();
       const modal = await this.modalController.create({
         component: UnitPaymentModalComponent,
         componentProps: { currentUser: this.currentUser, financialUnits: this.financialUnits },
       });
       await modal.present();
     } catch {
-      // Nothing was shown; the next tap tries again.
+      // Mostly its script could not be fetched (offline); the next tap tries again.
+      void this.toastService.show('Error', FALLBACK_FAILURE_MESSAGE);
     } finally {
       this.openingModal = false;
     }

@@ -4,7 +4,8 @@ import { BehaviorSubject } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { InAppBrowserService } from '../../../core/services/in-app-browser.service';
-import { LoadingService } from '../../../core/services/loading.service';
+import { LoadingService, OVERLAY_TIMEOUT_MS } from '../../../core/services/loading.service';
+import { recordedLoading } from '../../../core/services/loading.testing';
 import { ToastService } from '../../../core/services/toast.service';
 import { UserHttpService } from '../../../core/user/user-http.service';
 import { User } from '../../../core/user/user.model';
@@ -47,19 +48,19 @@ describe('HelpPage deletion request', () => {
   const loading = {
     show: vi.fn((message: string) => {
       events.push('overlay ' + message);
-      return { dismiss: vi.fn(async () => void events.push('overlay closed')) };
+      return { dismiss: vi.fn(async () => void events.push('overlay closed')), untilSettled: <T>(work: Promise<T>) => work };
     }),
   };
   const toast = { show: vi.fn(async (header: string, message: string) => void events.push(`toast ${header}: ${message}`)) };
 
-  function page() {
+  function page(overlays: unknown = loading) {
     const screen = new HelpPage(
       { data: new BehaviorSubject({ user: { name: 'Dana Whitfield', role: 'tenant' } }) } as unknown as ActivatedRoute,
       users as unknown as UserHttpService,
       { open: vi.fn() } as unknown as InAppBrowserService,
       {} as unknown as AlertController,
       modals as unknown as ModalController,
-      loading as unknown as LoadingService,
+      overlays as LoadingService,
       toast as unknown as ToastService,
       { setPage: vi.fn() } as unknown as AnalyticsService,
       { setPage: vi.fn(async () => undefined) } as unknown as CrashlyticsService,
@@ -90,14 +91,20 @@ describe('HelpPage deletion request', () => {
     expect(modals.create).not.toHaveBeenCalled();
   });
 
-  it('a request that never answers gives up after 30 s, so the overlay goes', async () => {
+  it('a request still running after 30 s keeps the overlay, sends nothing on a second tap, and opens the modal once it is recorded', async () => {
     vi.useFakeTimers();
     try {
-      users.deleteRequest.mockReturnValueOnce(new Promise(() => undefined));
-      const done = page().requestDeletion();
-      await vi.advanceTimersByTimeAsync(30000);
+      let record!: (reply: unknown) => void;
+      users.deleteRequest.mockReturnValueOnce(new Promise((resolve) => (record = resolve)));
+      const screen = page(recordedLoading(events));
+      const done = screen.requestDeletion();
+      await vi.advanceTimersByTimeAsync(OVERLAY_TIMEOUT_MS + 5000);
+      await screen.requestDeletion();
+      expect(events).toEqual(['overlay Submitting...']);
+      record({ key: 'DR-104232' });
       await done;
-      expect(events).toEqual(['overlay Submitting...', 'toast Error: Something went wrong. Please try again.', 'overlay closed']);
+      expect(users.deleteRequest).toHaveBeenCalledTimes(1);
+      expect(events).toEqual(['overlay Submitting...', 'modal', 'overlay closed']);
     } finally {
       vi.useRealTimers();
     }

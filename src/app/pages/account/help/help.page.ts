@@ -10,7 +10,7 @@ import { HelpPages } from '../../../core/config/build-environment';
 import { helpPages } from '../../../core/config/environment';
 import { InAppBrowserService } from '../../../core/services/in-app-browser.service';
 import { failureMessage } from '../../../core/services/http.service';
-import { LoadingService, giveUpAfter } from '../../../core/services/loading.service';
+import { LoadingService } from '../../../core/services/loading.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { UserHttpService } from '../../../core/user/user-http.service';
 import { User } from '../../../core/user/user.model';
@@ -115,7 +115,7 @@ export class HelpPage implements OnInit, OnDestroy {
     this.requesting = true;
     const loading = this.loadingService.show('Submitting...');
     try {
-      const reply = await giveUpAfter(this.userHttpService.deleteRequest<{ key?: unknown }>());
+      const reply = await loading.untilSettled(this.userHttpService.deleteRequest<{ key?: unknown }>());
       await this.confirmDeleteRequest(reply?.key);
     } catch (message) {
       void this.toastService.show('Error', failureMessage(message));

@@ -1,6 +1,7 @@
 import { NgZone } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { LoadingService } from '../../../core/services/loading.service';
+import { LoadingService, OVERLAY_TIMEOUT_MS } from '../../../core/services/loading.service';
+import { recordedLoading } from '../../../core/services/loading.testing';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { NativeShell } from '../../../core/auth/native-shell';
@@ -51,12 +52,12 @@ describe('NotificationSettingsPage', () => {
   const loading = {
     show: vi.fn((message: string) => {
       events.push('overlay ' + message);
-      return { dismiss: vi.fn(async () => void events.push('overlay closed')) };
+      return { dismiss: vi.fn(async () => void events.push('overlay closed')), untilSettled: <T>(work: Promise<T>) => work };
     }),
   };
   const toast = { show: vi.fn(async (header: string, message: string) => void events.push(`toast ${header}: ${message}`)) };
 
-  async function page(policies: Record<string, unknown> = { profile: { notification_preferences: true } }) {
+  async function page(policies: Record<string, unknown> = { profile: { notification_preferences: true } }, overlays: unknown = loading) {
     const screen = new NotificationSettingsPage(
       { snapshot: { data: { user: { id: 1, policies } } } } as unknown as ActivatedRoute,
       router as unknown as Router,
@@ -64,7 +65,7 @@ describe('NotificationSettingsPage', () => {
       http as unknown as NotificationsHttpService,
       push as unknown as PushNotificationService,
       phone as unknown as PhoneSettings,
-      loading as unknown as LoadingService,
+      overlays as LoadingService,
       toast as unknown as ToastService,
     );
     screen.ngOnInit();
@@ -134,6 +135,27 @@ describe('NotificationSettingsPage', () => {
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(screen.correspondenceOptions.value.map((option) => option.email)).toEqual([true, true]);
     expect(screen.saving).toBe(false);
+  });
+
+  it('a save still running after 30 s keeps the overlay, sends nothing on a second tap, and says "Updated" once it is saved', async () => {
+    const screen = await page(undefined, recordedLoading(events));
+    screen.toggleAll('email', true);
+    vi.useFakeTimers();
+    try {
+      let save!: (reply: unknown) => void;
+      http.updateNotificationPreferences.mockReturnValueOnce(new Promise((resolve) => (save = resolve)));
+      const done = screen.saveChanges();
+      await vi.advanceTimersByTimeAsync(OVERLAY_TIMEOUT_MS + 5000);
+      await screen.saveChanges();
+      expect(events).toEqual(['overlay Saving Changes...']);
+      save(OPTIONS);
+      await done;
+      expect(http.updateNotificationPreferences).toHaveBeenCalledTimes(1);
+      expect(events).toEqual(['overlay Saving Changes...', 'toast Success: Communication Preferences Updated', 'overlay closed']);
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/my_profile');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failed load leaves no rows and the "all" switches off and disabled', async () => {

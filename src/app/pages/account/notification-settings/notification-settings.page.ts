@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons/components';
 import { createOutline, mailOutline, phonePortraitOutline } from 'ionicons/icons';
 import { BehaviorSubject } from 'rxjs';
 import { failureMessage } from '../../../core/services/http.service';
-import { LoadingService, giveUpAfter } from '../../../core/services/loading.service';
+import { LoadingService } from '../../../core/services/loading.service';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
@@ -151,7 +151,7 @@ export class NotificationSettingsPage implements OnInit, OnDestroy {
   async updateNotificationPreferences(): Promise<boolean> {
     const loading = this.loadingService.show('Saving Changes...');
     try {
-      const options = await giveUpAfter(
+      const options = await loading.untilSettled(
         this.notificationsHttpService.updateNotificationPreferences({ contact_preferences: this.requestBody }),
       );
       if (Array.isArray(options)) {

@@ -108,7 +108,7 @@ function setUp(profile: Record<string, unknown>, overrides: Record<string, any> 
     statements as any,
     payment as any,
     fileOpener as any,
-    { during: vi.fn(async (_m: string, work: () => Promise<unknown>) => work()) } as any,
+    { duringWrite: vi.fn(async (_m: string, work: () => Promise<unknown>) => work()) } as any,
   );
   return { page, toast, alerts, financials, units, statements, payment, fileOpener };
 }

@@ -514,7 +514,7 @@ export class FinancialsPage implements OnInit, OnDestroy {
       entries: this.financialEntries,
     });
     try {
-      await this.loadingService.during('Generating PDF...', () =>
+      await this.loadingService.duringWrite('Generating PDF...', () =>
         this.fileOpener.HTMLtoPDF(html, { documentSize: 'A4', type: 'base64', fileName: accountHistoryFileName() }),
       );
     } catch {

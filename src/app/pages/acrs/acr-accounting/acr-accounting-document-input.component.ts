@@ -77,7 +77,7 @@ export class AcrAccountingDocumentInputComponent {
     this.uploading = true;
     const loading = this.loadingService.show('Uploading...');
     try {
-      await loading.within(this.acrsHttpService.postAcrDocument(acr.provider_key, form));
+      await loading.untilSettled(this.acrsHttpService.postAcrDocument(acr.provider_key, form));
       this.refreshAcr.emit('done');
       void this.toastService.show('', 'Document added', 'success');
     } catch (failure) {

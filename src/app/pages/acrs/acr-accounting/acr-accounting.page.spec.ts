@@ -149,7 +149,7 @@ describe('AcrAccountingDocumentInputComponent', () => {
       {
         show: (message: string) => {
           overlays.push(message);
-          return { presented: Promise.resolve(), dismiss: async () => void overlays.push('dismissed'), within: <T>(work: Promise<T>) => work };
+          return { presented: Promise.resolve(), dismiss: async () => void overlays.push('dismissed'), within: <T>(work: Promise<T>) => work, untilSettled: <T>(work: Promise<T>) => work };
         },
       } as any,
       { show: vi.fn(async (...args: unknown[]) => void toasts.push(args)) } as any,

@@ -80,7 +80,7 @@ describe('AcrNewPage', () => {
           useValue: {
             show: (message: string) => {
               events.push(`overlay ${message}`);
-              return { within: (work: Promise<unknown>) => work, dismiss: async () => void events.push('overlay closed'), presented: Promise.resolve() };
+              return { within: (work: Promise<unknown>) => work, untilSettled: (work: Promise<unknown>) => work, dismiss: async () => void events.push('overlay closed'), presented: Promise.resolve() };
             },
           },
         },

@@ -90,7 +90,7 @@ export class AcrNewPage implements OnInit {
         this.acrsHttpService,
         { unitId: unit_id ?? '', typeId: type_id ?? '', details: this.requestDetails },
         this.createdKey,
-        (work) => overlay.within(work),
+        (work) => overlay.untilSettled(work),
       );
       if (!result.ok) {
         this.lockTo(result.key);

@@ -35,6 +35,12 @@ export class ReplyOrder {
   }
 }
 
+/** A reply that can be shown: an object with an id (a 2xx reply may carry none). */
+function shownRecord(reply: unknown): ApprovalRequestRecord | null {
+  const record = reply as ApprovalRequestRecord | null;
+  return record && typeof record === 'object' && record.id !== undefined && record.id !== null ? record : null;
+}
+
 @Component({
   selector: 'app-approval',
   standalone: false,
@@ -47,6 +53,11 @@ export class ApprovalPage implements OnDestroy {
   approval: ApprovalRequest | null = null;
   disableApprove = false;
   disableReject = false;
+  /**
+   * Set when a vote was recorded but its reply held no record to show: the vote buttons go
+   * until a newer record says whether the member may still vote.
+   */
+  voteRecorded = false;
   private order = new ReplyOrder();
   private subscription: Subscription;
 
@@ -66,7 +77,7 @@ export class ApprovalPage implements OnDestroy {
         return;
       }
       this.order = new ReplyOrder();
-      this.approval = new ApprovalRequest(data['approval'] as ApprovalRequestRecord);
+      this.showRecord(data['approval'] as ApprovalRequestRecord);
     });
   }
 
@@ -85,6 +96,10 @@ export class ApprovalPage implements OnDestroy {
 
   get voting(): boolean {
     return this.disableApprove || this.disableReject;
+  }
+
+  get showVoteButtons(): boolean {
+    return !!this.approval?.canVote && !this.voteRecorded;
   }
 
   async approveApproval(): Promise<void> {
@@ -115,12 +130,8 @@ export class ApprovalPage implements OnDestroy {
   async doRefresh(event: Event): Promise<void> {
     const refresher = event.target as HTMLIonRefresherElement | null;
     if (this.approval) {
-      const ticket = this.order.next();
       try {
-        const record = await this.approvalRequestHttpService.fetchApprovalRequest(this.approval.id);
-        if (this.order.accept(ticket)) {
-          this.approval = new ApprovalRequest(record);
-        }
+        await this.reload(this.approval.id);
       } catch (failure) {
         void this.toastService.show('Error', failureMessage(failure));
       }
@@ -138,6 +149,20 @@ export class ApprovalPage implements OnDestroy {
     setTimeout(() => void this.content?.scrollToBottom(1), 1);
   }
 
+  /** Reads the request again; a 2xx reply without a record keeps the one shown. */
+  private async reload(id: number | string): Promise<void> {
+    const ticket = this.order.next();
+    const record = shownRecord(await this.approvalRequestHttpService.fetchApprovalRequest(id));
+    if (record && this.order.accept(ticket)) {
+      this.showRecord(record);
+    }
+  }
+
+  private showRecord(record: ApprovalRequestRecord): void {
+    this.approval = new ApprovalRequest(record);
+    this.voteRecorded = false;
+  }
+
   private async vote(kind: 'approve' | 'reject', reason: string): Promise<void> {
     const approval = this.approval;
     if (!approval || this.voting) {
@@ -147,12 +172,19 @@ export class ApprovalPage implements OnDestroy {
     this[flag] = true;
     const ticket = this.order.next();
     try {
-      const record =
+      const record = shownRecord(
         kind === 'approve'
           ? await this.approvalRequestHttpService.approveApprovalRequest(approval.id)
-          : await this.approvalRequestHttpService.rejectApprovalRequest(approval.id, reason);
+          : await this.approvalRequestHttpService.rejectApprovalRequest(approval.id, reason),
+      );
       if (this.order.accept(ticket)) {
-        this.approval = new ApprovalRequest(record);
+        if (record) {
+          this.showRecord(record);
+        } else {
+          this.voteRecorded = true;
+          // The tally and the pills come from the server; a failure here changes nothing shown.
+          void this.reload(approval.id).catch(() => undefined);
+        }
       }
       void this.toastService.show('', kind === 'approve' ? "You've approved this approval request" : "You've rejected this approval request");
     } catch (failure) {

@@ -117,8 +117,12 @@ export class ApprovalsPage implements OnDestroy {
     });
   }
 
+  /** A failed load has said so in its toast; it leaves the list as it was and is never shown as an empty one. */
   private receive(list: PagedList<ApprovalRequestRecord, ApprovalQuery>): void {
     this.showLoading = false;
+    if (list.failed) {
+      return;
+    }
     this.approvalRequests = list.records.map((record) => new ApprovalRequest(record));
     this.showEmptyRecords = this.approvalRequests.length === 0;
   }

@@ -6,7 +6,7 @@ import { ForumTopicResolver } from './forum-topic.resolver';
 
 describe('ForumTopicResolver', () => {
   const topics = { fetchForumTopic: vi.fn() };
-  const overlay = { presented: Promise.resolve(), dismiss: vi.fn(async () => undefined), within: <T>(work: Promise<T>) => work };
+  const overlay = { presented: Promise.resolve(), dismiss: vi.fn(async () => undefined), within: <T>(work: Promise<T>) => work, untilSettled: <T>(work: Promise<T>) => work };
   const loading = { show: vi.fn(() => overlay) };
 
   beforeEach(() => {

@@ -59,7 +59,7 @@ function setUp() {
     fetchFolder: vi.fn(async (_id: unknown): Promise<CommunityFolder> => folder()),
   };
   const toast = { show: vi.fn(async (..._args: unknown[]) => undefined) };
-  const overlay = { presented: Promise.resolve(), dismiss: vi.fn(async () => undefined), within: <T>(work: Promise<T>) => work };
+  const overlay = { presented: Promise.resolve(), dismiss: vi.fn(async () => undefined), within: <T>(work: Promise<T>) => work, untilSettled: <T>(work: Promise<T>) => work };
   const loading = { show: vi.fn(() => overlay) };
   let alertOptions: any = null;
   const alert = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), onDidDismiss: vi.fn(() => new Promise(() => undefined)) };
@@ -330,7 +330,7 @@ describe('FolderResolver', () => {
     ['false on failure', async () => Promise.reject('Folder not found'), false],
   ])('asks for the route id once "Loading..." is on screen and yields %s', async (_case, reply, result) => {
     let presented!: () => void;
-    const overlay = { presented: new Promise<void>((r) => (presented = r)), dismiss: vi.fn(async () => undefined), within: <T>(work: Promise<T>) => work };
+    const overlay = { presented: new Promise<void>((r) => (presented = r)), dismiss: vi.fn(async () => undefined), within: <T>(work: Promise<T>) => work, untilSettled: <T>(work: Promise<T>) => work };
     const loading = { show: vi.fn(() => overlay) };
     const folders = { fetchFolder: vi.fn(reply) };
     TestBed.configureTestingModule({

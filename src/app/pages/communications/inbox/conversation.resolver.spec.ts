@@ -19,7 +19,7 @@ describe('the bulletin and conversation resolvers', () => {
         return {
           presented: new Promise<void>((resolve) => (present = () => (events.push('on screen'), resolve()))),
           dismiss: vi.fn(async () => void events.push('dismissed')),
-          within: <T>(work: Promise<T>) => work,
+          within: <T>(work: Promise<T>) => work, untilSettled: <T>(work: Promise<T>) => work,
         };
       }),
     };

@@ -167,4 +167,35 @@ describe('QuillhavenPackagesPage', () => {
     await screen.viewPackage(pkg('b', '2'));
     expect(modals.created[0]).toMatchObject({ component: QuillhavenPackageModalComponent, componentProps: { package_id: 'b' } });
   });
+
+  it.each([
+    ['the units fail', () => units.reject('Units are resting')],
+    ['the units arrive', () => units.resolve([A, B])],
+  ])('when %s after the member has left, nothing is sent and nothing is said', async (_case, answer) => {
+    const screen = page();
+    const entering = screen.ionViewWillEnter();
+    screen.ionViewWillLeave();
+    answer();
+    await entering;
+    expect(requests).toEqual([]);
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  it('a packages failure that lands after the member has left says nothing; a return loads again', async () => {
+    const screen = await entered([pkg('a', '2')]);
+    void screen.fetchPackages();
+    screen.ionViewWillLeave();
+    requests[1].reply.reject('gone');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toast.show).not.toHaveBeenCalled();
+    expect(shown(screen)).toEqual(['a']);
+
+    units = deferred<Unit[]>();
+    const back = screen.ionViewWillEnter();
+    units.resolve([A]);
+    await vi.advanceTimersByTimeAsync(0);
+    requests[2].reply.reject('still resting');
+    await back;
+    expect(toast.show).toHaveBeenCalledWith('', 'Unable to fetch packages at this time.', 'error');
+  });
 });

@@ -58,6 +58,11 @@ export class QuillhavenPackagesPage implements OnDestroy {
   readonly badge = statusBadge;
   /** Only the reply to the newest packages request is applied. */
   private newestFetch = 0;
+  /**
+   * Counts entries and departures: a reply that comes after the member has left (the page may
+   * stay in the stack) neither asks for more nor says anything over the next screen.
+   */
+  private visit = 0;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -74,11 +79,17 @@ export class QuillhavenPackagesPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.ionViewWillLeave();
+  }
+
+  ionViewWillLeave(): void {
     this.clearSearchTimer();
+    this.visit++;
     this.newestFetch++;
   }
 
   async ionViewWillEnter(): Promise<void> {
+    const visit = ++this.visit;
     this.showLoading = true;
     this.analyticsService.setPage('quillhaven-packages');
     this.currentUser = new User(this.route.snapshot?.data?.['user']);
@@ -86,8 +97,14 @@ export class QuillhavenPackagesPage implements OnDestroy {
     try {
       units = await this.unitHttpService.fetchUnits();
     } catch (failure) {
+      if (visit !== this.visit) {
+        return;
+      }
       this.showLoading = false;
       void this.toastService.show('Error', failureMessage(failure));
+      return;
+    }
+    if (visit !== this.visit) {
       return;
     }
     this.units = (Array.isArray(units) ? units : []).filter((unit) => unit?.name !== MANAGEMENT_OFFICE);

@@ -21,7 +21,7 @@ describe('SwitchCommunityPage', () => {
   const router = { navigate: vi.fn(async () => true) };
   const tokens = { getAccounts: vi.fn(async () => accounts) };
   const toast = { show: vi.fn(async () => undefined) };
-  const overlay = { dismiss: vi.fn(async () => undefined), within: <T>(work: Promise<T>) => work };
+  const overlay = { dismiss: vi.fn(async () => undefined), within: <T>(work: Promise<T>) => work, untilSettled: <T>(work: Promise<T>) => work };
   const loading = { show: vi.fn(() => overlay) };
   const analytics = { setPage: vi.fn() };
 

@@ -22,7 +22,7 @@ describe('ViolationAccountingModalComponent', () => {
   function modal(): ViolationAccountingModalComponent {
     const component = new ViolationAccountingModalComponent(
       client as unknown as ViolationsHttpService,
-      { show: () => ({ presented: Promise.resolve(), dismiss: async () => undefined, within: <T>(work: Promise<T>) => work }) } as unknown as LoadingService,
+      { show: () => ({ presented: Promise.resolve(), dismiss: async () => undefined, within: <T>(work: Promise<T>) => work, untilSettled: <T>(work: Promise<T>) => work }) } as unknown as LoadingService,
       { show: vi.fn(async (...args: unknown[]) => void toasts.push(args)) } as unknown as ToastService,
       { downloadFile: vi.fn(async (...args: unknown[]) => void downloads.push(args)) } as unknown as FileOpenerService,
       {} as AlertController,

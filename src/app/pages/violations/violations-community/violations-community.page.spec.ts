@@ -24,7 +24,7 @@ describe('ViolationsCommunityPage', () => {
     const loading = {
       show: (message: string) => {
         events.push(`overlay ${message}`);
-        return { presented: Promise.resolve(), dismiss: async () => void events.push('overlay closed'), within: <T>(work: Promise<T>) => work };
+        return { presented: Promise.resolve(), dismiss: async () => void events.push('overlay closed'), within: <T>(work: Promise<T>) => work, untilSettled: <T>(work: Promise<T>) => work };
       },
     };
     const created = new ViolationsCommunityPage(

@@ -96,7 +96,7 @@ export class ViolationsCommunityPage implements OnInit, OnDestroy {
     try {
       await overlay.presented;
       const html = violationsPdfPage(violations, label, this.currentUser.community);
-      await overlay.within(this.fileopenerService.HTMLtoPDF(html, { documentSize: 'A4', type: 'base64', fileName: violationsFileName('pdf') }));
+      await overlay.untilSettled(this.fileopenerService.HTMLtoPDF(html, { documentSize: 'A4', type: 'base64', fileName: violationsFileName('pdf') }));
     } catch (error) {
       console.error('ERROR EXPORTING PDF ', error);
       this.handleDocumentError(VIOLATIONS_NOUN);
@@ -110,7 +110,7 @@ export class ViolationsCommunityPage implements OnInit, OnDestroy {
     const overlay = this.loadingService.show('Generating CSV...');
     try {
       await overlay.presented;
-      await overlay.within(this.fileopenerService.saveCsv(this.convertToCSV(violations), violationsFileName('csv')));
+      await overlay.untilSettled(this.fileopenerService.saveCsv(this.convertToCSV(violations), violationsFileName('csv')));
     } catch (error) {
       console.error('ERROR SAVING CSV ', error);
       this.handleDocumentError(VIOLATIONS_NOUN);

@@ -45,7 +45,7 @@ describe('WorkOrderAccountingModalComponent', () => {
         { provide: WorkOrderHttpService, useValue: client },
         {
           provide: LoadingService,
-          useValue: { show: () => ({ presented: Promise.resolve(), dismiss: async () => undefined, within: <T>(work: Promise<T>) => work }) },
+          useValue: { show: () => ({ presented: Promise.resolve(), dismiss: async () => undefined, within: <T>(work: Promise<T>) => work, untilSettled: <T>(work: Promise<T>) => work }) },
         },
         { provide: ToastService, useValue: { show: vi.fn(async (...args: unknown[]) => void toasts.push(args)) } },
         { provide: FileOpenerService, useValue: { downloadFile: vi.fn(async () => undefined) } },

@@ -117,7 +117,7 @@ export class WorkOrderAccountingModalComponent implements OnInit {
     const key = this.workOrder.provider_key;
     const overlay = this.loadingService.show('Submitting Work Order...');
     try {
-      const outcome = await overlay.within(uploadPhotos(this.files, (photo) => this.workOrderService.postWorkOrderDocument(key, photo)));
+      const outcome = await overlay.untilSettled(uploadPhotos(this.files, (photo) => this.workOrderService.postWorkOrderDocument(key, photo)));
       if (outcome.failed.length === 0) {
         void this.toastService.show('', 'Work order photo(s) submitted successfully.', 'success');
         void this.refreshWorkOrder();

@@ -60,7 +60,7 @@ describe('WorkOrderNewAccountingPage', () => {
         { provide: UnitHttpService, useValue: { fetchUnits: vi.fn(async () => [{ id: 5012, name: '2B', display_name: '14 Larkspur Way #2B' }]) } },
         {
           provide: LoadingService,
-          useValue: { show: () => ({ presented: Promise.resolve(), dismiss: async () => undefined, within: <T>(work: Promise<T>) => work }) },
+          useValue: { show: () => ({ presented: Promise.resolve(), dismiss: async () => undefined, within: <T>(work: Promise<T>) => work, untilSettled: <T>(work: Promise<T>) => work }) },
         },
         { provide: ToastService, useValue: { show: vi.fn(async (...args: unknown[]) => void toasts.push(args)) } },
         { provide: AnalyticsService, useValue: { setPage: vi.fn() } },

@@ -194,7 +194,7 @@ export class WorkOrderNewAccountingPage implements OnInit, OnDestroy {
     let done = false;
     try {
       if (this.createdKey === null) {
-        const created = await overlay.within(this.workOrderService.createAccountingWorkOrder(accountingWorkOrderBody(this.workOrderForm, this.isCommonArea)));
+        const created = await overlay.untilSettled(this.workOrderService.createAccountingWorkOrder(accountingWorkOrderBody(this.workOrderForm, this.isCommonArea)));
         this.createdKey = created?.provider_key ?? null;
         if (this.createdKey === null && this.files.length > 0) {
           // Created, but without a key the photos have nowhere to go.
@@ -204,7 +204,7 @@ export class WorkOrderNewAccountingPage implements OnInit, OnDestroy {
         }
       }
       const key = this.createdKey;
-      const outcome = key === null ? { failed: [], message: null } : await overlay.within(uploadPhotos(this.files, (photo) => this.workOrderService.postWorkOrderDocument(key, photo)));
+      const outcome = key === null ? { failed: [], message: null } : await overlay.untilSettled(uploadPhotos(this.files, (photo) => this.workOrderService.postWorkOrderDocument(key, photo)));
       if (outcome.failed.length === 0) {
         void this.toastService.show('', 'Work order created successfully.', 'success');
         done = true;

@@ -110,7 +110,7 @@ export class WorkOrdersCommonAreasPage implements OnInit, OnDestroy {
     try {
       await overlay.presented;
       const html = commonAreaPdfPage(records, summary, this.currentUser.community);
-      await overlay.within(
+      await overlay.untilSettled(
         this.fileopenerService.HTMLtoPDF(html, { documentSize: 'A4', type: 'base64', fileName: exportFileName('pdf') }),
       );
     } catch (error) {
@@ -126,7 +126,7 @@ export class WorkOrdersCommonAreasPage implements OnInit, OnDestroy {
     const overlay = this.loadingService.show('Generating CSV...');
     try {
       await overlay.presented;
-      await overlay.within(this.fileopenerService.saveCsv(this.convertToCSV(records), exportFileName('csv')));
+      await overlay.untilSettled(this.fileopenerService.saveCsv(this.convertToCSV(records), exportFileName('csv')));
     } catch (error) {
       console.error('ERROR SAVING CSV ', error);
       this.handleDocumentError('common area work orders');

@@ -34,7 +34,7 @@ describe('InvoiceModalComponent', () => {
   let votes: Array<{ body: unknown; reply: ReturnType<typeof deferred<unknown>> }>;
   let service: Record<string, ReturnType<typeof vi.fn>>;
   const toast = { show: vi.fn(async () => undefined) };
-  const overlay = { presented: Promise.resolve(), dismiss: vi.fn(async () => undefined), within: <T>(work: Promise<T>) => work };
+  const overlay = { presented: Promise.resolve(), dismiss: vi.fn(async () => undefined), within: <T>(work: Promise<T>) => work, untilSettled: <T>(work: Promise<T>) => work };
   const loading = { show: vi.fn(() => overlay) };
   const modals = { create: vi.fn(), dismiss: vi.fn(async () => true) };
   const fileOpener = { downloadFile: vi.fn(async () => undefined) };

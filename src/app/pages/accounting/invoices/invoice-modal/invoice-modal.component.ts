@@ -170,7 +170,7 @@ export class InvoiceModalComponent implements OnInit {
     const overlay = this.loadingService.show('Submitting');
     let recorded = false;
     try {
-      await overlay.within(this.invoiceService.postInvoiceVote(vote));
+      await overlay.untilSettled(this.invoiceService.postInvoiceVote(vote));
       recorded = true;
     } catch {
       void this.toastService.show('', VOTE_FAILURE, 'error');

@@ -1,4 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
+import { OVERLAY_TIMEOUT_MS } from '../../../../core/services/loading.service';
+import { recordedLoading } from '../../../../core/services/loading.testing';
 import { BulletinRecord } from '../bulletin.model';
 import { BULLETIN_ACTIONS, BulletinAction, BulletinPage } from './bulletin.page';
 
@@ -26,13 +28,13 @@ describe('BulletinPage', () => {
   const outlet = { canGoBack: vi.fn(() => true) };
   const missing = { leaveIfMissing: vi.fn((record: unknown) => record === false || record === null || record === undefined) };
 
-  function screen(record: BulletinRecord | false = draft) {
+  function screen(record: BulletinRecord | false = draft, overlays?: unknown) {
     const data = new BehaviorSubject<Record<string, unknown>>({ user: { role: 'manager' }, bulletin: record });
     const alertController = { create: vi.fn(async (options: any) => (alerts.push(options), { present: vi.fn(async () => undefined) })) };
     const loading = {
       show: vi.fn((message: string) => {
         events.push(`overlay ${message}`);
-        return { dismiss: vi.fn(async () => void events.push('overlay closed')), within: <T>(work: Promise<T>) => work };
+        return { dismiss: vi.fn(async () => void events.push('overlay closed')), within: <T>(work: Promise<T>) => work, untilSettled: <T>(work: Promise<T>) => work };
       }),
     };
     const toast = { show: vi.fn(async (header: string, message: string) => void events.push(`toast "${header}" "${message}"`)) };
@@ -43,7 +45,7 @@ describe('BulletinPage', () => {
       alertController as any,
       service as any,
       { open: vi.fn() } as any,
-      loading as any,
+      (overlays ?? loading) as any,
       toast as any,
       missing as any,
       { setPage: vi.fn() } as any,
@@ -111,6 +113,30 @@ describe('BulletinPage', () => {
     expect(page.bulletin!.permissions.resend).toBe(true);
     expect(events).toEqual(['overlay Publishing', `toast "" "${BULLETIN_ACTIONS.publish.success}"`, 'overlay closed']);
     expect(page.disableSubmit).toBe(false);
+  });
+
+  it.each([
+    ['publish', 'publishBulletin', 'overlay Publishing'],
+    ['resend', 'resendBulletin', 'overlay Resending'],
+    ['delete', 'deleteBulletin', 'overlay Deleting'],
+  ] as const)('a "%s" still running after 30 s keeps its overlay, sends nothing more, and succeeds once answered', async (action, call, overlay) => {
+    vi.useFakeTimers();
+    try {
+      const { page } = screen({ ...draft, permissions: { ...draft.permissions, resend: true } }, recordedLoading(events));
+      const answer = deferred<BulletinRecord>();
+      service[call].mockReturnValueOnce(answer.promise);
+      const first = page.run(action);
+      await vi.advanceTimersByTimeAsync(OVERLAY_TIMEOUT_MS + 5000);
+      await page.run(action);
+      expect(page.disableSubmit).toBe(true);
+      expect(events).toEqual([overlay]);
+      answer.resolve({ ...draft, published_at: '2024-02-02' });
+      await first;
+      expect(service[call]).toHaveBeenCalledTimes(1);
+      expect(events).toEqual([overlay, `toast "" "${BULLETIN_ACTIONS[action].success}"`, 'overlay closed']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -134,12 +134,12 @@ export class BulletinPage implements OnInit, OnDestroy {
     const loading = this.loadingService.show(BULLETIN_ACTIONS[action].loading);
     try {
       if (action === 'delete') {
-        await loading.within(this.bulletinHttpService.deleteBulletin(bulletin.id));
+        await loading.untilSettled(this.bulletinHttpService.deleteBulletin(bulletin.id));
       } else {
         const record =
           action === 'publish'
-            ? await loading.within(this.bulletinHttpService.publishBulletin(bulletin.id))
-            : await loading.within(this.bulletinHttpService.resendBulletin(bulletin.id));
+            ? await loading.untilSettled(this.bulletinHttpService.publishBulletin(bulletin.id))
+            : await loading.untilSettled(this.bulletinHttpService.resendBulletin(bulletin.id));
         // A 2xx reply without a record still counts as done; the shown record stays then.
         if (record && typeof record === 'object' && 'id' in record) {
           this.bulletin = new Bulletin(record);

@@ -123,7 +123,7 @@ describe('ConversationNewPage', () => {
       router as any,
       modals as any,
       inbox as any,
-      { show: vi.fn(() => ({ dismiss: vi.fn(async () => undefined), within: <T>(work: Promise<T>) => work })) } as any,
+      { show: vi.fn(() => ({ dismiss: vi.fn(async () => undefined), within: <T>(work: Promise<T>) => work, untilSettled: <T>(work: Promise<T>) => work })) } as any,
       toast as any,
       { setPage: vi.fn() } as any,
     );

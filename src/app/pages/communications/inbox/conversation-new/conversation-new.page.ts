@@ -119,7 +119,7 @@ export class ConversationNewPage implements OnInit, OnDestroy {
     const label = recipientsLabel(this.selectedRecipientNames);
     const loading = this.loadingService.show('Starting conversation...');
     try {
-      const created = await loading.within(this.inboxHttpService.createConversation(this.conversationForm.getRawValue()));
+      const created = await loading.untilSettled(this.inboxHttpService.createConversation(this.conversationForm.getRawValue()));
       const id = created?.['id'];
       void this.router.navigate(id !== undefined && id !== null ? ['/conversation', String(id)] : ['/inbox']);
       void this.toastService.show('', 'Conversation started with ' + label);

@@ -9,7 +9,7 @@ describe('ConversationPage', () => {
   const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({})) };
   const modals = { create: vi.fn(async (_: unknown) => modal), dismiss: vi.fn(async () => true) };
   const missing = { leaveIfMissing: vi.fn((record: unknown) => record === false) };
-  const loading = { show: vi.fn(() => ({ dismiss: vi.fn(async () => undefined), within: <T>(work: Promise<T>) => work })) };
+  const loading = { show: vi.fn(() => ({ dismiss: vi.fn(async () => undefined), within: <T>(work: Promise<T>) => work, untilSettled: <T>(work: Promise<T>) => work })) };
   const toast = { show: vi.fn(async (header: string, message: string) => void toasts.push(`"${header}" "${message}"`)) };
 
   function screen(role = 'tenant', record: unknown = { id: 3, subject: 'Faucet', messages: [] }) {
@@ -84,7 +84,7 @@ describe('ReplyConversationModalComponent', () => {
     const component = new ReplyConversationModalComponent(
       modals as any,
       inbox as any,
-      { show: vi.fn(() => ({ dismiss: vi.fn(async () => undefined), within: <T>(work: Promise<T>) => work })) } as any,
+      { show: vi.fn(() => ({ dismiss: vi.fn(async () => undefined), within: <T>(work: Promise<T>) => work, untilSettled: <T>(work: Promise<T>) => work })) } as any,
       toast as any,
       { setPage: vi.fn() } as any,
     );

@@ -129,7 +129,7 @@ export class ConversationPage implements OnInit, OnDestroy {
     this.deleting = true;
     const loading = this.loadingService.show('Deleting...');
     try {
-      await loading.within(this.inboxHttpService.deleteConversation(id));
+      await loading.untilSettled(this.inboxHttpService.deleteConversation(id));
       void this.toastService.show('', 'Conversation was successfully deleted');
       void this.router.navigate(['/inbox']);
     } catch (failure) {

@@ -97,7 +97,7 @@ export class ReplyConversationModalComponent implements OnInit {
     const loading = this.loadingService.show('Replying...');
     let sent = false;
     try {
-      await loading.within(this.inboxHttpService.replyConversation(id, this.messageForm.getRawValue()));
+      await loading.untilSettled(this.inboxHttpService.replyConversation(id, this.messageForm.getRawValue()));
       sent = true;
     } catch (failure) {
       void this.toastService.show('Error', failureMessage(failure));
