@@ -216,7 +216,13 @@ test('an owner browses the classified ads, opens one and filters them on the dev
 
   await screen.getByRole('button', { name: 'Open Filters' }).click();
   await expect(screen.getByRole('button', { name: 'Close Filters' })).toBeVisible();
-  await field(screen, 'Search by Title or Description').fill('DRESSER');
+  // The field keeps what is typed, capitals and caret included; the filter ignores case.
+  const searchField = field(screen, 'Search by Title or Description');
+  await searchField.pressSequentially('DRESSER');
+  await expect(ads).toHaveCount(1);
+  await searchField.press('Home');
+  await searchField.pressSequentially('Walnut ');
+  await expect(searchField).toHaveValue('Walnut DRESSER');
   await expect(ads).toHaveCount(1);
   await field(screen, 'Search by Title or Description').fill('nothing like this');
   await expect(screen.getByText('No classifieds found with the given search criteria.')).toBeVisible();
