@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, scanA11y, test } from './support/a11y';
 import { GATE, resetDemo, type Fault, type LoggedRequest } from './support/demo';
+import { watchClosingPicker } from './support/picker-watch';
 import { signInToDashboard } from './support/signin';
 
 // The gate-access profile hub and its edit pages, against the demo servers.
@@ -148,8 +149,12 @@ test('Dana edits every page from the bar\'s hub and sees each change there', asy
   await shown(page).locator('ion-toggle.occupied').click();
   await shown(page).getByRole('button', { name: /^Away Start/ }).click();
   const picker = page.locator('ion-popover:not(.overlay-hidden) ion-datetime');
+  await expect(picker).toBeVisible();
+  // The picker keeps the picked day until its popover has gone.
+  const closing = await watchClosingPicker(page);
   await picker.locator('.calendar-day[data-month="1"][data-day="15"]').click();
   await picker.getByRole('button', { name: 'Done' }).click();
+  expect(await closing()).toEqual([]);
   await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
   await expect(shown(page).locator('ion-button.away-start')).toHaveText(/January 15, 2027/);
   await fill(input(page, 'Notes'), 'Back on the 30th');
