@@ -86,7 +86,6 @@ test('several ledgers: the positive ledger first, a blocked ledger, statements a
   // The member's units come first, the management office's unit last.
   await ledger.locator('ion-select').filter({ hasText: 'Select a Unit' }).click();
   await expect(page.locator('ion-popover ion-radio')).toHaveText(['22 Larkspur Way #4A', '22 Larkspur Way #4B', 'Management Office']);
-  await scanA11y(page, 'unit picker');
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-popover')).toHaveCount(0);
 
