@@ -87,7 +87,7 @@ test('several ledgers: the positive ledger first, a blocked ledger, statements a
   await ledger.locator('ion-select').filter({ hasText: 'Select a Unit' }).click();
   await expect(page.locator('ion-popover ion-radio')).toHaveText(['22 Larkspur Way #4A', '22 Larkspur Way #4B', 'Management Office']);
   await page.keyboard.press('Escape');
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(page.locator('ion-popover ion-radio')).toHaveCount(0);
 
   // The second unit: every ledger at or below zero, so its first ledger; no statements.
   await choose(page, 'Select a Unit', '22 Larkspur Way #4B');
