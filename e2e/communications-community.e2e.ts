@@ -66,10 +66,12 @@ test('an owner reads a discussion, comments on it and filters the list by catego
   await expect(pool.locator('.views')).toHaveText(/48 Views/);
   await expect(pool.locator('.created')).toHaveText(/Dec 28, 2026/);
   await expect(pool.locator('.comments')).toHaveText(/2 Comments/);
-  // Comments switched off: no count; markup in a title shows as markup.
+  // Comments switched off: no count; markup in a title shows as its plain text inside the card's button.
   const locked = topics.filter({ hasText: 'Package thefts near building C' });
   await expect(locked.locator('.comments')).toHaveCount(0);
-  await expect(topics.filter({ hasText: 'New Year potluck & game night' }).locator('.title b')).toHaveText('New Year');
+  const potluck = topics.filter({ hasText: 'New Year potluck & game night' });
+  await expect(potluck.locator('.title b')).toHaveCount(0);
+  await expect(potluck.locator('.title button')).toHaveText('New Year potluck & game night');
   await expect(topics.filter({ hasText: 'Elevator B modernisation' }).locator('.snippet')).toHaveText(
     'Elevator B will be out of service from January 12 for about three weeks while the contractor replaces the controller, th',
   );
