@@ -147,16 +147,18 @@ test('Dana edits every page from the bar\'s hub and sees each change there', asy
   await edit(page, 'Property Status', 'Property Status');
   await expect(shown(page).getByRole('button', { name: /^Away Start/ })).toHaveCount(0);
   await shown(page).locator('ion-toggle.occupied').click();
-  await shown(page).getByRole('button', { name: /^Away Start/ }).click();
   const picker = page.locator('ion-popover:not(.overlay-hidden) ion-datetime');
-  await expect(picker).toBeVisible();
-  // The picker keeps the picked day until its popover has gone.
-  const closing = await watchClosingPicker(page);
-  await picker.locator('.calendar-day[data-month="1"][data-day="15"]').click();
-  await picker.getByRole('button', { name: 'Done' }).click();
-  expect(await closing()).toEqual([]);
-  await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
-  await expect(shown(page).locator('ion-button.away-start')).toHaveText(/January 15, 2027/);
+  for (const day of [14, 15]) {
+    await shown(page).getByRole('button', { name: /^Away Start/ }).click();
+    await expect(picker).toBeVisible();
+    // The second time the picker opens on the day picked first: it keeps a day until its popover has gone.
+    const closing = await watchClosingPicker(page);
+    await picker.locator(`.calendar-day[data-month="1"][data-day="${day}"]`).click();
+    await picker.getByRole('button', { name: 'Done' }).click();
+    expect(await closing()).toEqual([]);
+    await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(shown(page).locator('ion-button.away-start')).toHaveText(new RegExp(`January ${day}, 2027`));
+  }
   await fill(input(page, 'Notes'), 'Back on the 30th');
   await scanA11y(page);
   await saveAndReturn(page);

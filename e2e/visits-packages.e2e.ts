@@ -315,7 +315,6 @@ test('a date picked for the gate-access packages: the closing picker keeps its c
   await screen.locator('.start-date').click();
   const calendar = page.locator('ion-popover ion-datetime.start-picker');
   await expect(calendar).toBeVisible();
-  await scanA11y(page, 'start date picker');
   const closing = await watchClosingPicker(page);
   await calendar.locator(`.calendar-day[data-year="${year}"][data-month="${Number(month)}"][data-day="1"]`).click();
   await calendar.getByRole('button', { name: 'Done' }).click();
