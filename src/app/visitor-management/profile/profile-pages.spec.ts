@@ -91,7 +91,8 @@ function homeSettingsFake() {
 }
 
 describe('the profile hub load', () => {
-  function setUp(qrz: { held: boolean; id?: string | null }, fail = false, homeSettings = homeSettingsFake()) {
+  function setUp(qrz: { held: boolean; id?: string | null }, fail = false) {
+    const homeSettings = homeSettingsFake();
     const users = {
       getUser: vi.fn(() => (fail ? throwError(() => new Error('x')) : of({ UserID: '88231', FirstName: 'Dana', SubTypeID: '2', Password: 'wren2024', ImageURL: 'http://h/p?v=1' }))),
       getUsers: vi.fn(() => of({ Users: [{ UserID: '88231', FirstName: 'Dana', LastName: 'Whitfield' }] })),
