@@ -85,12 +85,12 @@ test('several ledgers: the positive ledger first, a blocked ledger, statements a
 
   // The member's units come first, the management office's unit last.
   await ledger.locator('ion-select').filter({ hasText: 'Select a Unit' }).click();
-  await expect(page.locator('ion-popover ion-radio')).toHaveText(['22 Larkspur Way #4A', '22 Larkspur Way #4B', 'Management Office']);
-  await page.keyboard.press('Escape');
-  await expect(page.locator('ion-popover ion-radio')).toHaveCount(0);
+  const unitOptions = page.locator('ion-popover ion-radio');
+  await expect(unitOptions).toHaveText(['22 Larkspur Way #4A', '22 Larkspur Way #4B', 'Management Office']);
 
   // The second unit: every ledger at or below zero, so its first ledger; no statements.
-  await choose(page, 'Select a Unit', '22 Larkspur Way #4B');
+  await unitOptions.filter({ hasText: '22 Larkspur Way #4B' }).click();
+  await expect(unitOptions).toHaveCount(0);
   await expect(ledger.locator('ion-select').filter({ hasText: 'Select an Account' })).toContainText('Operating Assessments');
   await expect(ledger.locator('.financials-amount')).toHaveText('$0.00');
   await ledger.locator('ion-segment-button[value="statements"]').click();

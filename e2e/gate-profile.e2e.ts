@@ -152,8 +152,12 @@ test('Dana edits every page from the bar\'s hub and sees each change there', asy
     await shown(page).getByRole('button', { name: /^Away Start/ }).click();
     await expect(picker).toBeVisible();
     // The second time the picker opens on the day picked first: it keeps a day until its popover has gone.
+    const target = picker.locator(`.calendar-day[data-year="2027"][data-month="1"][data-day="${day}"]`);
+    // The calendar scrolls to its month as it opens; a tap before it rests can land on another day.
+    await expect(target).toBeInViewport();
+    await page.waitForTimeout(300);
     const closing = await watchClosingPicker(page);
-    await picker.locator(`.calendar-day[data-month="1"][data-day="${day}"]`).click();
+    await target.click();
     await picker.getByRole('button', { name: 'Done' }).click();
     expect(await closing()).toEqual([]);
     await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
