@@ -42,13 +42,7 @@ test('several ledgers: the positive ledger first, a blocked ledger, statements a
   await page.goto('/financials');
   const ledger = ledgerPage(page);
   await expect(ledger.locator('ion-title')).toHaveText('Ledger');
-  // The units list starts with the management office's unit: no payment record, an empty ledger,
-  // and a plain unit picker that leads to the member's own units.
-  await expect(ledger.locator('ion-select').filter({ hasText: 'Select Unit' })).toContainText('Management Office');
-  await expect(ledger.getByText('No transaction history')).toBeVisible();
-  await expect(ledger.getByRole('button', { name: /Make Payment/ })).toHaveCount(0);
-  await scanA11y(page);
-  await choose(page, 'Select Unit', '22 Larkspur Way #4A');
+  // The page opens on the member's own first unit, with its ledgers and pay form.
   await expect(ledger.locator('ion-select').filter({ hasText: 'Select Unit' })).toHaveCount(0);
   await expect(ledger.locator('ion-select').filter({ hasText: 'Select a Unit' })).toContainText('22 Larkspur Way #4A');
   // The operating ledger stands at $0.00: the reserve fund, with a balance due, shows first.
@@ -89,8 +83,14 @@ test('several ledgers: the positive ledger first, a blocked ledger, statements a
   await alert.getByRole('button', { name: 'Okay' }).click();
   await expect(alert).toHaveCount(0);
 
+  // The member's units come first, the management office's unit last.
+  await ledger.locator('ion-select').filter({ hasText: 'Select a Unit' }).click();
+  const unitOptions = page.locator('ion-popover ion-radio');
+  await expect(unitOptions).toHaveText(['22 Larkspur Way #4A', '22 Larkspur Way #4B', 'Management Office']);
+
   // The second unit: every ledger at or below zero, so its first ledger; no statements.
-  await choose(page, 'Select a Unit', '22 Larkspur Way #4B');
+  await unitOptions.filter({ hasText: '22 Larkspur Way #4B' }).click();
+  await expect(unitOptions).toHaveCount(0);
   await expect(ledger.locator('ion-select').filter({ hasText: 'Select an Account' })).toContainText('Operating Assessments');
   await expect(ledger.locator('.financials-amount')).toHaveText('$0.00');
   await ledger.locator('ion-segment-button[value="statements"]').click();
@@ -146,8 +146,7 @@ test('a tenant sees the plain unit picker and the whole unit, and no payment dat
   await signInToDashboard(page, 'Dana Whitfield');
   await page.goto('/financials');
   const ledger = ledgerPage(page);
-  await expect(ledger.locator('ion-select').filter({ hasText: 'Select Unit' })).toContainText('Management Office');
-  await choose(page, 'Select Unit', '14 Larkspur Way #2B');
+  // The tenant's own unit opens first.
   await expect(ledger.locator('ion-select').filter({ hasText: 'Select Unit' })).toContainText('14 Larkspur Way #2B');
   const rows = ledger.locator('ion-list.financials-entries ion-item');
   await expect(rows).toHaveCount(2);
@@ -155,6 +154,10 @@ test('a tenant sees the plain unit picker and the whole unit, and no payment dat
   await expect(ledger.getByRole('button', { name: /Make Payment/ })).toHaveCount(0);
   await expect(ledger.locator('ion-segment')).toHaveCount(0);
   await scanA11y(page);
+  // The management office's unit, last in the picker, has an empty ledger.
+  await choose(page, 'Select Unit', 'Management Office');
+  await expect(ledger.getByText('No transaction history')).toBeVisible();
+  await expect(rows).toHaveCount(0);
   expect((await apiRequests()).filter((r) => r.path === '/payments/new')).toHaveLength(0);
 });
 

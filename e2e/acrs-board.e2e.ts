@@ -82,6 +82,7 @@ test('the director filters and clears the board list, rejects with a reason and 
   await commitSearch(page, 'ROOF');
   await expect(cards(page)).toHaveCount(1);
   await expect(cards(page)).toContainText('Class 4');
+  await expect(cards(page).locator('em')).toHaveCount(0);
   await commitSearch(page, 'nothing like this');
   await expect(page.getByText('No architectural requests found with the given search criteria.')).toBeVisible();
   await scanA11y(page);

@@ -76,9 +76,9 @@ test('a Larkspur owner picks a unit and files a request, which opens on its acco
 
   await pickUnit(page, '22 Larkspur Way #4B');
   await expect(cards(page)).toHaveCount(1);
-  // Markup in the description is shown as markup, not as tags.
-  await expect(cards(page).locator('strong')).toHaveText('craftsman-style');
-  await expect(cards(page)).toContainText('Replace the front door with a craftsman-style door');
+  // Markup in the description shows as its plain text inside the card's button: no tags, no emphasis.
+  await expect(cards(page).locator('strong')).toHaveCount(0);
+  await expect(cards(page).locator('button.acr-open')).toHaveText('Replace the front door with a craftsman-style door');
 
   await page.getByRole('button', { name: 'New architectural request' }).click();
   await expect(page).toHaveURL(/\/acr-new\?unit=/);
@@ -129,6 +129,9 @@ test('a Birchwood manager sees "Requested By" in the modal, and no add button', 
 
   await pickUnit(page, 'Apt 5A - Marcus Oyelaran');
   await expect(cards(page)).toHaveCount(2);
+  // A link in a description stays its words: no link sits inside the card's button.
+  await expect(cards(page).locator('a')).toHaveCount(0);
+  await expect(cards(page).filter({ hasText: 'A 24" dish on a clamp mount.' }).locator('button.acr-open')).toContainText('See the ');
   await cards(page).filter({ hasText: 'A 24" dish on a clamp mount.' }).click();
   const modal = page.locator('app-acr-modal');
   await expect(modal.getByText('Architectural Request', { exact: true })).toBeVisible();

@@ -66,10 +66,12 @@ test('an owner reads a discussion, comments on it and filters the list by catego
   await expect(pool.locator('.views')).toHaveText(/48 Views/);
   await expect(pool.locator('.created')).toHaveText(/Dec 28, 2026/);
   await expect(pool.locator('.comments')).toHaveText(/2 Comments/);
-  // Comments switched off: no count; markup in a title shows as markup.
+  // Comments switched off: no count; markup in a title shows as its plain text inside the card's button.
   const locked = topics.filter({ hasText: 'Package thefts near building C' });
   await expect(locked.locator('.comments')).toHaveCount(0);
-  await expect(topics.filter({ hasText: 'New Year potluck & game night' }).locator('.title b')).toHaveText('New Year');
+  const potluck = topics.filter({ hasText: 'New Year potluck & game night' });
+  await expect(potluck.locator('.title b')).toHaveCount(0);
+  await expect(potluck.locator('.title button')).toHaveText('New Year potluck & game night');
   await expect(topics.filter({ hasText: 'Elevator B modernisation' }).locator('.snippet')).toHaveText(
     'Elevator B will be out of service from January 12 for about three weeks while the contractor replaces the controller, th',
   );
@@ -216,7 +218,13 @@ test('an owner browses the classified ads, opens one and filters them on the dev
 
   await screen.getByRole('button', { name: 'Open Filters' }).click();
   await expect(screen.getByRole('button', { name: 'Close Filters' })).toBeVisible();
-  await field(screen, 'Search by Title or Description').fill('DRESSER');
+  // The field keeps what is typed, capitals and caret included; the filter ignores case.
+  const searchField = field(screen, 'Search by Title or Description');
+  await searchField.pressSequentially('DRESSER');
+  await expect(ads).toHaveCount(1);
+  await searchField.press('Home');
+  await searchField.pressSequentially('Walnut ');
+  await expect(searchField).toHaveValue('Walnut DRESSER');
   await expect(ads).toHaveCount(1);
   await field(screen, 'Search by Title or Description').fill('nothing like this');
   await expect(screen.getByText('No classifieds found with the given search criteria.')).toBeVisible();

@@ -46,10 +46,10 @@ test('stages, a search committed with Enter, and the modal with the unit\'s ledg
   await expect(oak.locator('.delinquency-address')).toHaveText('12 Oak Street');
   await expect(oak.locator('app-badge-pill')).toHaveText('LATE NOTICE');
   await expect(oak.locator('p')).toHaveText(['Harold & June Pike', 'LC-OAK-0012', 'Operating Assessments | $1,842.75']);
-  // Markup in an address is rich text on the card, without what it must not carry.
+  // Markup in an address shows as its plain text on the tappable card, without what it must not carry.
   const marked = cards(page).nth(4).locator('.delinquency-address');
   await expect(marked).toHaveText('19 Larkspur Way #3F');
-  await expect(marked.locator('b')).toHaveText('19');
+  await expect(marked.locator('b')).toHaveCount(0);
   await expect(marked.locator('[onerror]')).toHaveCount(0);
   await expect(cards(page).nth(3).locator('.delinquency-balance')).toHaveText('Special Assessment |');
   await expect(cards(page).nth(6).locator('.delinquency-balance')).toHaveText('Parking | -$35.00');

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, scanA11y, test } from './support/a11y';
 import { GATE, resetDemo, type Fault, type LoggedRequest } from './support/demo';
+import { watchClosingPicker } from './support/picker-watch';
 import { signInToDashboard } from './support/signin';
 
 // The gate-access profile hub and its edit pages, against the demo servers.
@@ -146,12 +147,22 @@ test('Dana edits every page from the bar\'s hub and sees each change there', asy
   await edit(page, 'Property Status', 'Property Status');
   await expect(shown(page).getByRole('button', { name: /^Away Start/ })).toHaveCount(0);
   await shown(page).locator('ion-toggle.occupied').click();
-  await shown(page).getByRole('button', { name: /^Away Start/ }).click();
   const picker = page.locator('ion-popover:not(.overlay-hidden) ion-datetime');
-  await picker.locator('.calendar-day[data-month="1"][data-day="15"]').click();
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
-  await expect(shown(page).locator('ion-button.away-start')).toHaveText(/January 15, 2027/);
+  for (const day of [14, 15]) {
+    await shown(page).getByRole('button', { name: /^Away Start/ }).click();
+    await expect(picker).toBeVisible();
+    // The second time the picker opens on the day picked first: it keeps a day until its popover has gone.
+    const target = picker.locator(`.calendar-day[data-year="2027"][data-month="1"][data-day="${day}"]`);
+    // The calendar scrolls to its month as it opens; a tap before it rests can land on another day.
+    await expect(target).toBeInViewport();
+    await page.waitForTimeout(300);
+    const closing = await watchClosingPicker(page);
+    await target.click();
+    await picker.getByRole('button', { name: 'Done' }).click();
+    expect(await closing()).toEqual([]);
+    await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(shown(page).locator('ion-button.away-start')).toHaveText(new RegExp(`January ${day}, 2027`));
+  }
   await fill(input(page, 'Notes'), 'Back on the 30th');
   await scanA11y(page);
   await saveAndReturn(page);

@@ -42,7 +42,8 @@ test("Priya's invoices: the newest first, the chip, paging and back to top", asy
   // Keys 10 and 9 share a day: 10 comes first. A date-only day stays that day east of UTC.
   await expect(first.locator('.invoice-date')).toHaveText('12/14/2026');
   await expect(first.locator('.invoice-payee')).toHaveText('Front Range Landscaping & Snow');
-  await expect(first.locator('.invoice-payee b')).toHaveText('Front Range');
+  // Markup shows as its plain text inside the card's button.
+  await expect(first.locator('.invoice-payee b')).toHaveCount(0);
   await expect(first).toContainText('READY FOR APPROVAL');
   await expect(first).toContainText('Board Approvals 1 of 3');
   await expect(first).toContainText('INV-26-4410');

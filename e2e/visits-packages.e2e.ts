@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, scanA11y, test } from './support/a11y';
 import { addFault, apiRequests, clearApiRequests, resetDemo } from './support/demo';
+import { watchClosingPicker } from './support/picker-watch';
 import { signInToDashboard } from './support/signin';
 
 // The visits log and a visit, the front desk's package deliveries and the gate-access
@@ -300,4 +301,26 @@ test("an owner's gate-access packages: tabs, search, unit change, details and fa
   await expect(toast(page, 'Units are resting')).toBeVisible();
   await expect(page.locator('app-quillhaven-packages .centre-spinner')).toHaveCount(0);
   await toastGone(page, 'Units are resting');
+});
+
+test('a date picked for the gate-access packages: the closing picker keeps its calendar, the new range is asked for', async ({ page }) => {
+  await signInToDashboard(page, OWNER);
+  await page.goto('/quillhaven-packages');
+  const screen = page.locator('app-quillhaven-packages');
+  await expect(visible(page, 'app-quillhaven-packages ion-card.package')).toHaveCount(6);
+  const start = (await screen.locator('.start-date').innerText()).trim();
+  const [year, month] = start.split('-');
+  const firstOfMonth = `${year}-${month}-01`;
+
+  await screen.locator('.start-date').click();
+  const calendar = page.locator('ion-popover ion-datetime.start-picker');
+  await expect(calendar).toBeVisible();
+  const closing = await watchClosingPicker(page);
+  await calendar.locator(`.calendar-day[data-year="${year}"][data-month="${Number(month)}"][data-day="1"]`).click();
+  await calendar.getByRole('button', { name: 'Done' }).click();
+  expect(await closing()).toEqual([]);
+  await expect(page.locator('ion-popover ion-datetime')).toHaveCount(0);
+  await expect(screen.locator('.start-date')).toHaveText(firstOfMonth);
+  await expect.poll(async () => (await gets('/quillhaven/packages')).at(-1)?.['start_date']).toBe(firstOfMonth);
+  await scanA11y(page);
 });

@@ -66,7 +66,7 @@ describe('packages', () => {
 
   test('units and the gate-access packages of #4A', async () => {
     const units = await api('/units', 'owner');
-    assert.deepEqual(units.body.map((u: any) => u.name), ['Management Office', '4A', '4B']);
+    assert.deepEqual(units.body.map((u: any) => u.name), ['4A', '4B', 'Management Office']);
     assert.deepEqual((await api('/units', 'concierge')).body, []);
     const list = await api('/quillhaven/packages?unit_id=5020&start_date=2000-01-01&end_date=2999-01-01', 'owner');
     assert.deepEqual(list.body.map((p: any) => p.status.id).sort(), ['1', '2', '2', '2', '3', '3', '4', '7']);

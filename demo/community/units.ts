@@ -4,7 +4,8 @@ import { membersOf } from './records.ts';
 
 // /units: the units offered to the signed-in member. A manager is offered every unit of the
 // community, sorted by name; anyone else their own. At Larkspur Commons the management
-// office's own unit comes first for members who hold a unit there.
+// office's own unit follows them for members who hold a unit there, so the screens that open
+// on the first unit open on the member's own.
 
 export const MANAGEMENT_OFFICE_UNIT = {
   id: 5000,
@@ -32,6 +33,6 @@ export function registerUnitRoutes(router: Router, env: ApiEnv): void {
   router.get('/units', (req) => {
     const own = unitsOf(env, req);
     const office = req.community.id === LARKSPUR_ID && req.account.units.length > 0 ? [{ ...MANAGEMENT_OFFICE_UNIT }] : [];
-    return { body: [...office, ...own] };
+    return { body: [...own, ...office] };
   });
 }

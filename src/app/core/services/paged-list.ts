@@ -59,6 +59,8 @@ export function pageInfo(
 export class PagedList<T, Q extends { page?: string | number } = Record<string, any>> {
   records: T[] = [];
   loading = false;
+  /** Set while a load that starts the list afresh runs (the first, a new query, a refresh), not a next page. */
+  loadingAnew = false;
   hasMore = true;
   failed = false;
   errorMessage: string | null = null;
@@ -75,6 +77,7 @@ export class PagedList<T, Q extends { page?: string | number } = Record<string, 
   ) {
     this.queries = new BehaviorSubject<Q>({ ...initial, page: '1' });
     this.loading = true;
+    this.loadingAnew = true;
     this.subscription = pagedQuery(this.queries, send).subscribe((reply) => this.receive(reply));
   }
 
@@ -115,6 +118,7 @@ export class PagedList<T, Q extends { page?: string | number } = Record<string, 
       this.pending.push(settled);
     }
     this.loading = true;
+    this.loadingAnew = reset;
     this.failed = false;
     this.errorMessage = null;
     this.queries.next(query);
@@ -122,6 +126,7 @@ export class PagedList<T, Q extends { page?: string | number } = Record<string, 
 
   private receive(reply: PagedReply<T, Q>): void {
     this.loading = false;
+    this.loadingAnew = false;
     if (reply.ok) {
       const info = pageInfo(reply.response, reply.query.page ?? 1);
       this.records = [...this.records, ...(reply.response.body ?? [])];

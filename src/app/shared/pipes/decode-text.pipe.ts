@@ -93,12 +93,26 @@ export class DecodeTextPipe implements PipeTransform {
 
 /**
  * The text a reader sees of server text that may hold markup: decoded as above, then its tags
- * dropped (read in an inert document), so a title shows no markup and no character references.
+ * dropped (read in an inert document, where nothing runs or loads) and its white space run
+ * together as a page shows it. For names, labels and whatever sits inside a tappable card or
+ * button, where markup would bring links into a control.
  */
 export function plainText(text: string | null | undefined): string {
   const html = decodeText(text);
   if (!html) {
     return '';
   }
-  return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
+  const body = new DOMParser().parseFromString(html, 'text/html').body;
+  // Paragraphs, list items and line breaks part words as a page does, so "end.</p><p>Next" keeps its space.
+  body.querySelectorAll(TEXT_BREAKS).forEach((element) => element.after(' '));
+  return (body.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+const TEXT_BREAKS = 'br, p, div, li, dt, dd, tr, td, th, h1, h2, h3, h4, h5, h6, blockquote, pre, ul, ol';
+
+@Pipe({ name: 'plainText' })
+export class PlainTextPipe implements PipeTransform {
+  transform(text: string | null | undefined): string {
+    return plainText(text);
+  }
 }

@@ -1,6 +1,6 @@
 import { mailtoHref, telHref } from './contact-links';
 import { formatDate, daysAgo } from './date.pipes';
-import { decodeText, plainText } from './decode-text.pipe';
+import { PlainTextPipe, decodeText, plainText } from './decode-text.pipe';
 import { approvalColor, bookingColor, visitColor, voterColor, workOrderColor } from './status-color.pipes';
 import { firstUnitAddress, formatString, maskPhoneNumber, pluralize, truncateString } from './text.pipes';
 
@@ -313,8 +313,12 @@ describe('plainText', () => {
     ['Plain words', 'Plain words'],
     ['', ''],
     [null, ''],
+    // What a tappable card or button shows: no link inside the control, words kept apart.
+    ['See the <a href="https://www.example.com/rules">building\n   rules</a>.', 'See the building rules.'],
+    ['<p>A clamp mount.</p><ul><li>No drilling</li><li>No cables</li></ul>Line<br>break', 'A clamp mount. No drilling No cables Line break'],
   ])('%j reads as %j', (text, shown) => {
     expect(plainText(text)).toBe(shown);
+    expect(new PlainTextPipe().transform(text)).toBe(shown);
   });
 });
 

@@ -84,16 +84,22 @@ describe('CommunityRecordFilter', () => {
       expect(ids(filter)).toEqual(shown);
     });
 
-    it('applies only the second of two quick commits, and a pending one survives "Clear Filters"', () => {
+    it('applies only the second of two quick commits, and a pending one survives "Clear Filters" and shows in the field', () => {
       const filter = loaded();
       filter.onContentFilterChange('faucet');
       vi.advanceTimersByTime(300);
-      filter.onContentFilterChange('garage');
+      filter.onContentFilterChange('Garage');
       filter.clearFilters();
       expect(ids(filter)).toHaveLength(4);
+      expect(filter.searchText).toBe('');
       vi.advanceTimersByTime(500);
       expect(filter.contentFilter).toBe('garage');
       expect(ids(filter)).toEqual(['8104']);
+      // The field shows the search that filters, as it was typed.
+      expect(filter.searchText).toBe('Garage');
+      filter.clearFilters();
+      vi.advanceTimersByTime(500);
+      expect([filter.searchText, filter.contentFilter, ids(filter)]).toEqual(['', '', ['8101', '8102', '8103', '8104']]);
     });
 
     it('filters a new load when a search is active', () => {

@@ -97,7 +97,7 @@ export class CommunityRecordFilter<T extends FilterRecord = FilterRecord> {
   statuses: string[] = [];
   filteredStatus: string;
   contentFilter = '';
-  /** The text the search field shows: the last committed text. */
+  /** The text the search field shows: the applied search as the member typed it. */
   searchText = '';
   start?: string;
   end?: string;
@@ -167,14 +167,16 @@ export class CommunityRecordFilter<T extends FilterRecord = FilterRecord> {
 
   /** A committed search text applies 500 ms later; a newer commit replaces a pending one. */
   onContentFilterChange(value: unknown): void {
-    const term = String(value ?? '').toLowerCase();
-    this.searchText = String(value ?? '');
+    const typed = String(value ?? '');
+    this.searchText = typed;
     if (this.lastTimeout !== null) {
       clearTimeout(this.lastTimeout);
     }
     this.lastTimeout = setTimeout(() => {
       this.lastTimeout = null;
-      this.contentFilter = term;
+      // "Clear Filters" may have emptied the field meanwhile: the search that now applies shows again.
+      this.searchText = typed;
+      this.contentFilter = typed.toLowerCase();
       this.filterItems();
     }, SEARCH_DELAY_MS);
   }

@@ -73,8 +73,26 @@ describe('the password change', () => {
   });
 });
 
+/** The home-settings cache of the property service: what it holds for which home, and its announcements. */
+function homeSettingsFake() {
+  let stored: { communityId: string; homeId: string; settings: Record<string, string> } | null = null;
+  const changes = new Subject<Record<string, string>>();
+  return {
+    service: {
+      getCommunitySettingsFor: (communityId: string, homeId: string) =>
+        stored && stored.communityId === communityId && stored.homeId === homeId ? stored.settings : {},
+      getCommunitySettingsChangeEmitter: () => changes.asObservable(),
+    },
+    store(communityId: string, homeId: string, settings: Record<string, string>) {
+      stored = { communityId, homeId, settings };
+      changes.next(settings);
+    },
+  };
+}
+
 describe('the profile hub load', () => {
   function setUp(qrz: { held: boolean; id?: string | null }, fail = false) {
+    const homeSettings = homeSettingsFake();
     const users = {
       getUser: vi.fn(() => (fail ? throwError(() => new Error('x')) : of({ UserID: '88231', FirstName: 'Dana', SubTypeID: '2', Password: 'wren2024', ImageURL: 'http://h/p?v=1' }))),
       getUsers: vi.fn(() => of({ Users: [{ UserID: '88231', FirstName: 'Dana', LastName: 'Whitfield' }] })),
@@ -91,7 +109,7 @@ describe('the profile hub load', () => {
     const page = new UserProfilePage(
       route,
       users as any,
-      { getPropertyRequest: () => of({ OwnerCallInPassword: 'WREN-2B', TenantCallInPassword: 'HERON-2B', IsOccupied: 'True' }), getCommunitySettingsFor: () => ({}) } as any,
+      { getPropertyRequest: () => of({ OwnerCallInPassword: 'WREN-2B', TenantCallInPassword: 'HERON-2B', IsOccupied: 'True' }), ...homeSettings.service } as any,
       properties as any,
       { getNotifications: () => of({ UserNotifications: [{ NotificationID: '7', Text: 'true' }] }) } as any,
       header() as any,
@@ -105,7 +123,7 @@ describe('the profile hub load', () => {
       {} as any,
     );
     page.ngOnInit();
-    return { page, users, properties, toast };
+    return { page, users, properties, toast, homeSettings };
   }
   const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -125,6 +143,22 @@ describe('the profile hub load', () => {
     expect(users.setUser).toHaveBeenCalledWith({ UserID: '88231', FirstName: 'Dana', SubTypeID: '2', ImageURL: 'http://h/p?v=1' });
     // Read at creation from an empty cache: the directory page is refused.
     expect(page.tesEnabled).toBe(false);
+  });
+
+  it.each([
+    ['arrive for this home after the hub opened', '312', '45012', 'true', true],
+    ['arrive for this home with TES off', '312', '45012', 'false', false],
+    ['arrive for another home', '312', '45099', 'true', false],
+  ])('home settings that %s decide whether the TES page opens', async (_case, communityId, homeId, enableTes, enabled) => {
+    const { page, homeSettings } = setUp({ held: false });
+    await settle();
+    expect(page.tesEnabled).toBe(false);
+    homeSettings.store(communityId, homeId, { EnableTES: enableTes });
+    expect(page.tesEnabled).toBe(enabled);
+    page.ngOnDestroy();
+    homeSettings.store('312', '45012', { EnableTES: String(!enabled) });
+    // A hub that has closed no longer listens.
+    expect(page.tesEnabled).toBe(enabled);
   });
 
   it('a failed load applies nothing and says so', async () => {

@@ -10,7 +10,7 @@ import { IonRefresher } from '../../../core/ionic/elements/ion-refresher';
 import { IonRefresherContent } from '../../../core/ionic/elements/ion-refresher-content';
 import { IonSpinner } from '../../../core/ionic/elements/ion-spinner';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
-import { DaysAgoPipe, DecodeTextPipe, PluralizePipe } from '../../../shared/pipes';
+import { DaysAgoPipe, PlainTextPipe, PluralizePipe } from '../../../shared/pipes';
 import { DashboardPage } from './dashboard.page';
 
 @NgModule({
@@ -28,7 +28,7 @@ import { DashboardPage } from './dashboard.page';
     IonSpinner,
     HeaderPageModule,
     DaysAgoPipe,
-    DecodeTextPipe,
+    PlainTextPipe,
     PluralizePipe,
     RouterModule.forChild([{ path: '', component: DashboardPage }]),
   ],

@@ -26,7 +26,6 @@ import { FinancialUnit, balanceOf, emptyFinancialUnit } from '../../accounting/f
 import { PaymentService } from '../../accounting/payment/payment.service';
 import { BulletinHttpService, BulletinQuery } from '../../communications/bulletins/bulletin-http.service';
 import { Bulletin, BulletinRecord } from '../../communications/bulletins/bulletin.model';
-import { plainText } from '../../../shared/pipes/plain-text';
 import { showBalanceInfo, showPaymentBlocked } from '../unit-payment-modal/payment-notices';
 
 export const PAYMENT_BANNER_KEY = 'show-payment-banner';
@@ -92,8 +91,6 @@ export class DashboardPage implements OnInit, OnDestroy {
   viewAll = false;
   /** The last bulletin load kept none. */
   showEmptyRecords = false;
-
-  readonly plainText = plainText;
 
   private subscription: Subscription | null = null;
   /** The one bulletin load whose reply counts; a newer load or leaving the screen drops it. */

@@ -14,7 +14,7 @@ import { IonSelectOption } from '../../../core/ionic/elements/ion-select-option'
 import { IonSpinner } from '../../../core/ionic/elements/ion-spinner';
 import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
-import { DecodeTextPipe, FormatDatePipe } from '../../../shared/pipes';
+import { DecodeTextPipe, FormatDatePipe, PlainTextPipe } from '../../../shared/pipes';
 import { DelinquenciesPage } from './delinquencies.page';
 import { DelinquencyModalComponent } from './delinquency-modal.component';
 
@@ -36,6 +36,7 @@ import { DelinquencyModalComponent } from './delinquency-modal.component';
     BadgePillModule,
     HeaderPageModule,
     DecodeTextPipe,
+    PlainTextPipe,
     FormatDatePipe,
     RouterModule.forChild([{ path: '', component: DelinquenciesPage }]),
   ],

@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
-import { plainText } from '../../../shared/pipes/plain-text';
+import { plainText } from '../../../shared/pipes/decode-text.pipe';
 import { usd } from '../financials/account-history';
 import { FinancialEntry } from '../financials.model';
 import { FinancialsHttpService } from '../financials-http.service';

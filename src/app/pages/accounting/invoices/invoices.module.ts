@@ -24,7 +24,7 @@ import { IonSpinner } from '../../../core/ionic/elements/ion-spinner';
 import { IonTextarea } from '../../../core/ionic/elements/ion-textarea';
 import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
-import { DecodeTextPipe, FormatDatePipe } from '../../../shared/pipes';
+import { FormatDatePipe, PlainTextPipe } from '../../../shared/pipes';
 import { InvoiceLineItemDetailModalComponent, InvoicePaymentDetailModalComponent } from './invoice-modal/invoice-detail-modals.component';
 import { InvoiceModalComponent } from './invoice-modal/invoice-modal.component';
 import { InvoicesPage } from './invoices.page';
@@ -57,7 +57,7 @@ import { InvoicesPage } from './invoices.page';
     IonTextarea,
     BadgePillModule,
     HeaderPageModule,
-    DecodeTextPipe,
+    PlainTextPipe,
     FormatDatePipe,
     RouterModule.forChild([{ path: '', component: InvoicesPage }]),
   ],

@@ -11,7 +11,7 @@ import { IonRefresherContent } from '../../../core/ionic/elements/ion-refresher-
 import { IonSpinner } from '../../../core/ionic/elements/ion-spinner';
 import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
-import { DecodeTextPipe, FormatDatePipe } from '../../../shared/pipes';
+import { FormatDatePipe, PlainTextPipe } from '../../../shared/pipes';
 import { CommunityRecordFilterModule } from '../../../shared/record-filter/community-record-filter.module';
 import { AcrAccountingCommunityModalModule } from '../acr-accounting-community-modal/acr-accounting-community-modal.module';
 import { AcrsCommunityPage } from './acrs-community.page';
@@ -33,7 +33,7 @@ import { AcrsCommunityPage } from './acrs-community.page';
     BadgePillModule,
     CommunityRecordFilterModule,
     HeaderPageModule,
-    DecodeTextPipe,
+    PlainTextPipe,
     FormatDatePipe,
   ],
 })

@@ -19,7 +19,7 @@ import { IonToolbar } from '../../../core/ionic/elements/ion-toolbar';
 import { AccountOptionsModule } from '../../../shared/account-options/account-options.module';
 import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
-import { DecodeTextPipe, FirstUnitAddressPipe, FormatDatePipe, TruncateStringPipe } from '../../../shared/pipes';
+import { DecodeTextPipe, FirstUnitAddressPipe, FormatDatePipe, PlainTextPipe, TruncateStringPipe } from '../../../shared/pipes';
 import { AcrModalComponent } from './acr-modal.component';
 import { AcrsPage } from './acrs.page';
 
@@ -47,6 +47,7 @@ import { AcrsPage } from './acrs.page';
     BadgePillModule,
     HeaderPageModule,
     DecodeTextPipe,
+    PlainTextPipe,
     FirstUnitAddressPipe,
     FormatDatePipe,
     TruncateStringPipe,

@@ -17,7 +17,7 @@ import { IonSpinner } from '../../../core/ionic/elements/ion-spinner';
 import { IonToolbar } from '../../../core/ionic/elements/ion-toolbar';
 import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
-import { ApprovalColorPipe, DecodeTextPipe, PluralizePipe } from '../../../shared/pipes';
+import { ApprovalColorPipe, PlainTextPipe, PluralizePipe } from '../../../shared/pipes';
 import { ApprovalsPage } from './approvals.page';
 
 @NgModule({
@@ -42,7 +42,7 @@ import { ApprovalsPage } from './approvals.page';
     BadgePillModule,
     HeaderPageModule,
     ApprovalColorPipe,
-    DecodeTextPipe,
+    PlainTextPipe,
     PluralizePipe,
   ],
 })

@@ -81,7 +81,7 @@ describe('ClassifiedsPage', () => {
     screen.onSearch('AD 1');
     expect(shown(screen)).toEqual([1]);
     screen.doSegmentChanged('draft');
-    expect([screen.filteredCategory, screen.filteredType, screen.contentFilter]).toEqual(['all', 'all', '']);
+    expect([screen.filteredCategory, screen.filteredType, screen.contentFilter, screen.searchText]).toEqual(['all', 'all', '', '']);
     expect(shown(screen)).toEqual([1, 2]);
     expect(screen.expandFilters).toBe(true);
     await vi.advanceTimersByTimeAsync(QUIET);

@@ -37,6 +37,9 @@ export class ClassifiedsPage implements OnInit, OnDestroy {
   /** Set when the filters leave none of the loaded ads. */
   emptyFilteredResults = false;
   expandFilters = false;
+  /** The search as the member typed it; the field shows it, so capitals and the caret stay. */
+  searchText = '';
+  /** The search lower-cased, as the filter compares it. */
   contentFilter = '';
   filteredCategory = 'all';
   filteredType = 'all';
@@ -132,11 +135,13 @@ export class ClassifiedsPage implements OnInit, OnDestroy {
   }
 
   onSearch(value: unknown): void {
-    this.contentFilter = String(value ?? '').toLowerCase();
+    this.searchText = String(value ?? '');
+    this.contentFilter = this.searchText.toLowerCase();
     this.filterItems();
   }
 
   clearFilters(): void {
+    this.searchText = '';
     this.contentFilter = '';
     this.filteredCategory = 'all';
     this.filteredType = 'all';

@@ -16,7 +16,7 @@ import { IonRow } from '../../../core/ionic/elements/ion-row';
 import { IonSpinner } from '../../../core/ionic/elements/ion-spinner';
 import { IonToolbar } from '../../../core/ionic/elements/ion-toolbar';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
-import { DecodeTextPipe, FormatDatePipe, PluralizePipe } from '../../../shared/pipes';
+import { FormatDatePipe, PlainTextPipe, PluralizePipe } from '../../../shared/pipes';
 import { DirectoryFilterModalModule } from '../directory/filter-modal/directory-filter-modal.module';
 import { DiscussionsPage } from './discussions.page';
 
@@ -38,7 +38,7 @@ import { DiscussionsPage } from './discussions.page';
     IonRow,
     IonSpinner,
     IonToolbar,
-    DecodeTextPipe,
+    PlainTextPipe,
     FormatDatePipe,
     PluralizePipe,
     HeaderPageModule,

@@ -1,6 +1,6 @@
 import { User } from '../../../core/user/user.model';
 import { Comment, CommentRecord } from '../../../shared/comments/comment.model';
-import { decodeText } from '../../../shared/pipes/decode-text.pipe';
+import { plainText } from '../../../shared/pipes/decode-text.pipe';
 import { pluralize } from '../../../shared/pipes/text.pipes';
 
 /** A list query of the discussions: the chosen categories and the page. */
@@ -73,7 +73,7 @@ export class ForumTopic {
 
   /** The title as plain text (its markup dropped), for accessible names. */
   titleText(): string {
-    return textOf(this.title);
+    return plainText(this.title);
   }
 
   /** Whether the list shows the comment count. */
@@ -87,8 +87,3 @@ export function categoriesButtonText(selected: number): string {
   return selected > 0 ? pluralize(selected, 'category') + ' selected' : 'No categories selected';
 }
 
-/** The text of server markup, read in an inert document. */
-export function textOf(markup: string | null | undefined): string {
-  const html = decodeText(markup);
-  return html ? (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '') : '';
-}

@@ -20,6 +20,7 @@ import {
   statusBadge,
 } from '../quillhaven-package.model';
 import { QuillhavenPackageService } from '../quillhaven-package.service';
+import { PickerPopover } from '../../../shared/picker-popover/picker-popover';
 
 type CompletableEvent = { target?: { complete?: () => unknown } | null } | null | undefined;
 
@@ -51,9 +52,7 @@ export class QuillhavenPackagesPage implements OnDestroy {
   trackingSearch = '';
   /** On while units or packages load. */
   showLoading = false;
-  /** The open date picker, if any, and the tap that opened it. */
-  picker: 'start' | 'end' | null = null;
-  pickerEvent: Event | null = null;
+  readonly picker = new PickerPopover<'start' | 'end'>();
 
   readonly badge = statusBadge;
   /** Only the reply to the newest packages request is applied. */
@@ -183,12 +182,11 @@ export class QuillhavenPackagesPage implements OnDestroy {
   }
 
   openPicker(which: 'start' | 'end', event: Event): void {
-    this.pickerEvent = event;
-    this.picker = which;
+    this.picker.open(which, event);
   }
 
   updateStartDate(value: unknown): void {
-    this.picker = null;
+    this.picker.close();
     const day = pickedDay(value);
     if (day) {
       this.startDate = day;
@@ -197,7 +195,7 @@ export class QuillhavenPackagesPage implements OnDestroy {
   }
 
   updateEndDate(value: unknown): void {
-    this.picker = null;
+    this.picker.close();
     const day = pickedDay(value);
     if (day) {
       this.endDate = day;

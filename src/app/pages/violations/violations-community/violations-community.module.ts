@@ -16,7 +16,7 @@ import { IonTitle } from '../../../core/ionic/elements/ion-title';
 import { IonToolbar } from '../../../core/ionic/elements/ion-toolbar';
 import { ExportMenuComponent } from '../../../shared/export-menu/export-menu.component';
 import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
-import { DecodeTextPipe, FormatDatePipe } from '../../../shared/pipes';
+import { FormatDatePipe, PlainTextPipe } from '../../../shared/pipes';
 import { CommunityRecordFilterModule } from '../../../shared/record-filter/community-record-filter.module';
 import { ViolationAccountingModalModule } from '../violation-accounting-modal/violation-accounting-modal.module';
 import { ViolationsCommunityPage } from './violations-community.page';
@@ -44,7 +44,7 @@ import { ViolationsCommunityPage } from './violations-community.page';
     ExportMenuComponent,
     CommunityRecordFilterModule,
     ViolationAccountingModalModule,
-    DecodeTextPipe,
+    PlainTextPipe,
     FormatDatePipe,
   ],
 })

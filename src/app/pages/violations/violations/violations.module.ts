@@ -19,7 +19,7 @@ import { IonToolbar } from '../../../core/ionic/elements/ion-toolbar';
 import { AccountOptionsModule } from '../../../shared/account-options/account-options.module';
 import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
-import { DecodeTextPipe, FirstUnitAddressPipe, FormatDatePipe, TruncateStringPipe } from '../../../shared/pipes';
+import { DecodeTextPipe, FirstUnitAddressPipe, FormatDatePipe, PlainTextPipe, TruncateStringPipe } from '../../../shared/pipes';
 import { ViolationAccountingModalModule } from '../violation-accounting-modal/violation-accounting-modal.module';
 import { ViolationModalComponent } from './violation-modal.component';
 import { ViolationsPage } from './violations.page';
@@ -49,6 +49,7 @@ import { ViolationsPage } from './violations.page';
     HeaderPageModule,
     ViolationAccountingModalModule,
     DecodeTextPipe,
+    PlainTextPipe,
     FirstUnitAddressPipe,
     FormatDatePipe,
     TruncateStringPipe,

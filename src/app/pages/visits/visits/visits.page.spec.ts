@@ -131,6 +131,26 @@ describe('VisitsPage', () => {
     expect(refresher.target.complete).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a search', true, (screen: VisitsPage) => screen.search(input('4a'))],
+    ['a refresh', true, (screen: VisitsPage) => screen.doRefresh({ target: { complete: vi.fn() } })],
+    ['a next page', false, (screen: VisitsPage) => screen.loadMore({ target: { complete: vi.fn() } })],
+  ])('the centred spinner shows for the first load; for %s: %s', async (_road, centred, start) => {
+    const screen = page();
+    screen.ionViewWillEnter();
+    expect(screen.showLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(QUIET);
+    await answer(0, reply([visit('a')], '1', '2'));
+    expect(screen.showLoading).toBe(false);
+    start(screen);
+    expect(screen.showLoading).toBe(centred);
+    await vi.advanceTimersByTimeAsync(QUIET);
+    expect(http.calls).toHaveLength(2);
+    expect(screen.showLoading).toBe(centred);
+    await answer(1, reply([visit('b')], null, '2'));
+    expect(screen.showLoading).toBe(false);
+  });
+
   it('opens a visit by its uid as one path segment', () => {
     page().open(visit('a/b?c') as never);
     expect(router.navigate).toHaveBeenCalledWith(['/visits', 'a/b?c']);

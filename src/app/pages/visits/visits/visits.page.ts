@@ -50,8 +50,9 @@ export class VisitsPage implements OnDestroy {
     return this.list?.records ?? [];
   }
 
+  /** The centred spinner; a next page shows only the infinite scroll's own. */
   get showLoading(): boolean {
-    return !!this.list?.loading;
+    return !!this.list?.loadingAnew;
   }
 
   /** A reply or failure left the list empty. */

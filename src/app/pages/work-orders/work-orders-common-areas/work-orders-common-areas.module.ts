@@ -25,7 +25,7 @@ import { AccountingEntriesModule } from '../../../shared/accounting-entries/acco
 import { ExportMenuComponent } from '../../../shared/export-menu/export-menu.component';
 import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
-import { DecodeTextPipe, FormatDatePipe } from '../../../shared/pipes';
+import { FormatDatePipe, PlainTextPipe } from '../../../shared/pipes';
 import { CommunityRecordFilterModule } from '../../../shared/record-filter/community-record-filter.module';
 import { WorkOrderCommonAreasModalComponent } from './work-order-common-areas-modal.component';
 import { WorkOrdersCommonAreasPage } from './work-orders-common-areas.page';
@@ -61,7 +61,7 @@ import { WorkOrdersCommonAreasPage } from './work-orders-common-areas.page';
     ExportMenuComponent,
     CommunityRecordFilterModule,
     HeaderPageModule,
-    DecodeTextPipe,
+    PlainTextPipe,
     FormatDatePipe,
   ],
 })

@@ -11,7 +11,7 @@ import { IonRefresherContent } from '../../../core/ionic/elements/ion-refresher-
 import { IonSpinner } from '../../../core/ionic/elements/ion-spinner';
 import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
-import { DecodeTextPipe, FormatDatePipe } from '../../../shared/pipes';
+import { FormatDatePipe, PlainTextPipe } from '../../../shared/pipes';
 import { CommunityRecordFilterModule } from '../../../shared/record-filter/community-record-filter.module';
 import { WorkOrderAccountingModalModule } from '../work-order-accounting-modal/work-order-accounting-modal.module';
 import { WorkOrdersCommunityPage } from './work-orders-community.page';
@@ -33,7 +33,7 @@ import { WorkOrdersCommunityPage } from './work-orders-community.page';
     CommunityRecordFilterModule,
     HeaderPageModule,
     WorkOrderAccountingModalModule,
-    DecodeTextPipe,
+    PlainTextPipe,
     FormatDatePipe,
   ],
 })

@@ -6,6 +6,7 @@ import dayjs from 'dayjs/esm';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { formatDate } from '../../../shared/pipes/date.pipes';
+import { PickerPopover } from '../../../shared/picker-popover/picker-popover';
 import { parseGateDate } from '../../gate-access/gate-dates';
 import { inputText } from '../../gate-access/input-text';
 import { GateTriple } from '../../gate-access/gate-records';
@@ -59,7 +60,7 @@ export function occupancyLabel(text: string): string {
           </ion-item>
         }
       </ion-list>
-      <ion-popover [isOpen]="picker !== null" [event]="pickerEvent" role="dialog" aria-label="Choose a date" (didDismiss)="picker = null">
+      <ion-popover [isOpen]="picker.isOpen" [event]="picker.event" role="dialog" aria-label="Choose a date" (didDismiss)="picker.gone()">
         <ng-template>
           <ion-datetime presentation="date" [value]="pickerValue()" [showDefaultButtons]="true" (ionChange)="onPicked($event.detail.value)"></ion-datetime>
         </ng-template>
@@ -89,9 +90,7 @@ export class EditPropertyStatusPage implements OnInit, OnDestroy {
   triple: GateTriple = { communityId: '', homeId: '', userId: '' };
   form: OccupancyForm = { StartDate: '', EndDate: '', Notes: '', IsOccupied: false };
   enableOccupancySettings = false;
-  /** Which date picker is open. */
-  picker: 'StartDate' | 'EndDate' | null = null;
-  pickerEvent: Event | null = null;
+  readonly picker = new PickerPopover<'StartDate' | 'EndDate'>();
   /** Set once the home record has arrived; nothing is saved before. */
   loaded = false;
   /** Set while the status is being written. */
@@ -141,21 +140,22 @@ export class EditPropertyStatusPage implements OnInit, OnDestroy {
   }
 
   openPicker(which: 'StartDate' | 'EndDate', event: Event): void {
-    this.pickerEvent = event;
-    this.picker = which;
+    this.picker.open(which, event);
   }
 
   pickerValue(): string | undefined {
-    return this.picker ? occupancyPickerValue(this.form[this.picker]) : undefined;
+    const which = this.picker.which;
+    return which ? occupancyPickerValue(this.form[which]) : undefined;
   }
 
   /** A picked date is kept as the picker's own ISO text. */
   onPicked(value: unknown): void {
     const picked = Array.isArray(value) ? value[0] : value;
-    if (this.picker && typeof picked === 'string' && picked !== '') {
-      this.form = { ...this.form, [this.picker]: picked };
+    const which = this.picker.which;
+    if (this.picker.isOpen && which && typeof picked === 'string' && picked !== '') {
+      this.form = { ...this.form, [which]: picked };
     }
-    this.picker = null;
+    this.picker.close();
   }
 
   onNotes(event: Event): void {

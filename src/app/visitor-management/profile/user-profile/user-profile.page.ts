@@ -66,7 +66,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
   notificationsSettingsText = 'None Enabled';
   tesShow = false;
   tesDisplayName = '';
-  /** Read from this home's cached settings when the page is made, before any tap. */
+  /** From this home's cached settings: read when the page is made, again whenever they arrive. */
   tesEnabled = true;
   /** Set while a chosen photo is being sent. */
   uploading = false;
@@ -93,7 +93,6 @@ export class UserProfilePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.triple = tripleOf(this.route.snapshot.paramMap);
-    const { communityId, homeId } = this.triple;
     this.headerService.setTitle('Profile');
     this.headerService.setShowBackButton(true);
     try {
@@ -101,7 +100,15 @@ export class UserProfilePage implements OnInit, OnDestroy {
     } catch {
       // An address the app cannot build keeps the bar's own way back.
     }
-    this.tesEnabled = this.propertyService.getCommunitySettingsFor(communityId, homeId).EnableTES === 'true';
+    this.readTesEnabled();
+    // The property page may still be loading the home settings when the hub opens.
+    this.propertyService
+      .getCommunitySettingsChangeEmitter()
+      .pipe(takeUntil(this.gone))
+      .subscribe(() => {
+        this.readTesEnabled();
+        this.changeDetector.markForCheck();
+      });
     // Decided before the first paint, so the sections it hides never flash.
     this.isQrz = this.propertiesService.hasQrzId();
     void this.load();
@@ -149,10 +156,17 @@ export class UserProfilePage implements OnInit, OnDestroy {
           this.tesDisplayName = tes.tesDisplayName;
           this.verbalCode = String((user['SubTypeID'] === '1' ? this.property.OwnerCallInPassword : this.property.TenantCallInPassword) ?? '');
           this.imageUrl = freshImageUrl(user['ImageURL']);
+          this.readTesEnabled();
           this.changeDetector.markForCheck();
         },
         error: () => showLoadFailed(this.toastService),
       });
+  }
+
+  /** Only settings stored for this community and home count; another home's never unlock the page. */
+  private readTesEnabled(): void {
+    const { communityId, homeId } = this.triple;
+    this.tesEnabled = this.propertyService.getCommunitySettingsFor(communityId, homeId).EnableTES === 'true';
   }
 
   get occupancyText(): string {

@@ -17,7 +17,7 @@ import { IonSegmentButton } from '../../../../core/ionic/elements/ion-segment-bu
 import { IonSpinner } from '../../../../core/ionic/elements/ion-spinner';
 import { BadgePillModule } from '../../../../shared/badge-pill/badge-pill.module';
 import { HeaderPageModule } from '../../../../shared/header-page/header-page.module';
-import { DaysAgoPipe, DecodeTextPipe, PluralizePipe } from '../../../../shared/pipes';
+import { DaysAgoPipe, PlainTextPipe, PluralizePipe } from '../../../../shared/pipes';
 import { BulletinsPage } from './bulletins.page';
 
 @NgModule({
@@ -41,7 +41,7 @@ import { BulletinsPage } from './bulletins.page';
     BadgePillModule,
     HeaderPageModule,
     DaysAgoPipe,
-    DecodeTextPipe,
+    PlainTextPipe,
     PluralizePipe,
     RouterModule.forChild([{ path: '', component: BulletinsPage }]),
   ],

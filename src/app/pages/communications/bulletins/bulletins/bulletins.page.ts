@@ -8,7 +8,6 @@ import { ToastService } from '../../../../core/services/toast.service';
 import { User } from '../../../../core/user/user.model';
 import { BulletinHttpService, BulletinQuery } from '../bulletin-http.service';
 import { Bulletin, BulletinRecord } from '../bulletin.model';
-import { plainText } from '../../../../shared/pipes/plain-text';
 
 export const MANAGER_EMPTY_TEXT = 'This is valuable tool for you to communicate with your residents.';
 export const RESIDENT_EMPTY_TEXT =
@@ -139,8 +138,6 @@ export class BulletinsPage implements OnInit, OnDestroy {
   open(bulletin: Bulletin): void {
     void this.router.navigate(['/bulletins', String(bulletin.id)]);
   }
-
-  readonly plainText = plainText;
 
   trackById(_: number, bulletin: Bulletin): string {
     return String(bulletin.id);

@@ -13,7 +13,7 @@ import { IonRefresher } from '../../../../core/ionic/elements/ion-refresher';
 import { IonRefresherContent } from '../../../../core/ionic/elements/ion-refresher-content';
 import { IonSpinner } from '../../../../core/ionic/elements/ion-spinner';
 import { HeaderPageModule } from '../../../../shared/header-page/header-page.module';
-import { DecodeTextPipe, FormatDatePipe, TruncateStringPipe } from '../../../../shared/pipes';
+import { FormatDatePipe, PlainTextPipe, TruncateStringPipe } from '../../../../shared/pipes';
 import { InboxPage } from './inbox.page';
 
 @NgModule({
@@ -32,7 +32,7 @@ import { InboxPage } from './inbox.page';
     IonRefresherContent,
     IonSpinner,
     HeaderPageModule,
-    DecodeTextPipe,
+    PlainTextPipe,
     FormatDatePipe,
     TruncateStringPipe,
     RouterModule.forChild([{ path: '', component: InboxPage }]),

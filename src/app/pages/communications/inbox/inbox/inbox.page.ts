@@ -8,7 +8,6 @@ import { ToastService } from '../../../../core/services/toast.service';
 import { User } from '../../../../core/user/user.model';
 import { InboxHttpService } from '../inbox-http.service';
 import { ConversationSummary } from '../inbox.model';
-import { plainText } from '../../../../shared/pipes/plain-text';
 
 @Component({
   selector: 'app-inbox',
@@ -81,8 +80,6 @@ export class InboxPage implements OnInit, OnDestroy {
     }
     void scroll?.complete();
   }
-
-  readonly plainText = plainText;
 
   open(conversation: ConversationSummary): void {
     void this.router.navigate(['/conversation', String(conversation.id)]);
