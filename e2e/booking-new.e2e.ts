@@ -312,3 +312,56 @@ test.describe('the new-booking wizard', () => {
     await scanA11y(page);
   });
 });
+
+// Sakura Heights keeps Tokyo's clock, where each day begins on the UTC day before; the phone is
+// in Denver, so neither the phone's days nor UTC's match the community's.
+test.describe('at a community on the clock of Tokyo', () => {
+  test.use({ timezoneId: 'America/Denver' });
+
+  /** "YYYY-MM-DD" of Sakura Heights' today plus some days. */
+  function tokyoDay(days: number): string {
+    const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tokyo', year: 'numeric', month: '2-digit', day: '2-digit' })
+      .format(new Date())
+      .split('-')
+      .map(Number);
+    return new Date(Date.UTC(y!, m! - 1, d!) + days * DAY_MS).toISOString().slice(0, 10);
+  }
+
+  test('a taken day is drawn on its own date and refuses taps; a pending day matches its legend', async ({ page }) => {
+    await signInToDashboard(page, 'Aiko Tanabe');
+    await page.goto('/calendar/bookings');
+    await page.getByRole('button', { name: 'new booking' }).click();
+    await expect(title(page)).toHaveText('Community Reservation');
+    await expect(wizard(page).locator('.facility-row')).toHaveText(['Tea Room']);
+    await scanA11y(page);
+
+    await chooseFacility(page, 'Tea Room');
+    // The Tea Room is closed on day 4 and has a request waiting on day 6.
+    for (const [days, mark] of [[3, null], [4, 'unavailable'], [5, null], [6, 'pending'], [7, null]] as const) {
+      const cell = await dayCell(page, tokyoDay(days));
+      for (const kind of ['unavailable', 'pending']) {
+        if (kind === mark) await expect(cell, `day ${days}`).toHaveClass(new RegExp(`booking-day-${kind}`));
+        else await expect(cell, `day ${days}`).not.toHaveClass(new RegExp(`booking-day-${kind}`));
+      }
+    }
+    await expect(await dayCell(page, tokyoDay(0))).not.toHaveAttribute('aria-disabled', 'true');
+    const background = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const pendingSwatch = activeStep(page).locator('.booking-legend li', { hasText: '1 or more reservations pending' }).locator('.swatch');
+    expect(await background(pendingSwatch)).toBe(await background(await dayCell(page, tokyoDay(6))));
+    await scanA11y(page);
+
+    await pickDay(page, tokyoDay(4));
+    await expect(title(page)).toHaveText('Tea Room');
+    await expect(activeStep(page).locator('.booking-calendar')).toBeVisible();
+
+    await pickDay(page, tokyoDay(5));
+    const confirmation = activeStep(page).locator('.booking-confirmation');
+    await expect(confirmation.locator('.booking-value')).toHaveText(['Tea Room', dayText(tokyoDay(5), 'default')]);
+    await scanA11y(page);
+    const post = nextBookingPost(page);
+    await footerButton(page, 'Submit').click();
+    await confirm(page);
+    expect((await post).postDataJSON()).toEqual({ facility_id: 31, date: tokyoDay(5), start_times: tokyoDay(5), number_of_guests: 0, guests: [] });
+    await expectBookingMade(page);
+  });
+});
