@@ -111,6 +111,7 @@ export function formatInZone(value: DateInput, zone: string | null | undefined, 
   );
   return dayjs.utc(instant.getTime() + offset * 60_000).format(wallFormat);
 }
+
 /** The zone's clock reading of the instant, without offset ("2027-01-05T19:00:00"). */
 export function wallTimeInZone(value: DateInput, zone: string | null | undefined): string {
   return formatInZone(value, zone, WALL_TIME_FORMAT);
