@@ -15,14 +15,17 @@ test.beforeEach(async () => {
   await resetDemo();
 });
 
-/** "YYYY-MM-DD" of the community's today plus some days. */
-function denverDay(days: number): string {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Denver', year: 'numeric', month: '2-digit', day: '2-digit' })
+/** "YYYY-MM-DD" of a community's today, in its zone, plus some days. */
+function communityDay(zone: string, days: number): string {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' })
     .format(new Date())
     .split('-')
     .map(Number);
   return new Date(Date.UTC(y!, m! - 1, d!) + days * DAY_MS).toISOString().slice(0, 10);
 }
+
+/** "YYYY-MM-DD" of Larkspur's today plus some days. */
+const denverDay = (days: number) => communityDay('America/Denver', days);
 
 /** A day as the wizard writes it: "Jan 5, 2027" ("fullYear") or "Tue, 5 Jan" (the default). */
 function dayText(day: string, format: 'fullYear' | 'default'): string {
@@ -91,6 +94,28 @@ async function expectBookingMade(page: Page): Promise<void> {
   await scanA11y(page);
 }
 
+/** A tap on a taken day of a daily facility: the wizard stays on its calendar. */
+async function expectTakenDayStays(page: Page, facility: string, day: string): Promise<void> {
+  await pickDay(page, day);
+  await expect(title(page)).toHaveText(facility);
+  await expect(activeStep(page).locator('.booking-calendar')).toBeVisible();
+}
+
+/** Books a free day of a daily facility through its confirmation step. */
+async function bookDay(page: Page, facility: string, facilityId: number, day: string): Promise<void> {
+  await pickDay(page, day);
+  const confirmation = activeStep(page).locator('.booking-confirmation');
+  await expect(confirmation).toContainText('BOOKING CONFIRMATION');
+  await expect(confirmation.locator('.booking-value')).toHaveText([facility, dayText(day, 'default')]);
+  await scanA11y(page);
+
+  const post = nextBookingPost(page);
+  await footerButton(page, 'Submit').click();
+  await confirm(page);
+  expect((await post).postDataJSON()).toEqual({ facility_id: facilityId, date: day, start_times: day, number_of_guests: 0, guests: [] });
+  await expectBookingMade(page);
+}
+
 test.describe('the new-booking wizard', () => {
   test('a daily facility: the marked calendar, the legend, a taken day that stays, then the day booked', async ({ page }) => {
     await openWizard(page);
@@ -114,22 +139,8 @@ test.describe('the new-booking wizard', () => {
     await expect(await dayCell(page, denverDay(0))).not.toHaveAttribute('aria-disabled', 'true');
     await scanA11y(page);
 
-    // A taken day keeps the wizard on the calendar.
-    await pickDay(page, denverDay(2));
-    await expect(title(page)).toHaveText('Clubhouse');
-    await expect(activeStep(page).locator('.booking-calendar')).toBeVisible();
-
-    await pickDay(page, denverDay(3));
-    const confirmation = activeStep(page).locator('.booking-confirmation');
-    await expect(confirmation).toContainText('BOOKING CONFIRMATION');
-    await expect(confirmation.locator('.booking-value')).toHaveText(['Clubhouse', dayText(denverDay(3), 'default')]);
-    await scanA11y(page);
-
-    const post = nextBookingPost(page);
-    await footerButton(page, 'Submit').click();
-    await confirm(page);
-    expect((await post).postDataJSON()).toEqual({ facility_id: 5, date: denverDay(3), start_times: denverDay(3), number_of_guests: 0, guests: [] });
-    await expectBookingMade(page);
+    await expectTakenDayStays(page, 'Clubhouse', denverDay(2));
+    await bookDay(page, 'Clubhouse', 5, denverDay(3));
   });
 
   test('plain hours: taken hours closed (a text hour too), the checked hours in order, then booked', async ({ page }) => {
@@ -310,5 +321,40 @@ test.describe('the new-booking wizard', () => {
     await expect(activeStep(page).getByRole('progressbar', { name: 'Loading time slots' })).toHaveCount(0);
     await expect(activeStep(page)).toContainText('No time slots available.');
     await scanA11y(page);
+  });
+});
+
+// Sakura Heights keeps Tokyo's clock, where each day begins on the UTC day before; the phone is
+// in Denver, so neither the phone's days nor UTC's match the community's.
+test.describe('at a community on the clock of Tokyo', () => {
+  test.use({ timezoneId: 'America/Denver' });
+
+  const tokyoDay = (days: number) => communityDay('Asia/Tokyo', days);
+
+  test('a taken day is drawn on its own date and refuses taps; a pending day matches its legend', async ({ page }) => {
+    await signInToDashboard(page, 'Aiko Tanabe');
+    await page.goto('/calendar/bookings');
+    await page.getByRole('button', { name: 'new booking' }).click();
+    await expect(title(page)).toHaveText('Community Reservation');
+    await expect(wizard(page).locator('.facility-row')).toHaveText(['Tea Room']);
+    await scanA11y(page);
+
+    await chooseFacility(page, 'Tea Room');
+    // The Tea Room is closed on day 4 and has a request waiting on day 6.
+    for (const [days, mark] of [[3, null], [4, 'unavailable'], [5, null], [6, 'pending'], [7, null]] as const) {
+      const cell = await dayCell(page, tokyoDay(days));
+      for (const kind of ['unavailable', 'pending']) {
+        if (kind === mark) await expect(cell, `day ${days}`).toHaveClass(new RegExp(`booking-day-${kind}`));
+        else await expect(cell, `day ${days}`).not.toHaveClass(new RegExp(`booking-day-${kind}`));
+      }
+    }
+    await expect(await dayCell(page, tokyoDay(0))).not.toHaveAttribute('aria-disabled', 'true');
+    const background = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const pendingSwatch = activeStep(page).locator('.booking-legend li', { hasText: '1 or more reservations pending' }).locator('.swatch');
+    expect(await background(pendingSwatch)).toBe(await background(await dayCell(page, tokyoDay(6))));
+    await scanA11y(page);
+
+    await expectTakenDayStays(page, 'Tea Room', tokyoDay(4));
+    await bookDay(page, 'Tea Room', 31, tokyoDay(5));
   });
 });

@@ -1,4 +1,4 @@
-import { BIRCHWOOD_ID, LARKSPUR_ID, communityById } from './communities.ts';
+import { BIRCHWOOD_ID, LARKSPUR_ID, SAKURA_ID, communityById } from './communities.ts';
 import { demoHex, demoUuid } from './ids.ts';
 import { policiesFor, type Policies, type Role } from './policies.ts';
 
@@ -448,6 +448,34 @@ export const DEMO_PEOPLE: DemoPerson[] = [
         // Notes on violations, but neither the notes list nor photos.
         policies: { payments: { new: true, multiple_ledgers: false }, violations: { index: true, zov_show: true, add_notes: true } },
         lockers: [{ id: 85, name: 'Storage cage C-11' }],
+      },
+    ],
+  }),
+  person({
+    key: 'tokyo-resident',
+    name: 'Aiko Tanabe',
+    email: 'aiko.tanabe@example.com',
+    variant: 'Lives in a community on the clock of Tokyo',
+    contact_no: '+81355550142',
+    contact_country: 'jp',
+    unconfirmed_email: null,
+    accounts: [
+      {
+        id: 4101,
+        communityId: SAKURA_ID,
+        role: 'tenant',
+        units: [
+          {
+            id: 8011,
+            name: '402',
+            display_name: '3-7 Minami-Aoyama, Room 402',
+            street_1: '3-7 Minami-Aoyama',
+            street_2: 'Room 402',
+            city: 'Minato',
+            state: 'Tokyo',
+            zip_code: '107-0062',
+          },
+        ],
       },
     ],
   }),

@@ -1,4 +1,4 @@
-import { LARKSPUR_ID } from './communities.ts';
+import { LARKSPUR_ID, SAKURA_ID } from './communities.ts';
 
 // What the facilities' availability shows beyond the residents' bookings: holds the management
 // office puts on a facility, and the free places of the Pool by hour.
@@ -19,6 +19,8 @@ export const FACILITY_HOLDS: FacilityHoldSeed[] = [
   { communityId: LARKSPUR_ID, facilityId: 6, day: 1, hours: [10], hoursAsText: true },
   // The Clubhouse is held for the spring board meeting on a day that also has a pending request.
   { communityId: LARKSPUR_ID, facilityId: 5, day: 12, hours: [] },
+  // The Tea Room is closed for a tea ceremony on the fourth day from Sakura Heights' today.
+  { communityId: SAKURA_ID, facilityId: 31, day: 4, hours: [] },
 ];
 
 /** The Pool's lifeguard break: no places at noon on any day. */

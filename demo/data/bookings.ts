@@ -1,9 +1,9 @@
-import { LARKSPUR_ID } from './communities.ts';
+import { LARKSPUR_ID, SAKURA_ID } from './communities.ts';
 import { accountAuthor, memberAuthor, type DemoAuthor } from './forum-topics.ts';
 
 // Amenity bookings of Larkspur Commons, dated from the demo's today in the community's zone.
 // Every booking the calendar shows (CALENDAR_BOOKINGS, ids 512…) is one of these, with the
-// same facility, booker, day and hours. Birchwood Terrace has none.
+// same facility, booker, day and hours. Birchwood Terrace has none; Sakura Heights one request.
 
 export type BookingState = 'pending' | 'approved' | 'rejected' | 'canceled';
 
@@ -57,6 +57,8 @@ const MEI_LING = 1213;
 const CLUBHOUSE = 5;
 const TENNIS = 6;
 const POOL = 7;
+const TEA_ROOM = 31;
+const AIKO = 4101;
 
 type Row = [id: number, userId: number, facilityId: number, state: BookingState, day: number, starts: number[], askedDaysBefore: number];
 
@@ -125,6 +127,8 @@ export function bookingSeeds(): BookingSeed[] {
   for (const [id, userId, facilityId, state, day, starts, askedDaysBefore] of MORE) {
     seeds.push({ id, communityId: LARKSPUR_ID, userId, facilityId, state, day, starts, askedDaysBefore, ...(id in REASONS ? { reject_reason: REASONS[id] } : {}) });
   }
+  // A request for the Tea Room waits at Sakura Heights.
+  seeds.push({ id: 560, communityId: SAKURA_ID, userId: AIKO, facilityId: TEA_ROOM, state: 'pending', day: 6, starts: [9], askedDaysBefore: 2 });
   // A question left on a pending booking of a directory member.
   seeds.find((s) => s.id === 550)!.comments = [
     { author: memberAuthor('Benjamin Achterberg'), body: 'Is it all right to bring a portable speaker?', hoursAgo: 30 },

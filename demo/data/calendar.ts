@@ -1,4 +1,4 @@
-import { BIRCHWOOD_ID, LARKSPUR_ID } from './communities.ts';
+import { BIRCHWOOD_ID, LARKSPUR_ID, SAKURA_ID } from './communities.ts';
 import { pdfDocument, siteMapPicture } from './document-files.ts';
 
 // Community events, calendar bookings and facilities. Dates are relative to the demo's today
@@ -23,6 +23,7 @@ export const FACILITIES: DemoFacility[] = [
   { id: 7, communityId: LARKSPUR_ID, name: 'Pool', booking_type: 'hourly', days_in_advance: 14, start_time: 9, end_time: 17, max_number_of_people: 6, social_distancing: true },
   { id: 9, communityId: LARKSPUR_ID, name: 'Rooftop Terrace', booking_type: 'hourly', days_in_advance: 21, start_time: 20, end_time: 8, max_number_of_people: 12, social_distancing: false },
   { id: 8, communityId: LARKSPUR_ID, name: 'Fitness Studio', booking_type: 'hourly', days_in_advance: 0, start_time: 6, end_time: 24, max_number_of_people: 8, social_distancing: false },
+  { id: 31, communityId: SAKURA_ID, name: 'Tea Room', booking_type: 'daily', days_in_advance: 30, start_time: 9, end_time: 21, max_number_of_people: 16, social_distancing: false },
   { id: 21, communityId: BIRCHWOOD_ID, name: 'Rooftop Terrace', booking_type: 'hourly', days_in_advance: 30, start_time: 10, end_time: 22, max_number_of_people: 20, social_distancing: false },
 ];
 

@@ -1,6 +1,7 @@
-// The two demo communities. Larkspur Commons uses the accounting programme,
+// The demo communities. Larkspur Commons uses the accounting programme,
 // offers quick actions and renames its document sections; Birchwood Terrace
-// has none of these, so the app's plain views show there.
+// has none of these, so the app's plain views show there. Sakura Heights keeps
+// the clock of Tokyo, ahead of UTC, where a day begins on the UTC day before.
 
 export interface DemoCommunity {
   id: number;
@@ -24,6 +25,7 @@ export interface DemoCommunity {
 
 export const LARKSPUR_ID = 14;
 export const BIRCHWOOD_ID = 27;
+export const SAKURA_ID = 41;
 
 export const COMMUNITIES: DemoCommunity[] = [
   {
@@ -79,6 +81,23 @@ export const COMMUNITIES: DemoCommunity[] = [
     accounting_integration: null,
     payment_gateway_provider: 'qbpay',
     company: { management_company: 'Coastline Property Partners' },
+    setting: { quick_actions: [], has_workorders: false },
+    custom_feature_names: {},
+    gate_access: false,
+  },
+  {
+    id: SAKURA_ID,
+    name: 'Sakura Heights',
+    long_name: 'Sakura Heights Residents Association',
+    street: '3-7 Minami-Aoyama',
+    zip_code: '107-0062',
+    city: 'Minato',
+    state: 'Tokyo',
+    subdomain: 'sakura',
+    official_timezone: 'Asia/Tokyo',
+    accounting_integration: null,
+    payment_gateway_provider: 'qbpay',
+    company: { management_company: 'Aoyama Estate Management' },
     setting: { quick_actions: [], has_workorders: false },
     custom_feature_names: {},
     gate_access: false,

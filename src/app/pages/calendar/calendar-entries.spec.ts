@@ -1,20 +1,9 @@
 import { calendarKit } from './calendar-kit';
 import { CalendarReply, UnreadableCalendarError, calendarEntries, entryDetailsPath } from './calendar-entries';
 import { listDayHeading, sharedWidgetOptions } from './calendar/calendar-widget-options';
+import { COMMUNITY_ZONES, INSTANTS_2027, PHONE_ZONES, expectedReading, onDevice } from '../../shared/pipes/zone-clock.testing';
 
-const env = (globalThis as any).process.env as Record<string, string | undefined>;
 const DENVER = 'America/Denver';
-
-async function onDevice<T>(zone: string, body: () => Promise<T> | T): Promise<T> {
-  const previous = env['TZ'];
-  env['TZ'] = zone;
-  try {
-    return await body();
-  } finally {
-    if (previous === undefined) delete env['TZ'];
-    else env['TZ'] = previous;
-  }
-}
 
 /** A weekly series at 19:00 Denver from late February 2027, across the March change (March 14). */
 const yoga = (extra: Record<string, unknown> = {}) => ({
@@ -115,6 +104,37 @@ async function drawnStarts(reply: CalendarReply, month: string, withEnds = false
   host.remove();
   return [...new Set(seen)];
 }
+
+describe('entries on every phone, across the 2027 clock changes', () => {
+  const cases = PHONE_ZONES.flatMap((phone) => COMMUNITY_ZONES.map((community) => [phone, community] as const));
+
+  it.each(cases)('on a phone in %s, entries of a community in %s carry its true offset and wall time', (phone, community) => {
+    onDevice(phone, () => {
+      const at = INSTANTS_2027.map((instant) => instant.toISOString());
+      const entries = calendarEntries(
+        {
+          timezone: community,
+          events: at.map((start, id) => ({ id, title: 'Meeting', start, end: start, duration: { seconds: 3600 }, is_recurring: id % 2 === 1, rrule: { freq: 'daily', count: 2 }, excluded_dates: [] })),
+          bookings: at.map((start, id) => ({ id, booking_id: id, title: 'Clubhouse', start, end: start })),
+        },
+        calendarKit.occurrencesOnDay,
+      );
+      INSTANTS_2027.forEach((instant, i) => {
+        const { iso } = expectedReading(community, instant);
+        expect(entries.events[i], instant.toISOString()).toMatchObject({ start: iso, end: iso });
+        expect(entries.bookings[i]!['start'], instant.toISOString()).toBe(iso);
+        if (i % 2 === 1) expect(entries.events[i]!['rrule']).toMatchObject({ dtstart: iso.slice(0, 19) });
+      });
+    });
+  });
+
+  it('a one-off 7:30 PM Denver event on the Saturday before Europe\'s spring change is drawn at 7:30 PM on a Berlin phone', async () => {
+    await onDevice('Europe/Berlin', async () => {
+      const party = { id: 12, title: 'Game Night', start: '2027-03-28T01:30:00Z', end: '2027-03-28T03:30:00Z', duration: { seconds: 7200 }, is_recurring: false };
+      expect(await drawnStarts({ timezone: DENVER, events: [party] }, '2027-03-01', true)).toEqual(['2027-03-27T19:30:00-06:00/2027-03-27T21:30:00-06:00']);
+    });
+  });
+});
 
 describe('the widget and its rule engine', () => {
   const march = ['2027-03-02T19:00:00-07:00', '2027-03-09T19:00:00-07:00', '2027-03-16T19:00:00-06:00', '2027-03-23T19:00:00-06:00', '2027-03-30T19:00:00-06:00'];

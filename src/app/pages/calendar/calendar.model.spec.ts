@@ -48,6 +48,15 @@ describe('start texts in the community zone', () => {
     });
   });
 
+  it.each(['Europe/Berlin', 'Europe/London'])('7:30 PM Denver on the Saturday before Europe\'s spring change reads 7:30 PM on a phone in %s', (device) => {
+    onDevice(device, () => {
+      const gameNight = { ...record, next_start: '2027-03-28T01:30:00Z', next_end: '2027-03-28T03:30:00Z' };
+      const page = withStartTexts(new HttpResponse({ body: [gameNight as never] }), 'America/Denver');
+      expect(page.body?.[0]?.timezone_adjusted_start).toBe('Mar 27, 2027 - 7:30 PM');
+      expect(new CommunityEvent(gameNight, 'America/Denver').timezone_adjusted_start).toBe('Mar 27, 2027 - 7:30 PM');
+    });
+  });
+
   it('an empty reply body gives an empty page', () => {
     expect(withStartTexts(new HttpResponse<never>({ body: null }), 'America/Denver').body).toEqual([]);
   });

@@ -1,17 +1,6 @@
-import { dayInZone, formatInZone, formatWallParts, humanizeSeconds, isKnownTimeZone, isoInZone, wallTimeInZone } from './zoned-date';
+import { dayInZone, formatInZone, formatWallParts, humanizeSeconds, isKnownTimeZone, isoInZone, knownZoneOrDevice, wallTimeInZone, zoneOffsetMinutes } from './zoned-date';
+import { COMMUNITY_ZONES, INSTANTS_2027, PHONE_ZONES, expectedReading, onDevice } from './zone-clock.testing';
 
-const env = (globalThis as any).process.env as Record<string, string | undefined>;
-
-function onDevice(zone: string, body: () => void): void {
-  const previous = env['TZ'];
-  env['TZ'] = zone;
-  try {
-    body();
-  } finally {
-    if (previous === undefined) delete env['TZ'];
-    else env['TZ'] = previous;
-  }
-}
 
 describe('date-times in a named zone', () => {
   // 23:30 in Denver is already the next day in UTC and in Tokyo.
@@ -73,5 +62,45 @@ describe('humanizeSeconds', () => {
     ['soon', ''],
   ])('%j seconds read "%s"', (seconds, words) => {
     expect(humanizeSeconds(seconds as never)).toBe(words);
+  });
+});
+
+describe('the community clock on every phone, across the 2027 changes', () => {
+  const cases = PHONE_ZONES.flatMap((phone) => COMMUNITY_ZONES.map((community) => [phone, community] as const));
+
+  it.each(cases)('a phone in %s reads a community in %s exactly', (phone, community) => {
+    onDevice(phone, () => {
+      for (const instant of INSTANTS_2027) {
+        const expected = expectedReading(community, instant);
+        const seen = {
+          offset: zoneOffsetMinutes(instant, community),
+          day: dayInZone(instant, community),
+          hour: Number(formatInZone(instant.toISOString(), community, 'H')),
+          iso: isoInZone(instant.toISOString(), community),
+        };
+        expect(seen, `${instant.toISOString()} in ${community}`).toEqual(expected);
+        expect(wallTimeInZone(instant, community)).toBe(expected.iso.slice(0, 19));
+      }
+    });
+  });
+
+  it.each([
+    ['Europe/Berlin', '2027-03-28T01:30:00Z', 'America/Denver', '2027-03-27T19:30:00-06:00'],
+    ['Europe/London', '2027-03-28T01:30:00Z', 'America/Denver', '2027-03-27T19:30:00-06:00'],
+    ['America/New_York', '2027-03-14T08:30:00Z', 'America/Denver', '2027-03-14T01:30:00-07:00'],
+    ['Asia/Tokyo', '2027-10-02T16:30:00Z', 'Australia/Sydney', '2027-10-03T03:30:00+11:00'],
+  ])('on a phone in %s, %s reads in %s as %s', (phone, instant, community, iso) => {
+    onDevice(phone, () => expect(isoInZone(instant, community)).toBe(iso));
+  });
+
+  it.each([
+    ['an unknown zone', 'Nowhere/Atlantis'],
+    ['no zone', ''],
+  ])('%s reads the phone\'s own clock, its changes included', (_case, zone) => {
+    onDevice('Europe/Berlin', () => {
+      expect(isoInZone('2027-03-28T00:30:00Z', zone)).toBe('2027-03-28T01:30:00+01:00');
+      expect(isoInZone('2027-03-28T01:30:00Z', zone)).toBe('2027-03-28T03:30:00+02:00');
+      expect(knownZoneOrDevice(zone)).toBe('');
+    });
   });
 });

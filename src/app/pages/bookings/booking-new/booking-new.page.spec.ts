@@ -1,6 +1,8 @@
 import { ElementRef, NgZone } from '@angular/core';
 import type { Facility } from '../../calendar/calendar.model';
 import { todayInZone } from '../../../shared/pipes/zoned-date';
+import { COMMUNITY_ZONES, INSTANTS_2027, PHONE_ZONES, expectedReading, onDevice } from '../../../shared/pipes/zone-clock.testing';
+import { loadCalendarKit } from '../../calendar/calendar-loader';
 import { BookingNewPage, PARTY_SIZE_WAIT_MS, sortByName } from './booking-new.page';
 import { addDays } from './booking-slots';
 
@@ -34,7 +36,7 @@ const day = (days: number) => addDays(todayInZone('America/Denver'), days);
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function setUp(facilities: Facility[] = [COURT, POOL, CLUBHOUSE]) {
+function setUp(facilities: Facility[] = [COURT, POOL, CLUBHOUSE], zone = 'America/Denver') {
   const http = { get: vi.fn(async (): Promise<unknown> => ({ approved: [], pending: [] })) };
   const bookings = { createBooking: vi.fn(async (): Promise<unknown> => ({ id: 601 })) };
   const alerts: Array<{ buttons: any[]; present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn>; close: () => void }> = [];
@@ -49,7 +51,7 @@ function setUp(facilities: Facility[] = [COURT, POOL, CLUBHOUSE]) {
   };
   const nav = { navigateRoot: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
   const toasts = { show: vi.fn(async () => undefined) };
-  const route = { snapshot: { data: { facilities, user: { community: { official_timezone: 'America/Denver' } } } } };
+  const route = { snapshot: { data: { facilities, user: { community: { official_timezone: zone } } } } };
   const page = new BookingNewPage(
     route as never,
     new NgZone({ enableLongStackTrace: false }),
@@ -110,12 +112,65 @@ describe('the wizard', () => {
     expect(widgets[0]!.options['validRange'].end).toBeDefined();
   });
 
-  it('marks each cell by the day the widget draws, whatever the device\'s zone', async () => {
-    const { page, http } = setUp();
-    http.get.mockResolvedValueOnce({ approved: ['2027-01-13'], pending: ['2027-01-13', '2027-01-14'] });
-    await page.selectFacility(CLUBHOUSE);
-    const cell = (day: string) => page.dayCellClasses({ date: new Date(day + 'T00:00:00Z') });
-    expect([cell('2027-01-13'), cell('2027-01-14'), cell('2027-01-15')]).toEqual(['booking-day-unavailable', 'booking-day-pending', '']);
+  describe('in the real calendar', () => {
+    (globalThis as any).ResizeObserver ??= class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    };
+    const hosts: HTMLElement[] = [];
+    afterEach(() => {
+      vi.useRealTimers();
+      hosts.splice(0).forEach((host) => host.remove());
+    });
+
+    /** The wizard with the widget itself, drawn in the page, on the community's first of a month. */
+    async function drawn(zone: string, month: string, slots: unknown) {
+      const context = setUp([{ ...CLUBHOUSE, days_in_advance: 400 }], zone);
+      const host = document.createElement('div');
+      document.body.appendChild(host);
+      hosts.push(host);
+      context.page.calendarHost = new ElementRef(host);
+      context.page.loadKit = loadCalendarKit;
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(`${month}-01T12:00:00Z`));
+      context.http.get.mockResolvedValueOnce(slots);
+      await context.page.selectFacility(CLUBHOUSE);
+      const mark = (day: string) => {
+        const cell = host.querySelector(`[data-date="${day}"]`);
+        expect(cell, day).not.toBeNull();
+        return cell!.classList.contains('booking-day-unavailable') ? 'unavailable' : cell!.classList.contains('booking-day-pending') ? 'pending' : null;
+      };
+      return { ...context, mark };
+    }
+
+    // Every community day on which a 2027 clock change of a phone or community zone falls.
+    const changeDays = (zone: string) => [...new Set(INSTANTS_2027.map((instant) => expectedReading(zone, instant).day))].filter((d) => d.slice(8) > '01' && d.slice(8) < '28');
+    const cases = PHONE_ZONES.flatMap((phone) => COMMUNITY_ZONES.map((community) => [phone, community] as const));
+
+    it.each(cases)('on a phone in %s, a community in %s gets each mark on its own day', async (phone, community) => {
+      await onDevice(phone, async () => {
+        for (const changeDay of changeDays(community)) {
+          const before = addDays(changeDay, -1);
+          const after = addDays(changeDay, 1);
+          const { page, mark } = await drawn(community, changeDay.slice(0, 7), { approved: [changeDay, before], pending: [changeDay, after] });
+          expect([before, changeDay, after, addDays(changeDay, 2)].map(mark), `${changeDay} in ${community}`).toEqual(['unavailable', 'unavailable', 'pending', null]);
+          expect(page.activeSlideId).toBe(1);
+          page.ngOnDestroy();
+          vi.useRealTimers();
+        }
+      });
+    });
+
+    it('an unknown community zone builds the calendar in the phone\'s zone, with no "Error"', async () => {
+      await onDevice('Asia/Tokyo', async () => {
+        const { page, toasts, mark } = await drawn('Nowhere/Atlantis', '2027-03', { approved: ['2027-03-14'], pending: [] });
+        expect(toasts.show).not.toHaveBeenCalled();
+        expect(page.activeSlideId).toBe(1);
+        expect([mark('2027-03-13'), mark('2027-03-14')]).toEqual([null, 'unavailable']);
+        page.ngOnDestroy();
+      });
+    });
   });
 
   it('shows only the newest day\'s slots, and ends the spinner with no slots when they fail', async () => {
@@ -192,6 +247,56 @@ describe('the wizard', () => {
     await alerts[0]!.buttons[1].handler();
     expect(bookings.createBooking).toHaveBeenCalledWith(expect.objectContaining({ facility_id: 7, start_times: ['10'], number_of_guests: sent }));
     expect((bookings.createBooking.mock.calls[0] as unknown[])[0]).toHaveProperty('guests.length', sent);
+  });
+
+  it('a facility chosen again starts without the last visit\'s hours, boxes and guests', async () => {
+    const { page, http, alerts, bookings } = setUp();
+    http.get.mockResolvedValueOnce({ approved: [], pending: [] }).mockResolvedValueOnce({ available_capacity: {}, pending_reservations: {} });
+    await toSlots(page, POOL);
+    page.form.controls.number_of_guests.setValue(2);
+    page.checkTimeSlot({ checked: true, value: '9' }, '9:00 AM - 10:00 AM');
+    page.nextSlide();
+    expect(page.guests.length).toBe(2);
+    page.ionViewWillLeave();
+    await page.ionViewWillEnter();
+
+    const slots = deferred<unknown>();
+    http.get.mockResolvedValueOnce({ approved: [], pending: [] }).mockReturnValueOnce(slots.promise);
+    await page.selectFacility(COURT);
+    expect(page.guests.length).toBe(0);
+    page.onDateClick(day(3));
+    expect(page.activeSlideId).toBe(2);
+    expect(page.disableContinue).toBe(true);
+    slots.resolve([]);
+    await flush();
+    expect(page.availableTimeSlots.map((slot) => slot.selected)).toEqual([false, false, false]);
+    expect([page.form.controls.start_times.value, page.selectedTimeSlots, page.disableContinue]).toEqual([[], [], true]);
+
+    page.checkTimeSlot({ checked: true, value: '11' }, '11:00 AM - 12:00 PM');
+    page.nextSlide();
+    page.nextSlide();
+    await flush();
+    await alerts[0]!.buttons[1].handler();
+    expect(bookings.createBooking).toHaveBeenCalledWith(expect.objectContaining({ facility_id: 6, start_times: ['11'], number_of_guests: 0, guests: [] }));
+  });
+
+  it('going back from guest details gives new, empty guest forms, as many as the party', async () => {
+    const { page, http } = setUp();
+    http.get.mockResolvedValueOnce({ approved: [], pending: [] }).mockResolvedValueOnce({ available_capacity: {}, pending_reservations: {} });
+    await toSlots(page, POOL);
+    page.form.controls.number_of_guests.setValue(2);
+    page.checkTimeSlot({ checked: true, value: '9' }, '9:00 AM - 10:00 AM');
+    page.nextSlide();
+    const before = [...page.guests.controls];
+    before.forEach((guest) => guest.patchValue({ first_name: 'Ana', contact_no: '3035550110' }));
+    page.prevSlide();
+    expect([page.activeSlideId, page.guests.length]).toEqual([2, 0]);
+    page.form.controls.number_of_guests.setValue(1);
+    page.nextSlide();
+    expect(page.guests.length).toBe(1);
+    expect(before).not.toContain(page.guests.at(0));
+    expect(page.guests.at(0).getRawValue()).toEqual({ first_name: '', last_name: '', contact_no: '', email: '' });
+    expect(page.bookingBody().number_of_guests).toBe(1);
   });
 
   it('waits for valid guest forms before it asks to confirm', async () => {

@@ -13,6 +13,7 @@ import { HttpService, failureMessage } from '../../../core/services/http.service
 import { LatestLoad } from '../../../core/services/latest-load';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
+import { dayInZone, knownZoneOrDevice } from '../../../shared/pipes/zoned-date';
 import { emailValidator } from '../../../visitor-management/guest-setup/guest-form';
 import type { CalendarKit, CalendarWidget } from '../../calendar/calendar-kit';
 import { loadCalendarKit } from '../../calendar/calendar-loader';
@@ -52,7 +53,7 @@ export type BookingGuestGroup = FormGroup<{
   email: FormControl<string>;
 }>;
 
-/** What the widget hands the day-cell class callback: the cell's day as a wall reading coded in UTC. */
+/** What the widget hands the day-cell class callback: the instant the cell's day begins in the widget's zone. */
 interface DayCell {
   date: Date;
 }
@@ -104,7 +105,7 @@ export class BookingNewPage implements OnDestroy {
   /** On while a party-size change waits to be checked against the slots. */
   partySizePending = false;
 
-  /** The community's zone: its today and its days decide what can be booked. */
+  /** The community's zone (empty: the device's): its today and its days decide what can be booked. */
   private zone = '';
   private range: BookingRange = { start: '' };
   private calendar: CalendarWidget | null = null;
@@ -132,7 +133,7 @@ export class BookingNewPage implements OnDestroy {
     addIcons({ 'chevron-forward': chevronForward });
     const data = this.route.snapshot.data;
     this.facilities = sortByName(Array.isArray(data['facilities']) ? data['facilities'] : []);
-    this.zone = new User(data['user'] ?? {}).community?.official_timezone ?? '';
+    this.zone = knownZoneOrDevice(new User(data['user'] ?? {}).community?.official_timezone);
   }
 
   get guests(): FormArray<BookingGuestGroup> {
@@ -213,6 +214,7 @@ export class BookingNewPage implements OnDestroy {
     }
     const current = this.facilityLoads.start();
     this.loadingFacilityId = facility.id;
+    this.clearChoices();
     // A slot reply still awaited for the facility chosen before is of no use now.
     this.slotLoads.start();
     this.form.controls.facility_id.setValue(facility.id);
@@ -287,9 +289,9 @@ export class BookingNewPage implements OnDestroy {
     widget.render();
   }
 
-  /** A cell's class by its mark; the cell's day is read as the widget's zone shows it. */
+  /** A cell's class by its mark; the cell's day is read in the widget's zone, not in UTC. */
   dayCellClasses(cell: DayCell): string {
-    const day = cell.date instanceof Date && !Number.isNaN(cell.date.getTime()) ? cell.date.toISOString().slice(0, 10) : '';
+    const day = cell.date instanceof Date && !Number.isNaN(cell.date.getTime()) ? dayInZone(cell.date, this.zone) : '';
     const mark = dayMark(day, this.bookedDaySlots);
     return mark === 'unavailable' ? 'booking-day-unavailable' : mark === 'pending' ? 'booking-day-pending' : '';
   }
@@ -417,8 +419,9 @@ export class BookingNewPage implements OnDestroy {
     this.disableContinue = this.form.controls.start_times.value.length === 0;
   }
 
-  /** One empty guest form per whole guest of the party size. */
+  /** One empty guest form per whole guest of the party size, in place of any held before. */
   initGuestForm(): void {
+    this.guests.clear();
     for (let i = 0; i < this.guestCount; i++) {
       this.guests.push(newGuestGroup());
     }
@@ -542,6 +545,18 @@ export class BookingNewPage implements OnDestroy {
   /** "Cancel" on the facility list. */
   cancel(): void {
     void this.navController.navigateBack('/calendar/bookings').catch(() => false);
+  }
+
+  /**
+   * A new facility starts without the last one's hours, time boxes and guest forms, so nothing
+   * chosen before can be sent or let "Submit" go without a box checked.
+   */
+  private clearChoices(): void {
+    this.form.controls.start_times.setValue([]);
+    this.selectedTimeSlots = [];
+    this.availableTimeSlots = [];
+    this.guests.clear();
+    this.checkTimeSlotSelection();
   }
 
   /** Leaving: back to the first step; the form keeps its values. */

@@ -1,5 +1,6 @@
 import { User } from '../../../core/user/user.model';
 import { CalendarPage } from './calendar.page';
+import { onDevice } from '../../../shared/pipes/zone-clock.testing';
 
 (globalThis as any).ResizeObserver ??= class {
   observe() {}
@@ -161,5 +162,23 @@ describe('the community calendar', () => {
     expect(alerts[0]!['buttons'].map((b: { text: string }) => b.text)).toEqual(['Details', 'Close']);
     alerts[0]!['buttons'][0].handler();
     expect(navigations).toEqual([['/bookings', '512']]);
+  });
+
+  it('on a Berlin phone, a 7:30 PM Denver event on the Saturday before Europe\'s spring change is drawn and summed up at 7:30 PM', async () => {
+    await onDevice('Europe/Berlin', async () => {
+      const reply = deferred<unknown>();
+      const { calendar, alerts } = page('owner', [reply]);
+      calendar.ionViewWillEnter();
+      reply.resolve({
+        timezone: 'America/Denver',
+        events: [{ id: 12, title: 'Game Night', start: '2027-03-28T01:30:00Z', end: '2027-03-28T03:30:00Z', duration: { seconds: 7200 }, is_recurring: false, class_name: 'community-event' }],
+      });
+      await settle(calendar);
+      calendar.calendarSelector!.gotoDate('2027-03-27');
+      const event = calendar.calendarSelector!.getEvents().find((e) => e.title === 'Game Night')!;
+      expect(event.startStr).toBe('2027-03-27T19:30:00-06:00');
+      await calendar.showSummary(event as never);
+      expect(alerts[0]).toMatchObject({ header: 'Game Night', message: 'Mar 27, 2027 - 7:30 PM' });
+    });
   });
 });
