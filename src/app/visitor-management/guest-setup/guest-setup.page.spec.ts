@@ -131,6 +131,23 @@ describe('saving a guest', () => {
     expect(screen.canSendEpass).toBe(false);
   });
 
+  it.each([
+    ['neither an e-mail nor a phone', '', '', false],
+    ['an e-mail only', 'ada@example.com', '', true],
+    ['a phone only', '', '3035550100', true],
+    ['both', 'ada@example.com', '3035550100', true],
+  ])('with a valid form and %s, "Save and Send ePass" may be used: %s', async (_case, email, phone, allowed) => {
+    const { screen, calls } = page({ query: { firstName: 'Ada', lastName: 'Lovelace' } });
+    screen.form.patchValue({ Email: email, phoneNumber: phone });
+    expect(screen.canSave).toBe(true);
+    expect(screen.canSendEpass).toBe(allowed);
+    // The rule holds for the tap too, whatever the button shows.
+    screen.onSaveClick(true);
+    await flush();
+    expect(calls.post).toBe(allowed ? 1 : 0);
+    expect(calls.epass.length).toBe(allowed ? 1 : 0);
+  });
+
   describe('in a zone west of UTC', () => {
     const env = (globalThis as any).process.env as Record<string, string | undefined>;
     let zone: string | undefined;
