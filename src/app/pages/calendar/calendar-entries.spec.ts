@@ -1,20 +1,9 @@
 import { calendarKit } from './calendar-kit';
 import { CalendarReply, UnreadableCalendarError, calendarEntries, entryDetailsPath } from './calendar-entries';
 import { listDayHeading, sharedWidgetOptions } from './calendar/calendar-widget-options';
+import { onDevice } from '../../testing/spec-helpers.testing';
 
-const env = (globalThis as any).process.env as Record<string, string | undefined>;
 const DENVER = 'America/Denver';
-
-async function onDevice<T>(zone: string, body: () => Promise<T> | T): Promise<T> {
-  const previous = env['TZ'];
-  env['TZ'] = zone;
-  try {
-    return await body();
-  } finally {
-    if (previous === undefined) delete env['TZ'];
-    else env['TZ'] = previous;
-  }
-}
 
 /** A weekly series at 19:00 Denver from late February 2027, across the March change (March 14). */
 const yoga = (extra: Record<string, unknown> = {}) => ({

@@ -1,17 +1,5 @@
 import { dayInZone, formatInZone, formatWallParts, humanizeSeconds, isKnownTimeZone, isoInZone, wallTimeInZone } from './zoned-date';
-
-const env = (globalThis as any).process.env as Record<string, string | undefined>;
-
-function onDevice(zone: string, body: () => void): void {
-  const previous = env['TZ'];
-  env['TZ'] = zone;
-  try {
-    body();
-  } finally {
-    if (previous === undefined) delete env['TZ'];
-    else env['TZ'] = previous;
-  }
-}
+import { onDevice } from '../../testing/spec-helpers.testing';
 
 describe('date-times in a named zone', () => {
   // 23:30 in Denver is already the next day in UTC and in Tokyo.

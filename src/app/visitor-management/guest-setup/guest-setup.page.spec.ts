@@ -1,6 +1,7 @@
 import { convertToParamMap } from '@angular/router';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { GuestSetupPage } from './guest-setup.page';
+import { deviceZone } from '../../testing/spec-helpers.testing';
 
 interface Calls {
   post: number;
@@ -149,16 +150,7 @@ describe('saving a guest', () => {
   });
 
   describe('in a zone west of UTC', () => {
-    const env = (globalThis as any).process.env as Record<string, string | undefined>;
-    let zone: string | undefined;
-    beforeEach(() => {
-      zone = env['TZ'];
-      env['TZ'] = 'America/Los_Angeles';
-    });
-    afterEach(() => {
-      if (zone === undefined) delete env['TZ'];
-      else env['TZ'] = zone;
-    });
+    deviceZone('America/Los_Angeles');
 
     it('confirmed dates move the other one, run the duration rule, and save as the days picked', async () => {
       const { screen } = page({ query: { firstName: 'Ada', startDate: '01/05/2027', endDate: '01/06/2027', passTypeId: '11' } });

@@ -4,7 +4,7 @@ import { registerIcons } from '../../../core/icons';
 import { AlertController, ModalController } from '../../../core/ionic/controllers';
 import { ToastService } from '../../../core/services/toast.service';
 import { FileOpenerService } from '../../../shared/file-opener/file-opener.service';
-import { drawn } from '../../../testing/spec-helpers.testing';
+import { deferred, drawn } from '../../../testing/spec-helpers.testing';
 import { User } from '../../../core/user/user.model';
 import { AcrsHttpService } from '../acrs-http.service';
 import { AcrAccountingCommunityModalComponent, FETCH_FAILED_MESSAGE, VOTE_FAILED_MESSAGE } from './acr-accounting-community-modal.component';
@@ -21,16 +21,6 @@ const OPEN_FOR_VOTES = {
 
 const event = (value: unknown) => new CustomEvent('change', { detail: { value } });
 const checked = (value: boolean) => new CustomEvent('change', { detail: { checked: value } });
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('AcrAccountingCommunityModalComponent', () => {
   let client: Record<string, ReturnType<typeof vi.fn>>;

@@ -2,19 +2,10 @@ import { ActivatedRoute } from '@angular/router';
 import { AcrsHttpService } from '../acrs-http.service';
 import { AcrAccountingDocumentInputComponent } from './acr-accounting-document-input.component';
 import { AcrAccountingPage, FETCH_FAILED_MESSAGE, FORMS_FAILED_MESSAGE } from './acr-accounting.page';
+import { deferred } from '../../../testing/spec-helpers.testing';
 
 const RECORD = { provider_key: '7300201', provider_alt_key: 'ACR-2024-044', notes: [{ date: '2024-05-01', text: 'Received' }] };
 const input = (value: string) => new CustomEvent('input', { detail: { value } });
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('AcrAccountingPage', () => {
   let client: Record<string, ReturnType<typeof vi.fn>>;

@@ -7,22 +7,12 @@ import { LoadingService } from '../../../../core/services/loading.service';
 import { ToastService } from '../../../../core/services/toast.service';
 import { User } from '../../../../core/user/user.model';
 import { FileOpenerService } from '../../../../shared/file-opener/file-opener.service';
-import { drawn } from '../../../../testing/spec-helpers.testing';
+import { deferred, drawn } from '../../../../testing/spec-helpers.testing';
 import { Invoice } from '../invoice.model';
 import { InvoiceService } from '../invoice.service';
 import { InvoicesPageModule } from '../invoices.module';
 import { lineItemTitle } from './invoice-detail-modals.component';
 import { INVOICE_READ_FAILURE, InvoiceModalComponent, VOTE_FAILURE } from './invoice-modal.component';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const detail = (key: string, fields: Partial<Invoice> = {}): Invoice => ({
   provider_key: key,

@@ -1,13 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { BulletinRecord } from '../bulletin.model';
 import { BULLETIN_ACTIONS, BulletinAction, BulletinPage } from './bulletin.page';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../../../testing/spec-helpers.testing';
 
 const draft: BulletinRecord = {
   id: 12,
