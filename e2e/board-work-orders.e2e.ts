@@ -93,9 +93,15 @@ test('the common-area list filters, exports a CSV and a PDF, and opens the modal
   expect(csv).not.toContain('\r');
   expect(csv).toContain('"9301","Pool","Cracked tiles along the <b>shallow end</b>","Open","Pool deck","Helen Castellano","12/14/2026","-"\n');
 
-  // A PDF export in a browser shows its overlay and nothing else.
+  // A PDF export in a browser shows its overlay and nothing else. The overlay may come and go
+  // between two polls, so the page itself notes every overlay that was presented.
+  await page.evaluate(() => {
+    const seen: string[] = ((window as any).overlaysSeen = []);
+    document.addEventListener('ionLoadingDidPresent', (event) => seen.push(String((event.target as any).message)));
+  });
   await page.getByRole('button', { name: 'Export' }).click();
   await page.getByText('Export to PDF').click();
+  await expect.poll(() => page.evaluate(() => (window as any).overlaysSeen)).toEqual(['Generating PDF...']);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('ion-toast')).toHaveCount(0);
 

@@ -1,7 +1,8 @@
 import { calendarKit } from './calendar-kit';
 import { CalendarReply, UnreadableCalendarError, calendarEntries, entryDetailsPath } from './calendar-entries';
 import { listDayHeading, sharedWidgetOptions } from './calendar/calendar-widget-options';
-import { COMMUNITY_ZONES, INSTANTS_2027, PHONE_ZONES, expectedReading, onDevice } from '../../shared/pipes/zone-clock.testing';
+import { COMMUNITY_ZONES, INSTANTS_2027, PHONE_ZONES, expectedReading } from '../../shared/pipes/zone-clock.testing';
+import { onDevice } from '../../testing/spec-helpers.testing';
 
 const DENVER = 'America/Denver';
 

@@ -1,19 +1,7 @@
 import { HttpHeaders, HttpResponse } from '@angular/common/http';
 import { CommunityEvent, hasEnded } from './calendar.model';
 import { withStartTexts } from './community-events/community-events.page';
-
-const env = (globalThis as any).process.env as Record<string, string | undefined>;
-
-function onDevice(zone: string, body: () => void): void {
-  const previous = env['TZ'];
-  env['TZ'] = zone;
-  try {
-    body();
-  } finally {
-    if (previous === undefined) delete env['TZ'];
-    else env['TZ'] = previous;
-  }
-}
+import { onDevice } from '../../testing/spec-helpers.testing';
 
 describe('hasEnded', () => {
   const now = new Date('2027-01-12T18:00:00Z');

@@ -1,7 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { BehaviorSubject } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { COMMON_AREA_WORK_ORDERS_FILTER } from '../../shared/record-filter/record-filter';
 import { BoardListLoad, CommonAreaWorkOrder, convertToCSV, exportDate, exportFileName, openRecords, requesterLine } from './board-work-orders';
 import { commonAreaPdfPage } from './common-area-pdf';
+import { WorkOrdersCommonAreasPage } from './work-orders-common-areas/work-orders-common-areas.page';
+import { WorkOrdersCommunityPage } from './work-orders-community/work-orders-community.page';
 
 const RECORDS: CommonAreaWorkOrder[] = [
   {
@@ -99,5 +102,64 @@ describe('board list values', () => {
     expect(failed).toHaveBeenCalledTimes(1);
     expect(failing.showLoading).toBe(false);
     expect(failing.showEmptyRecords).toBe(false);
+  });
+});
+
+describe('the board work order pages', () => {
+  const toast = { show: vi.fn(async (..._args: unknown[]) => undefined) };
+  const http = { fetchAccountingWorkOrders: vi.fn(), fetchCommonAreaWorkOrders: vi.fn() };
+  const files = { HTMLtoPDF: vi.fn(), saveCsv: vi.fn() };
+  const overlays: Array<{ message: string; dismiss: ReturnType<typeof vi.fn> }> = [];
+  const loading = {
+    show: (message: string) => {
+      const overlay = { message, presented: Promise.resolve(), dismiss: vi.fn(async () => undefined), within: <T>(work: Promise<T>) => work };
+      overlays.push(overlay);
+      return overlay;
+    },
+  };
+  const route = { data: new BehaviorSubject<Record<string, unknown>>({ user: { id: 7, role: 'manager', community: { long_name: 'Larkspur Commons' } } }) };
+  const analytics = { setPage: vi.fn() };
+  const crashlytics = { setPage: vi.fn(async () => undefined) };
+
+  const community = () =>
+    new WorkOrdersCommunityPage(route as any, {} as any, http as any, toast as any, analytics as any, crashlytics as any);
+  const commonAreas = () =>
+    new WorkOrdersCommonAreasPage(route as any, {} as any, {} as any, http as any, toast as any, loading as any, files as any, analytics as any, crashlytics as any);
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    overlays.length = 0;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ['community', community, 'fetchAccountingWorkOrders'],
+    ['common-area', commonAreas, 'fetchCommonAreaWorkOrders'],
+  ] as const)('the %s list that fails to load says so in its own words, never as an empty list', async (_case, make, fetch) => {
+    http[fetch].mockRejectedValue({ error: { error: 'Accounting is down' } });
+    const page = make();
+    page.ngOnInit();
+    await vi.waitFor(() => expect(page.list.showLoading).toBe(false));
+    expect(toast.show).toHaveBeenCalledTimes(1);
+    expect(toast.show).toHaveBeenCalledWith('Error', 'Could not get community work orders at this time, please try again later', 'error');
+    expect(page.list.showEmptyRecords).toBe(false);
+    page.ngOnDestroy();
+  });
+
+  it.each([
+    ['PDF', 'Generating PDF...', 'HTMLtoPDF', (page: WorkOrdersCommonAreasPage) => page.exportPDF()],
+    ['CSV', 'Generating CSV...', 'saveCsv', (page: WorkOrdersCommonAreasPage) => page.saveCSV()],
+  ] as const)('a failed %s export closes its overlay and names the common area work orders', async (_case, message, call, exporting) => {
+    http.fetchCommonAreaWorkOrders.mockResolvedValue(RECORDS);
+    files[call].mockRejectedValue(new Error('disk full'));
+    const page = commonAreas();
+    page.ngOnInit();
+    await vi.waitFor(() => expect(page.list.showLoading).toBe(false));
+    await exporting(page);
+    expect(files[call]).toHaveBeenCalledTimes(1);
+    expect(overlays.map((overlay) => overlay.message)).toEqual([message]);
+    expect(overlays[0].dismiss).toHaveBeenCalled();
+    expect(toast.show).toHaveBeenCalledWith('Error', 'Could not download common area work orders at this time', 'error');
+    page.ngOnDestroy();
   });
 });

@@ -16,6 +16,7 @@ import { AttachmentsModule } from './attachments.module';
 import { CAMERA_CANCELLED, DeviceCamera } from './device-camera';
 import { PhotoCaptureService } from './photo-capture.service';
 import { PhotoUploaderComponent } from './photo-uploader.component';
+import { deferred } from '../../testing/spec-helpers.testing';
 
 /** A tiny PNG-ish payload; the bytes only have to survive the Base64 round trip. */
 const BASE64 = btoa('photo-bytes');
@@ -34,16 +35,6 @@ class Screen {
   toast = {
     show: vi.fn(async (header: string, message: string) => void this.events.push(`toast "${header}" "${message}"`)),
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('Attachment', () => {

@@ -14,6 +14,7 @@ import { CommentFormComponent } from './comment-form.component';
 import { CommentHttpService } from './comment-http.service';
 import { Comment, CommentHost, CommentRecord } from './comment.model';
 import { CommentsModule } from './comments.module';
+import { deferred } from '../../testing/spec-helpers.testing';
 
 registerIcons();
 
@@ -33,13 +34,6 @@ class Screen {
     }),
   };
   toast = { show: vi.fn(async (header: string, message: string) => void this.events.push(`toast "${header}" "${message}"`)) };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
 }
 
 describe('Comment', () => {

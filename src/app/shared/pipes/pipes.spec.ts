@@ -3,22 +3,7 @@ import { formatDate, daysAgo } from './date.pipes';
 import { PlainTextPipe, decodeText, plainText } from './decode-text.pipe';
 import { approvalColor, bookingColor, visitColor, voterColor, workOrderColor } from './status-color.pipes';
 import { firstUnitAddress, formatString, maskPhoneNumber, pluralize, truncateString } from './text.pipes';
-
-const env = (globalThis as any).process.env as Record<string, string | undefined>;
-
-function inZone(zone: string, body: () => void): void {
-  const previous = env['TZ'];
-  env['TZ'] = zone;
-  try {
-    body();
-  } finally {
-    if (previous === undefined) {
-      delete env['TZ'];
-    } else {
-      env['TZ'] = previous;
-    }
-  }
-}
+import { onDevice as inZone } from '../../testing/spec-helpers.testing';
 
 describe('formatDate', () => {
   // Device-zone formats are checked in a fixed zone west of UTC.

@@ -1,32 +1,5 @@
-// Test helpers for clocks: the device's zone switched for one body of a test, and a table of
-// the 2027 clock changes of the zones phones and communities sit in.
-
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
-
-/**
- * Runs the body as on a device in the zone: the runtime reads the zone from TZ whenever it is
- * set, and the zone before is put back afterwards, also when the body fails.
- */
-export function onDevice<T>(zone: string, body: () => T): T {
-  const previous = env['TZ'];
-  const restore = () => {
-    if (previous === undefined) delete env['TZ'];
-    else env['TZ'] = previous;
-  };
-  env['TZ'] = zone;
-  let result: T;
-  try {
-    result = body();
-  } catch (failure) {
-    restore();
-    throw failure;
-  }
-  if (result instanceof Promise) {
-    return result.finally(restore) as T;
-  }
-  restore();
-  return result;
-}
+// Test helpers for clocks: a table of the 2027 clock changes of the zones phones and
+// communities sit in.
 
 /**
  * Each zone's 2027 clock changes, as instants, with the offsets before, between and after them

@@ -1,5 +1,6 @@
 import { dayInZone, formatInZone, formatWallParts, humanizeSeconds, isKnownTimeZone, isoInZone, knownZoneOrDevice, wallTimeInZone, zoneOffsetMinutes } from './zoned-date';
-import { COMMUNITY_ZONES, INSTANTS_2027, PHONE_ZONES, expectedReading, onDevice } from './zone-clock.testing';
+import { COMMUNITY_ZONES, INSTANTS_2027, PHONE_ZONES, expectedReading } from './zone-clock.testing';
+import { onDevice } from '../../testing/spec-helpers.testing';
 
 
 describe('date-times in a named zone', () => {

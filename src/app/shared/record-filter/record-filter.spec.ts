@@ -6,6 +6,7 @@ import {
   CommunityRecordFilter,
   VIOLATIONS_FILTER,
 } from './record-filter';
+import { deviceZone } from '../../testing/spec-helpers.testing';
 
 const RECORDS = [
   { id: '8101', status: 'Open', description: 'Leaking faucet', location: 'Pool deck', type_description: 'Plumbing', create_date: '2024-03-05T09:00:00' },
@@ -134,15 +135,7 @@ describe('CommunityRecordFilter', () => {
   });
 
   describe('the label', () => {
-    const env = (globalThis as any).process.env as Record<string, string | undefined>;
-    const original = env['TZ'];
-    afterEach(() => {
-      if (original === undefined) {
-        delete env['TZ'];
-      } else {
-        env['TZ'] = original;
-      }
-    });
+    const device = deviceZone();
 
     it.each([
       ['America/Denver', COMMON_AREA_WORK_ORDERS_FILTER, '2024-03-05T00:00:00', '2024-03-09T00:00:00', 'Open, 03/5/2024 - 03/9/2024'],
@@ -151,7 +144,7 @@ describe('CommunityRecordFilter', () => {
       ['America/Denver', COMMUNITY_WORK_ORDERS_FILTER, '2024-03-05T00:00:00', undefined, 'Open, 03/5/2024'],
       ['America/Denver', COMMUNITY_WORK_ORDERS_FILTER, undefined, '2024-03-09T00:00:00', 'Open'],
     ])('in %s writes UTC days in the host form', (zone, settings, start, end, label) => {
-      env['TZ'] = zone;
+      device.set(zone);
       const filter = new CommunityRecordFilter(settings);
       filter.filteredStatus = 'Open';
       filter.start = start;
@@ -166,18 +159,7 @@ describe('CommunityRecordFilter', () => {
 });
 
 describe('CommunityRecordFilter on the architectural request host', () => {
-  const env = (globalThis as any).process.env as Record<string, string | undefined>;
-  const original = env['TZ'];
-  beforeEach(() => {
-    env['TZ'] = 'America/Denver';
-  });
-  afterEach(() => {
-    if (original === undefined) {
-      delete env['TZ'];
-    } else {
-      env['TZ'] = original;
-    }
-  });
+  deviceZone('America/Denver');
 
   const REQUESTS = [
     { id: 'ACR-1', status: 'Pending', request_text: 'Fence', address: '9 Larkspur Court', request_date: '2024-05-01' },

@@ -1,6 +1,7 @@
 import { GateParty } from './gate-records';
 import { GuestListEntry, joinLists } from './guests.service';
 import { countEntries, displayValues, entryTarget } from '../property/guest-list';
+import { deviceZone } from '../../testing/spec-helpers.testing';
 
 const NOW = new Date(2027, 0, 10, 23, 30); // late evening, so a UTC reading would already be tomorrow
 
@@ -12,16 +13,7 @@ function names(list: GuestListEntry[]): string[] {
 }
 
 describe('joining guests, parties and vendors', () => {
-  const env = (globalThis as any).process.env as Record<string, string | undefined>;
-  let zone: string | undefined;
-  beforeEach(() => {
-    zone = env['TZ'];
-    env['TZ'] = 'America/Denver';
-  });
-  afterEach(() => {
-    if (zone === undefined) delete env['TZ'];
-    else env['TZ'] = zone;
-  });
+  deviceZone('America/Denver');
 
   it('walks the lists by position, keeps assigned vendors and current parties, sorts stably by character codes', () => {
     const list = joinLists(

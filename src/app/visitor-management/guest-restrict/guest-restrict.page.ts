@@ -32,10 +32,11 @@ export class GuestRestrictPage implements OnInit, OnDestroy {
     LicensePlateNumber: new FormControl<string | null>(null),
     Notes: new FormControl<string | null>(null),
   });
-  /** Set while an edited guest loads; its save waits until it has loaded. */
+  /**
+   * Set while an edited guest loads; its save waits until the load has settled, so a late reply
+   * never overwrites what was saved. After a failed load the member may type the guest anew.
+   */
   loadingGuest = false;
-  /** Set once the edited guest has loaded. */
-  guestLoaded = false;
   /** Set while a save or delete runs. */
   saving = false;
   deleting = false;
@@ -53,7 +54,7 @@ export class GuestRestrictPage implements OnInit, OnDestroy {
   ) {}
 
   get canSave(): boolean {
-    return this.restrictEnabled && this.form.valid && !this.saving && !this.deleting && (!this.isGuestEdit || this.guestLoaded);
+    return this.restrictEnabled && this.form.valid && !this.saving && !this.deleting && !this.loadingGuest;
   }
 
   get canDelete(): boolean {
@@ -152,7 +153,6 @@ export class GuestRestrictPage implements OnInit, OnDestroy {
             Notes: guest?.Notes ?? null,
           });
           this.loadingGuest = false;
-          this.guestLoaded = true;
         },
         error: () => {
           this.loadingGuest = false;

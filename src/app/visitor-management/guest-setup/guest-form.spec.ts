@@ -20,19 +20,9 @@ import {
   stayValid,
   weekdayFlags,
 } from './guest-form';
+import { deviceZone } from '../../testing/spec-helpers.testing';
 
-const env = (globalThis as any).process.env as Record<string, string | undefined>;
-function westOfUtc(): void {
-  let zone: string | undefined;
-  beforeEach(() => {
-    zone = env['TZ'];
-    env['TZ'] = 'America/Los_Angeles';
-  });
-  afterEach(() => {
-    if (zone === undefined) delete env['TZ'];
-    else env['TZ'] = zone;
-  });
-}
+const westOfUtc = () => deviceZone('America/Los_Angeles');
 
 describe('guest limits', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { convertToParamMap } from '@angular/router';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { GuestSetupPage, UNNAMED_GUEST_EPASS_FAILURE } from './guest-setup.page';
+import { deviceZone } from '../../testing/spec-helpers.testing';
 
 interface Calls {
   post: number;
@@ -148,17 +149,25 @@ describe('saving a guest', () => {
     expect(screen.canSendEpass).toBe(false);
   });
 
+  it.each([
+    ['neither an e-mail nor a phone', '', '', false],
+    ['an e-mail only', 'ada@example.com', '', true],
+    ['a phone only', '', '3035550100', true],
+    ['both', 'ada@example.com', '3035550100', true],
+  ])('with a valid form and %s, "Save and Send ePass" may be used: %s', async (_case, email, phone, allowed) => {
+    const { screen, calls } = page({ query: { firstName: 'Ada', lastName: 'Lovelace' } });
+    screen.form.patchValue({ Email: email, phoneNumber: phone });
+    expect(screen.canSave).toBe(true);
+    expect(screen.canSendEpass).toBe(allowed);
+    // The rule holds for the tap too, whatever the button shows.
+    screen.onSaveClick(true);
+    await flush();
+    expect(calls.post).toBe(allowed ? 1 : 0);
+    expect(calls.epass.length).toBe(allowed ? 1 : 0);
+  });
+
   describe('in a zone west of UTC', () => {
-    const env = (globalThis as any).process.env as Record<string, string | undefined>;
-    let zone: string | undefined;
-    beforeEach(() => {
-      zone = env['TZ'];
-      env['TZ'] = 'America/Los_Angeles';
-    });
-    afterEach(() => {
-      if (zone === undefined) delete env['TZ'];
-      else env['TZ'] = zone;
-    });
+    deviceZone('America/Los_Angeles');
 
     it('confirmed dates move the other one, run the duration rule, and save as the days picked', async () => {
       const { screen } = page({ query: { firstName: 'Ada', startDate: '01/05/2027', endDate: '01/06/2027', passTypeId: '11' } });

@@ -1,6 +1,7 @@
 import { convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
 import { PartyDetailsPage } from './party-details.page';
+import { deviceZone } from '../../testing/spec-helpers.testing';
 
 function setUp(partyId: string | undefined, query: Record<string, string>) {
   const deletion = new Subject<unknown>();
@@ -19,18 +20,8 @@ function setUp(partyId: string | undefined, query: Record<string, string>) {
   return { page, deletion, service, nav, header, toast };
 }
 
-const env = (globalThis as any).process.env as Record<string, string | undefined>;
-
 describe('the party details page', () => {
-  let zone: string | undefined;
-  beforeEach(() => {
-    zone = env['TZ'];
-    env['TZ'] = 'America/Denver';
-  });
-  afterEach(() => {
-    if (zone === undefined) delete env['TZ'];
-    else env['TZ'] = zone;
-  });
+  deviceZone('America/Denver');
 
   it.each([
     ['12', true, 'Edit Party Details', 'properties/property/311/45020/88232', '/properties/property/311/45020/88232/party/12/invite'],

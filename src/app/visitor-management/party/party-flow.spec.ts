@@ -1,19 +1,7 @@
 import { DefaultUrlSerializer } from '@angular/router';
 import { GateParty } from '../gate-access/gate-records';
 import { existingPartyId, filterParties, longPartyDate, ordinalPartyDate, partyBody, pickedPartyDate, readQueryDate, withQuery } from './party-flow';
-
-const env = (globalThis as any).process.env as Record<string, string | undefined>;
-function inZone(name: string): void {
-  let zone: string | undefined;
-  beforeEach(() => {
-    zone = env['TZ'];
-    env['TZ'] = name;
-  });
-  afterEach(() => {
-    if (zone === undefined) delete env['TZ'];
-    else env['TZ'] = zone;
-  });
-}
+import { deviceZone as inZone } from '../../testing/spec-helpers.testing';
 
 describe('an existing party is a numeric party id', () => {
   it.each<[string | null | undefined, string | null]>([

@@ -1,6 +1,9 @@
 import { convertToParamMap } from '@angular/router';
-import { Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, defer, of, throwError } from 'rxjs';
+import { settle } from '../../testing/spec-helpers.testing';
 import { EditGuestManagementSettingsPage } from './edit-management-settings/edit-management-settings.page';
+import { EditNotificationSettingsPage } from './edit-notifications/edit-notifications.page';
+import { EditTesSettingsPage } from './edit-tes/edit-tes.page';
 import { ResetPasswordPage } from './reset-password/reset-password.page';
 import { UserProfilePage, freshImageUrl } from './user-profile/user-profile.page';
 
@@ -199,5 +202,141 @@ describe('the call-in page trusts the hub cache only for the route user', () => 
     expect(getUser).toHaveBeenCalledTimes(fetches);
     expect(page.form.getRawValue().confirmationCode).toBe(code);
     expect(page.loaded).toBe(true);
+  });
+});
+
+/** A gate request that is sent when subscribed, as the real ones are, and answers with `reply`. */
+function sentOnSubscribe(log: string[], name: string, reply: () => Observable<unknown> = () => of(null)) {
+  return vi.fn((..._args: unknown[]) =>
+    defer(() => {
+      log.push(name);
+      return reply();
+    }),
+  );
+}
+
+describe('the owner\'s call-in road', () => {
+  function setUp(replies: { restrictions?: () => Observable<unknown>; owner?: () => Observable<unknown> } = {}) {
+    const sent: string[] = [];
+    const callIn = {
+      putCallRestrictions: sentOnSubscribe(sent, 'restrictions', replies.restrictions),
+      putOwnerCallinPassword: sentOnSubscribe(sent, 'owner', replies.owner),
+      putTenantCallinPassword: sentOnSubscribe(sent, 'tenant'),
+    };
+    const nav = { navigateBack: vi.fn(async () => true) };
+    const toast = { show: vi.fn(async () => undefined) };
+    const page = new EditGuestManagementSettingsPage(
+      route,
+      { getPropertyRequest: () => of({ OwnerCallInPassword: 'OSPREY', TenantCallInPassword: 'HERON', CallRestrictions: 'No calls after 9 pm' }), getCommunitySettingsFor: () => ({ CallInPasswordsEditable: 'true' }) } as any,
+      { getUserProperty: () => ({ UserID: '88231' }), getUsersProperty: () => ({ Users: [{ UserID: '88231', SubTypeID: '1' }] }), getUser: vi.fn() } as any,
+      callIn as any,
+      header() as any,
+      { setPage: vi.fn() } as any,
+      toast as any,
+      nav as any,
+      cd,
+    );
+    page.ngOnInit();
+    return { page, sent, callIn, nav, toast };
+  }
+
+  it('an owner sees the owner\'s code and saves the restrictions, then the owner\'s code, then returns to the hub', () => {
+    const { page, sent, callIn, nav } = setUp();
+    expect(page.form.getRawValue()).toEqual({ confirmationCode: 'OSPREY', callRestrictions: 'No calls after 9 pm' });
+    page.form.setValue({ confirmationCode: 'KESTREL', callRestrictions: '' });
+    page.onSave();
+    const body = { OwnerCallInPassword: 'KESTREL', CallRestrictions: '' };
+    expect(sent).toEqual(['restrictions', 'owner']);
+    expect(callIn.putCallRestrictions).toHaveBeenCalledWith('312', '45012', body);
+    expect(callIn.putOwnerCallinPassword).toHaveBeenCalledWith('312', '45012', body);
+    expect(nav.navigateBack).toHaveBeenCalledWith('/properties/profile/312/45012/88231', { replaceUrl: true });
+  });
+
+  it('a failed first PUT sends no second one, keeps the form and lets "Save" run the whole road again', () => {
+    let failFirst = true;
+    const { page, sent, nav, toast } = setUp({ restrictions: () => (failFirst ? throwError(() => new Error('500')) : of(null)) });
+    page.form.setValue({ confirmationCode: 'KESTREL', callRestrictions: 'None' });
+    page.onSave();
+    expect(sent).toEqual(['restrictions']);
+    expect(toast.show).toHaveBeenCalledWith('Error', 'Unable to save your changes. Please try again.', 'error');
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+    expect(page.form.getRawValue()).toEqual({ confirmationCode: 'KESTREL', callRestrictions: 'None' });
+    failFirst = false;
+    page.onSave();
+    expect(sent).toEqual(['restrictions', 'restrictions', 'owner']);
+    expect(nav.navigateBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the notification settings save', () => {
+  it('sends guest registration as "18" and guest entry as "7", with the whole user record', async () => {
+    const sent: string[] = [];
+    const user = { UserID: '88231', FirstName: 'Dana', Password: 'wren2024', SubTypeID: '2', Phone1Number: '3035550147', TextMessagePhoneNumberID: '1', TextMessageProviderID: '4' };
+    const notifications = {
+      getNotifications: () =>
+        of({ UserNotifications: [{ NotificationID: '7', Email: 'false', Text: 'true' }, { NotificationID: '18', Email: 'true', Text: 'false' }] }),
+      getProviders: () => of({ PhoneProviders: [{ ProviderID: '4', Name: 'Verizon' }] }),
+      putNotification: sentOnSubscribe(sent, 'notification'),
+    };
+    const details = { putUser: sentOnSubscribe(sent, 'user') };
+    const nav = { navigateBack: vi.fn(async () => true) };
+    const page = new EditNotificationSettingsPage(
+      route,
+      notifications as any,
+      { getUser: () => of(user) } as any,
+      details as any,
+      header() as any,
+      { setPage: vi.fn() } as any,
+      { show: vi.fn() } as any,
+      nav as any,
+      cd,
+    );
+    page.ngOnInit();
+    expect(page.form.getRawValue()).toMatchObject({ guestRegEmail: true, guestRegText: false, guestEntryEmail: false, guestEntryText: true });
+    page.onSave();
+    expect(notifications.putNotification.mock.calls).toEqual([
+      ['312', '45012', '88231', '18', { Email: true, Text: false }],
+      ['312', '45012', '88231', '7', { Email: false, Text: true }],
+    ]);
+    expect(details.putUser).toHaveBeenCalledWith('312', '45012', '88231', expect.objectContaining({ Password: 'wren2024', SubTypeID: '2', UserPhoto: '', TextMsgProviderID: 4, TextMsgPhoneNumberID: 1 }));
+    expect(sent).toEqual(['notification', 'notification', 'user']);
+    await settle();
+    expect(nav.navigateBack).toHaveBeenCalledWith('/properties/profile/312/45012/88231', { replaceUrl: true });
+  });
+});
+
+describe('the telephone-entry phone', () => {
+  const USERS = [
+    { UserID: '88231', FirstName: 'Dana', LastName: 'Whitfield', Phone1Number: '3035550147', Phone2Number: '3035550148' },
+    { UserID: '88232', FirstName: 'Aaron', LastName: 'Whitfield', Phone1Number: '3035550150', Phone2Number: '', Phone3Number: '3035550152' },
+  ];
+
+  it.each([
+    ['the first user\'s second phone', '88231', '2', 1, { ContactNumberUserID: '88231', ContactNumber: 2 }],
+    ['the second user\'s third phone', '88232', '3', 3, { ContactNumberUserID: '88232', ContactNumber: 3 }],
+    ['an empty second phone: none', '88232', '2', null, { ContactNumberUserID: '', ContactNumber: '' }],
+    ['a number of another user: none', '88240', '1', null, { ContactNumberUserID: '', ContactNumber: '' }],
+  ])('%s is preselected and saved as such', async (_case, contactUser, contactNumber, chosen, saved) => {
+    const puts: unknown[] = [];
+    const page = new EditTesSettingsPage(
+      route,
+      { get: async () => ({ id: 1 }) } as any,
+      { getUsers: () => of({ Users: USERS }) } as any,
+      {
+        getPropertiesRequest: () =>
+          of({ HomeUsers: [{ UserID: '88231', TESShow: 'true', TESDisplayName: 'Front desk', TESDisplayUserID: '', TESContactNumberUserID: contactUser, TESContactNumber: contactNumber }] }),
+      } as any,
+      { putTesSettings: vi.fn((_c: string, _h: string, body: unknown) => (puts.push(body), of(null))) } as any,
+      header() as any,
+      { setPage: vi.fn() } as any,
+      { show: vi.fn() } as any,
+      { navigateBack: vi.fn(async () => true) } as any,
+      cd,
+    );
+    page.ngOnInit();
+    await settle();
+    expect(page.form.PhoneNumberID).toBe(chosen);
+    page.onSave();
+    expect(puts).toEqual([{ DisplayUserID: 0, Show: true, DisplayName: 'Front desk', ...saved }]);
   });
 });

@@ -13,6 +13,7 @@ import { BulletinRecord } from '../../communications/bulletins/bulletin.model';
 import { PAYMENT_BLOCKED_MESSAGE } from '../unit-payment-modal/payment-notices';
 import { UnitPaymentModalComponent } from '../unit-payment-modal/unit-payment-modal.component';
 import { DashboardPage, bannerVisible, firstDefaultUnit } from './dashboard.page';
+import { deferred } from '../../../testing/spec-helpers.testing';
 
 /** The dashboard's other services, answering nothing: enough for the reporting tests. */
 function quietServices(): [any, any, any, any, any, any, any, any] {
@@ -89,13 +90,6 @@ describe('DashboardPage reports', () => {
     page.ngOnDestroy();
   });
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 const unit = (id: number, extra: Record<string, unknown> = {}) => ({
   ...emptyFinancialUnit(),

@@ -16,6 +16,7 @@ import { PhotoCaptureService } from '../../../shared/attachments/photo-capture.s
 import { MyProfilePage, avatarBody, avatarFileName } from './my-profile.page';
 import { ParkingLotsModalComponent } from './parking-lots-modal.component';
 import { ProfilePageModule } from './profile.module';
+import { deferred } from '../../../testing/spec-helpers.testing';
 
 const TENANT = {
   id: 1101,
@@ -30,16 +31,6 @@ const TENANT = {
   show_me_in_directory: true,
   policies: { profile: { update_settings: true } },
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('MyProfilePage', () => {
   let data: BehaviorSubject<Record<string, unknown>>;

@@ -4,6 +4,7 @@ import { DELINQUENCIES_FAILURE, DelinquenciesPage } from './delinquencies.page';
 import { DelinquencyModalComponent, ENTRIES_FAILURE, detailText } from './delinquency-modal.component';
 import { Delinquency, delinquencyStages, filterDelinquencies } from './delinquency.model';
 import { usd } from '../financials/account-history';
+import { deferred } from '../../../testing/spec-helpers.testing';
 
 const row = (name: string, stage: string, extra: Partial<Delinquency> = {}): Delinquency => ({
   name,
@@ -63,13 +64,6 @@ function setUp(replies: Array<() => Promise<unknown>>) {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** A reply the test hands out when it likes. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('DelinquenciesPage', () => {
   afterEach(() => vi.useRealTimers());

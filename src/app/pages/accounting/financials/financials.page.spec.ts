@@ -266,6 +266,42 @@ describe('FinancialsPage set-up', () => {
     page.cancel();
     expect([page.financialEntries.length, page.statements.length, page.entriesFiltered, page.start]).toEqual([2, 2, false, null]);
   });
+
+  it('pull-to-refresh fetches everything again, returns to the first unit and its ledger, and ends the refresher after the set-up', async () => {
+    const { page, financials, units } = setUp(owner());
+    page.ngOnInit();
+    await settle();
+    page.financialsForm!.controls['unit_id'].setValue(11);
+    await page.updateSelectedUnit(11);
+    await settle();
+    page.start = '2026-12-01';
+    page.selectDates();
+    expect(page.selectedUnit?.id).toBe(11);
+
+    let completedWith: unknown[] | null = null;
+    const complete = vi.fn(() => (completedWith = [page.selectedUnit?.id, page.selectedLedger?.account_number, page.financialEntries.length]));
+    await page.doRefresh({ target: { complete } });
+    expect(units.fetchUnits).toHaveBeenCalledTimes(2);
+    expect(financials.fetchPaymentLinks).toHaveBeenCalledTimes(2);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(completedWith).toEqual([10, 'B', 1]);
+    expect(financials.fetchLedgerFinancials).toHaveBeenLastCalledWith(10, 'B');
+    expect(page.entriesFiltered).toBe(false);
+    expect(page.financialsForm?.getRawValue()).toMatchObject({ balance: 40, unit_id: 10 });
+  });
+
+  it('a refresh whose units fail says so, ends the refresher and leaves no pay form of the last load', async () => {
+    const { page, toast, units } = setUp(owner());
+    page.ngOnInit();
+    await settle();
+    units.fetchUnits.mockRejectedValueOnce('down');
+    const complete = vi.fn();
+    await page.doRefresh({ target: { complete } });
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(toast.show.mock.calls.map((c: any[]) => c[1])).toContain(UNITS_FAILURE);
+    expect([page.financialEntries, page.selectedUnit, page.selectedUnitPayment, page.selectedLedger]).toEqual([[], null, null, null]);
+    expect(page.showLoading.value).toBe(false);
+  });
 });
 
 describe('the account history document', () => {

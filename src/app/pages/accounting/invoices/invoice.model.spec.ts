@@ -16,6 +16,7 @@ import {
   voteAndNext,
   voteChoicesFor,
 } from './invoice.model';
+import { deviceZone } from '../../../testing/spec-helpers.testing';
 
 const invoice = (provider_key: string | number, fields: Partial<Invoice> = {}): Invoice => ({
   provider_key,
@@ -173,18 +174,10 @@ describe('moving over the ready list [A, B, C]', () => {
 });
 
 describe('invoice dates', () => {
-  const env = (globalThis as any).process.env as Record<string, string | undefined>;
-  const previous = env['TZ'];
-  afterEach(() => {
-    if (previous === undefined) {
-      delete env['TZ'];
-    } else {
-      env['TZ'] = previous;
-    }
-  });
+  const device = deviceZone();
 
   it.each(['America/Denver', 'UTC', 'Asia/Tokyo', 'Pacific/Kiritimati'])('a date-only invoice date keeps its day in %s', (zone) => {
-    env['TZ'] = zone;
+    device.set(zone);
     expect(formatDate('2026-12-14', 'utc-slash')).toBe('12/14/2026');
     expect(formatDate('2024-03-07', 'utc-slash')).toBe('3/7/2024');
   });

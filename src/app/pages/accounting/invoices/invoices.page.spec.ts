@@ -7,16 +7,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { Invoice, NEED_MY_APPROVAL } from './invoice.model';
 import { InvoiceService } from './invoice.service';
 import type { InvoicesPage as Page } from './invoices.page';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../../testing/spec-helpers.testing';
 
 const invoice = (key: number, fields: Partial<Invoice> = {}): Invoice => ({
   provider_key: key,

@@ -1,7 +1,14 @@
-import { AlertController } from '../../../core/ionic/controllers';
+import { TestBed } from '@angular/core/testing';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { registerIcons } from '../../../core/icons';
+import { AlertController, ModalController } from '../../../core/ionic/controllers';
+import { ToastService } from '../../../core/services/toast.service';
+import { FileOpenerService } from '../../../shared/file-opener/file-opener.service';
+import { deferred, drawn } from '../../../testing/spec-helpers.testing';
 import { User } from '../../../core/user/user.model';
 import { AcrsHttpService } from '../acrs-http.service';
 import { AcrAccountingCommunityModalComponent, FETCH_FAILED_MESSAGE, VOTE_FAILED_MESSAGE } from './acr-accounting-community-modal.component';
+import { AcrAccountingCommunityModalModule } from './acr-accounting-community-modal.module';
 
 const OPEN_FOR_VOTES = {
   provider_key: '7300112',
@@ -14,16 +21,6 @@ const OPEN_FOR_VOTES = {
 
 const event = (value: unknown) => new CustomEvent('change', { detail: { value } });
 const checked = (value: boolean) => new CustomEvent('change', { detail: { checked: value } });
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('AcrAccountingCommunityModalComponent', () => {
   let client: Record<string, ReturnType<typeof vi.fn>>;
@@ -215,6 +212,59 @@ describe('AcrAccountingCommunityModalComponent', () => {
       // Confirmed without a body: nothing to list, still done.
       expect(component.notes.length).toBe(1);
       expect(component.note_value).toBe('');
+    });
+  });
+
+  it('a document tap downloads it by the request\'s and the document\'s keys, as a request document', async () => {
+    const files = { downloadFile: vi.fn(async () => undefined) };
+    const component = new AcrAccountingCommunityModalComponent(client as any, { show: vi.fn() } as any, files as any, {} as any, { setPage: vi.fn() } as any);
+    component.acr = { id: '31' };
+    await component.fetchAccountingAcr();
+    const blob = new Blob(['%PDF']);
+    client['fetchAccountingAcrDocument'].mockResolvedValueOnce(blob);
+    const document = { provider_key: '88120', filename: 'fence-plan.pdf' };
+    component.onDownload(document as any);
+    expect(client['fetchAccountingAcrDocument']).toHaveBeenCalledWith('7300112', '88120');
+    expect(files.downloadFile).toHaveBeenCalledTimes(1);
+    const [pending, record, kind] = files.downloadFile.mock.calls[0] as unknown as [Promise<unknown>, unknown, string];
+    await expect(pending).resolves.toBe(blob);
+    expect(record).toBe(document);
+    expect(kind).toBe('AcrAccountingDocumentInterface');
+  });
+
+  describe('as drawn', () => {
+    beforeEach(() => {
+      registerIcons();
+      TestBed.configureTestingModule({
+        imports: [AcrAccountingCommunityModalModule],
+        providers: [
+          { provide: AcrsHttpService, useValue: client },
+          { provide: ToastService, useValue: { show: vi.fn(async () => undefined) } },
+          { provide: FileOpenerService, useValue: { downloadFile: vi.fn(async () => undefined) } },
+          { provide: AlertController, useValue: { create: vi.fn() } },
+          { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+          { provide: AnalyticsService, useValue: { setPage: vi.fn() } },
+        ],
+      });
+    });
+
+    it.each([
+      ['a manager with every notes permission', 'manager', false],
+      ['a director', 'director', true],
+      ['an owner on the committee', 'owner', true],
+    ])('%s (%s): note area and "Add Notes" shown: %s', async (_case, role, shown) => {
+      const fixture = TestBed.createComponent(AcrAccountingCommunityModalComponent);
+      fixture.componentInstance.acr = { id: '31' };
+      fixture.componentInstance.currentUser = new User({ role, policies: { acrs: { notes_options: true } } });
+      fixture.detectChanges();
+      await fixture.whenStable();
+      await drawn(fixture);
+      const root = fixture.nativeElement as HTMLElement;
+      expect(root.querySelector('.information')).not.toBeNull();
+      expect(root.querySelector('.note-input') !== null).toBe(shown);
+      expect(root.querySelector('.note-options') !== null).toBe(shown);
+      const buttons = [...root.querySelectorAll('ion-button')].map((button) => button.textContent?.trim());
+      expect(buttons.includes('Add Notes')).toBe(shown);
     });
   });
 });

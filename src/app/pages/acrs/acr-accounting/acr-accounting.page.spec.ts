@@ -2,24 +2,16 @@ import { ActivatedRoute } from '@angular/router';
 import { AcrsHttpService } from '../acrs-http.service';
 import { AcrAccountingDocumentInputComponent } from './acr-accounting-document-input.component';
 import { AcrAccountingPage, FETCH_FAILED_MESSAGE, FORMS_FAILED_MESSAGE } from './acr-accounting.page';
+import { deferred } from '../../../testing/spec-helpers.testing';
 
 const RECORD = { provider_key: '7300201', provider_alt_key: 'ACR-2024-044', notes: [{ date: '2024-05-01', text: 'Received' }] };
 const input = (value: string) => new CustomEvent('input', { detail: { value } });
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('AcrAccountingPage', () => {
   let client: Record<string, ReturnType<typeof vi.fn>>;
   let toasts: unknown[][];
   let opened: string[];
+  let files: { downloadFile: ReturnType<typeof vi.fn> };
 
   function page(policies: Record<string, unknown> = { acrs: { process_actions: true } }, id = '7300201'): AcrAccountingPage {
     const route = { snapshot: { data: { user: { role: 'owner', policies } }, paramMap: new Map([['id', id]]) } } as unknown as ActivatedRoute;
@@ -27,7 +19,7 @@ describe('AcrAccountingPage', () => {
       route,
       client as unknown as AcrsHttpService,
       { show: vi.fn(async (...args: unknown[]) => void toasts.push(args)) } as any,
-      { downloadFile: vi.fn(async () => undefined) } as any,
+      files as any,
       { open: (url: string) => opened.push(url) } as any,
       { setPage: vi.fn() } as any,
     );
@@ -43,6 +35,7 @@ describe('AcrAccountingPage', () => {
   beforeEach(() => {
     toasts = [];
     opened = [];
+    files = { downloadFile: vi.fn(async () => undefined) };
     client = {
       fetchAccountingAcr: vi.fn(async () => structuredClone(RECORD)),
       fetchAcrAttachments: vi.fn(async () => [{ name: 'Fence guidelines', file_url: 'https://example.com/fence.pdf' }]),
@@ -134,6 +127,20 @@ describe('AcrAccountingPage', () => {
     const component = await entered();
     component.openAttachment(component.availableForms[0].file_url);
     expect(opened).toEqual(['https://example.com/fence.pdf']);
+  });
+
+  it('a document tap downloads it by the request\'s and the document\'s keys, as a request document', async () => {
+    const component = await entered();
+    const blob = new Blob(['%PDF']);
+    client['fetchAccountingAcrDocument'].mockResolvedValueOnce(blob);
+    const document = { provider_key: '88120', filename: 'fence-plan.pdf' };
+    component.onDownload(document as any);
+    expect(client['fetchAccountingAcrDocument']).toHaveBeenCalledWith('7300201', '88120');
+    expect(files.downloadFile).toHaveBeenCalledTimes(1);
+    const [pending, record, kind] = files.downloadFile.mock.calls[0] as unknown as [Promise<unknown>, unknown, string];
+    await expect(pending).resolves.toBe(blob);
+    expect(record).toBe(document);
+    expect(kind).toBe('AcrAccountingDocumentInterface');
   });
 });
 

@@ -1,10 +1,11 @@
 import { ElementRef, NgZone } from '@angular/core';
 import type { Facility } from '../../calendar/calendar.model';
 import { todayInZone } from '../../../shared/pipes/zoned-date';
-import { COMMUNITY_ZONES, INSTANTS_2027, PHONE_ZONES, expectedReading, onDevice } from '../../../shared/pipes/zone-clock.testing';
+import { COMMUNITY_ZONES, INSTANTS_2027, PHONE_ZONES, expectedReading } from '../../../shared/pipes/zone-clock.testing';
 import { loadCalendarKit } from '../../calendar/calendar-loader';
 import { BookingNewPage, PARTY_SIZE_WAIT_MS, sortByName } from './booking-new.page';
 import { addDays } from './booking-slots';
+import { deferred, onDevice } from '../../../testing/spec-helpers.testing';
 
 const widgets: Array<{ options: Record<string, any>; destroy: ReturnType<typeof vi.fn> }> = [];
 const fakeKit = {
@@ -22,14 +23,6 @@ const fakeKit = {
 const COURT: Facility = { id: 6, name: 'Tennis Court', booking_type: 'hourly', days_in_advance: 14, start_time: 9, end_time: 12, max_number_of_people: 4, social_distancing: false };
 const POOL: Facility = { id: 7, name: 'Pool', booking_type: 'hourly', days_in_advance: 14, start_time: 9, end_time: 12, max_number_of_people: 6, social_distancing: true };
 const CLUBHOUSE: Facility = { id: 5, name: 'Clubhouse', booking_type: 'daily', days_in_advance: 30, start_time: 8, end_time: 22, max_number_of_people: 40, social_distancing: false };
-
-/** A promise settled from outside. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 /** The community's today plus some days. */
 const day = (days: number) => addDays(todayInZone('America/Denver'), days);

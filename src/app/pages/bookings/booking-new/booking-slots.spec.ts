@@ -10,6 +10,7 @@ import {
   slotText,
   slotsForParty,
 } from './booking-slots';
+import { deviceZone } from '../../../testing/spec-helpers.testing';
 
 const facility = (start_time: unknown, end_time: unknown, extra: Partial<Facility> = {}): Facility =>
   ({ id: 6, name: 'Tennis Court', booking_type: 'hourly', days_in_advance: 14, max_number_of_people: 6, social_distancing: false, start_time, end_time, ...extra }) as Facility;
@@ -121,17 +122,9 @@ describe('day marks', () => {
 });
 
 describe('the bookable range', () => {
-  const env = (globalThis as any).process.env as Record<string, string | undefined>;
-  const previous = env['TZ'];
   // 23:30 on Jan 5 in Denver, when a device nine hours ahead already reads 08:30 on Jan 6.
   const now = new Date('2027-01-06T06:30:00Z');
-  beforeAll(() => {
-    env['TZ'] = 'Europe/Athens';
-  });
-  afterAll(() => {
-    if (previous === undefined) delete env['TZ'];
-    else env['TZ'] = previous;
-  });
+  deviceZone('Europe/Athens');
 
   it.each([
     [0, { start: '2027-01-05', end: '2027-01-06' }],

@@ -1,6 +1,6 @@
 import { User } from '../../../core/user/user.model';
 import { CalendarPage } from './calendar.page';
-import { onDevice } from '../../../shared/pipes/zone-clock.testing';
+import { deferred, onDevice } from '../../../testing/spec-helpers.testing';
 
 (globalThis as any).ResizeObserver ??= class {
   observe() {}
@@ -34,13 +34,6 @@ interface Deferred<T> {
   promise: Promise<T>;
   resolve(value: T): void;
   reject(reason: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
 }
 
 /** Waits until the page has finished its newest load (the widget's code loads at first use). */

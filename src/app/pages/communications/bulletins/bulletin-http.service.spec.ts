@@ -4,14 +4,9 @@ import { BehaviorSubject } from 'rxjs';
 import { environmentConfig } from '../../../core/config/environment';
 import { HttpService } from '../../../core/services/http.service';
 import { BulletinHttpService, BulletinQuery } from './bulletin-http.service';
+import { deferred } from '../../../testing/spec-helpers.testing';
 
 const base = environmentConfig.api_url + '/bulletins';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 describe('BulletinHttpService', () => {
   const http = {

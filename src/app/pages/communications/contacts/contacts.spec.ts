@@ -10,6 +10,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { PublicContact, contactAddress, mapSearchUrls, searchContacts } from './contact.model';
 import { ContactsPage } from './contacts.page';
 import { ContactsPageModule } from './contacts.module';
+import { drawn } from '../../../testing/spec-helpers.testing';
 
 const CONTACTS: PublicContact[] = [
   { id: 1, name: 'Larkspur Management Office', contact_no: '+1 (303) 555-0100', details: { address: 'Suite #4 & 5, 2400 Larkspur Lane, Boulder, CO' } },
@@ -17,13 +18,6 @@ const CONTACTS: PublicContact[] = [
   { id: 3, name: 'Gate Security Night Line', contact_no: '(303) 555-0199', details: { address: null } },
   { id: 4, name: 'Boulder Waste Pickup', contact_no: 'ask the office', details: null },
 ];
-
-async function drawn(fixture: { detectChanges(): void; nativeElement: HTMLElement }): Promise<void> {
-  fixture.detectChanges();
-  for (let i = 0; i < 20 && fixture.nativeElement.querySelector('ion-card:not(.hydrated), ion-label:not(.hydrated)'); i++) {
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const texts = (el: HTMLElement, selector: string) => [...el.querySelectorAll(selector)].map((n) => (n.textContent ?? '').trim());

@@ -18,6 +18,7 @@ import { AccountingDocumentsPageModule } from './accounting-documents/accounting
 import { AccountingFolderModalComponent, folderCountLine } from './accounting-folder-modal/accounting-folder-modal.component';
 import { BoardDocumentsPage } from './board-documents/board-documents.page';
 import { BoardDocumentsPageModule } from './board-documents/board-documents.module';
+import { drawn } from '../../../testing/spec-helpers.testing';
 
 const node = (name: string, folders: AccountingFolder[] = [], documents: Array<{ id: number; name: string }> = []): AccountingFolder => ({
   name,
@@ -67,13 +68,6 @@ function setUp() {
     ],
   });
   return { routeData, folders, toast, modalController, names, analytics, crashlytics };
-}
-
-async function drawn(fixture: { detectChanges(): void; nativeElement: HTMLElement }): Promise<void> {
-  fixture.detectChanges();
-  for (let i = 0; i < 20 && fixture.nativeElement.querySelector('ion-label:not(.hydrated), ion-item:not(.hydrated)'); i++) {
-    await new Promise((r) => setTimeout(r, 5));
-  }
 }
 
 const texts = (el: HTMLElement, selector: string) => [...el.querySelectorAll(selector)].map((n) => (n.textContent ?? '').trim());

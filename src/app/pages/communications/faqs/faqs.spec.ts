@@ -10,19 +10,13 @@ import { FaqModalComponent } from './faq-modal.component';
 import { Faq, searchFaqs } from './faq.model';
 import { FaqsPage } from './faqs.page';
 import { FaqsPageModule } from './faqs.module';
+import { drawn } from '../../../testing/spec-helpers.testing';
 
 const FAQS: Faq[] = [
   { id: 1, question: 'Where can guests park overnight?', answer: '<p>Lane</p>', category: 'parking rules' },
   { id: 2, question: '<b>Pets</b> allowed?', answer: '<p>Two per home.</p><script>alert(1)</script>', category: 'living here' },
   { id: 3, question: 'How do I get a PARKING permit?', answer: '<p>Write to us.</p>', category: 'parking rules' },
 ];
-
-async function drawn(fixture: { detectChanges(): void; nativeElement: HTMLElement }): Promise<void> {
-  fixture.detectChanges();
-  for (let i = 0; i < 20 && fixture.nativeElement.querySelector('ion-card:not(.hydrated), ion-label:not(.hydrated)'); i++) {
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const texts = (el: HTMLElement, selector: string) => [...el.querySelectorAll(selector)].map((n) => (n.textContent ?? '').trim());

@@ -19,6 +19,7 @@ import { CommunityFilesPageModule } from './community-files/community-files.modu
 import { FolderHttpService } from './folder-http.service';
 import { FolderResolver } from './folder.resolver';
 import { CommunityFolder, FolderEntry } from './folder.model';
+import { drawn } from '../../../testing/spec-helpers.testing';
 
 const entry = (id: number, title: string, extra: Partial<FolderEntry> = {}): FolderEntry => ({
   id,
@@ -92,14 +93,6 @@ function setUp() {
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   return { routeData, folders, toast, loading, overlay, alert, alertController, missing, browser, names, navigate, options: () => alertOptions };
-}
-
-/** Renders and waits until Ionic has drawn its elements, which may move their text. */
-async function drawn(fixture: { detectChanges(): void; nativeElement: HTMLElement }): Promise<void> {
-  fixture.detectChanges();
-  for (let i = 0; i < 20 && fixture.nativeElement.querySelector('ion-label:not(.hydrated), ion-item:not(.hydrated)'); i++) {
-    await new Promise((r) => setTimeout(r, 5));
-  }
 }
 
 function text(root: HTMLElement, selector: string): string[] {

@@ -1,13 +1,8 @@
 import { vi } from 'vitest';
 import { HttpHeaders, HttpResponse } from '@angular/common/http';
+import { deferred } from '../../../testing/spec-helpers.testing';
 
-/** A promise the test settles by hand. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
+export { deferred };
 
 /** One paged reply of the community API. */
 export function pagedResponse<T>(body: T[], page = '1', totalPages = '1'): HttpResponse<T[]> {

@@ -1,23 +1,18 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { registerIcons } from '../../../../core/icons';
 import { ModalController } from '../../../../core/ionic/controllers';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { LoadingService } from '../../../../core/services/loading.service';
 import { ToastService } from '../../../../core/services/toast.service';
 import { User } from '../../../../core/user/user.model';
 import { FileOpenerService } from '../../../../shared/file-opener/file-opener.service';
+import { deferred, drawn } from '../../../../testing/spec-helpers.testing';
 import { Invoice } from '../invoice.model';
 import { InvoiceService } from '../invoice.service';
+import { InvoicesPageModule } from '../invoices.module';
 import { lineItemTitle } from './invoice-detail-modals.component';
 import { INVOICE_READ_FAILURE, InvoiceModalComponent, VOTE_FAILURE } from './invoice-modal.component';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const detail = (key: string, fields: Partial<Invoice> = {}): Invoice => ({
   provider_key: key,
@@ -250,5 +245,49 @@ describe('InvoiceModalComponent', () => {
     [{}, 'Line Item Details'],
   ])('line item %j opens a modal titled %j', (item, title) => {
     expect(lineItemTitle(item)).toBe(title);
+  });
+});
+
+describe('the invoice modal\'s own vote, as drawn', () => {
+  const text = (root: HTMLElement, selector: string) => (root.querySelector(selector)?.textContent ?? '').replace(/\s+/g, ' ').trim() || null;
+
+  it.each([
+    ['no own vote, may vote', { policies: { vote: true } }, 'NO ACTION TAKEN', null, null, null, true],
+    ['no own vote, may not vote', { policies: { vote: false } }, 'NO ACTION TAKEN', null, null, 'You did not vote.', false],
+    ['approved', { policies: { vote: true }, vantrel_invoice_approval: { vote: 'approved', voted_at: '2026-12-14T23:30:00Z' } }, 'APPROVED', 'Approved', null, null, false],
+    ['rejected with a reason, may vote again', { policies: { vote: true }, vantrel_invoice_approval: { vote: 'rejected', rejection_reason: 'Over budget', voted_at: '2026-12-14' } }, 'REJECTED', 'Rejected', 'Over budget', null, true],
+    ['rejected without a reason', { policies: { vote: true }, vantrel_invoice_approval: { vote: 'rejected', rejection_reason: '' } }, null, 'Rejected', '', null, true],
+  ])('%s: bar %j, own vote %j, reason %j, note %j, controls %s', async (_case, fields, bar, word, reason, note, controls) => {
+    registerIcons();
+    TestBed.configureTestingModule({
+      imports: [InvoicesPageModule],
+      providers: [
+        provideRouter([]),
+        {
+          provide: InvoiceService,
+          useValue: { fetchInvoiceDetail: vi.fn(async (key: string) => ({ provider_key: key, status: 'ReadyForApproval', ...fields })), postInvoiceVote: vi.fn() },
+        },
+        { provide: ModalController, useValue: { create: vi.fn(), dismiss: vi.fn(async () => true) } },
+        { provide: ToastService, useValue: { show: vi.fn(async () => undefined) } },
+        { provide: LoadingService, useValue: { show: vi.fn() } },
+        { provide: FileOpenerService, useValue: { downloadFile: vi.fn() } },
+        { provide: AnalyticsService, useValue: { setPage: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(InvoiceModalComponent);
+    fixture.componentInstance.provider_key = 'A';
+    fixture.componentInstance.currentUser = new User({ id: 1, policies: { invoices: { approver: true } } });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await drawn(fixture);
+    const root = fixture.nativeElement as HTMLElement;
+    expect(text(root, '.invoice-own-vote')).toBe(bar);
+    expect(text(root, '.invoice-own-word')).toBe(word);
+    expect(root.querySelector('.invoice-reason') ? (root.querySelector('.invoice-reason')!.textContent ?? '').trim() : null).toBe(reason);
+    expect(text(root, '.invoice-no-vote')).toBe(note);
+    expect(root.querySelector('.invoice-cast') !== null).toBe(controls);
+    if (word) {
+      expect(text(root, '.invoice-voted-at')).toBe((fields.vantrel_invoice_approval as { voted_at?: string } | undefined)?.voted_at ? '12/14/2026' : null);
+    }
   });
 });

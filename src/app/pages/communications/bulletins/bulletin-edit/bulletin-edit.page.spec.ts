@@ -2,13 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { BulletinRecord } from '../bulletin.model';
 import { bulletinBody, bulletinForm } from '../bulletin-fields/bulletin-form';
 import { BulletinEditPage } from './bulletin-edit.page';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../../../testing/spec-helpers.testing';
 
 const stored: BulletinRecord = {
   id: 12,

@@ -3,13 +3,7 @@ import { OVERLAY_TIMEOUT_MS } from '../../../../core/services/loading.service';
 import { recordedLoading } from '../../../../core/services/loading.testing';
 import { BulletinRecord } from '../bulletin.model';
 import { BULLETIN_ACTIONS, BulletinAction, BulletinPage } from './bulletin.page';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../../../testing/spec-helpers.testing';
 
 const draft: BulletinRecord = {
   id: 12,

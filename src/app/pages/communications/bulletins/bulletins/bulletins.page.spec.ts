@@ -3,13 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { BulletinQuery } from '../bulletin-http.service';
 import { BulletinRecord } from '../bulletin.model';
 import { BulletinsPage } from './bulletins.page';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../../../testing/spec-helpers.testing';
 
 function reply(ids: number[], headers: Record<string, string> = { 'x-page': '1', 'x-total-pages': '1' }) {
   return new HttpResponse<BulletinRecord[]>({ body: ids.map((id) => ({ id, title: `B${id}`, published_at: '2024-01-01' })), headers: new HttpHeaders(headers) });

@@ -1,13 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { ConversationsPage } from '../inbox-http.service';
 import { InboxPage } from './inbox.page';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../../../testing/spec-helpers.testing';
 
 const page = (ids: number[], current?: string, total?: string): ConversationsPage => ({
   conversations: ids.map((id) => ({ id, subject: `S${id}`, latest_message: { id } })),
