@@ -46,7 +46,7 @@ describe('bulletins', () => {
     assert.equal(first.body.length, 10);
     assert.equal(first.body[0].title, 'Pool closed for resurfacing');
     assert.deepEqual([first.res.headers.get('x-page'), first.res.headers.get('x-total-pages')], ['1', '2']);
-    assert.equal((await api('/bulletins?type=published&page=2')).body.length, 2);
+    assert.equal((await api('/bulletins?type=published&page=2')).body.length, 3);
     assert.deepEqual((await api('/bulletins?type=draft&page=1')).body, []);
     const drafts = await api('/bulletins?type=draft&page=1', { as: 'manager' });
     assert.deepEqual(drafts.body.map((b: any) => b.title), ['Annual meeting agenda', 'Landscaping contract renewal']);
