@@ -61,7 +61,8 @@ test("Dana's hub shows who she is, her contact data and one row per setting", as
   await expect(screen.locator('.lists-loading')).toHaveCount(0);
   await scanA11y(page);
 
-  await row(page, 'storage-spaces').click();
+  // A quick double tap opens one modal.
+  await row(page, 'storage-spaces').dblclick();
   const storage = page.locator('app-storage-spaces-modal');
   await expect(storage.locator('ion-title')).toHaveText('Storage Spaces');
   await expect(storage.locator('ion-item.assigned-place')).toHaveText(['Storage cage B-04', 'Bike locker 12']);
@@ -69,7 +70,7 @@ test("Dana's hub shows who she is, her contact data and one row per setting", as
   await storage.getByRole('button', { name: 'close' }).click();
   await expect(storage).toHaveCount(0);
 
-  await row(page, 'parking-lots').click();
+  await row(page, 'parking-lots').dblclick();
   const parking = page.locator('app-parking-lots-modal');
   await expect(parking.locator('ion-title')).toHaveText('Parking Lots');
   await expect(parking.locator('ion-item.assigned-place')).toHaveText(['Garage P2, space 17 (covered)']);

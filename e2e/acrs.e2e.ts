@@ -190,6 +190,30 @@ test('a delayed double tap on "Submit" sends one post', async ({ page }) => {
   expect(await posts(`${BASE}/8810101/notes`)).toHaveLength(0);
 });
 
+test('a request confirmed without its key keeps the typed details to copy and sends nothing more', async ({ page }) => {
+  const said =
+    'The architectural request was created, but its details could not be added as its first note. Copy them from Request Details below and add them to the request from the list.';
+  await signInToDashboard(page, OWNER);
+  await open(page, '/acrs');
+  await page.getByRole('button', { name: 'New architectural request' }).click();
+  const form = page.locator(FORM);
+  await chooseType(page, 'Fence');
+  const details = form.locator('ion-textarea textarea');
+  await details.fill('Rear fence, cedar.\nSix feet high.');
+  await addFault({ method: 'POST', path: BASE, empty: true, times: 1 });
+  await clearApiRequests();
+  await form.locator('ion-button.submit').click();
+  await expect(toast(page, said)).toBeVisible();
+  await expect(form.locator('.details-not-added')).toHaveText(said);
+  await expect(page).toHaveURL(/\/acr-new/);
+  await expect(details).toHaveValue('Rear fence, cedar.\nSix feet high.');
+  await expect(details).toHaveAttribute('readonly', '');
+  await expect(form.locator('ion-button.submit')).toHaveAttribute('aria-disabled', 'true');
+  await scanA11y(page);
+  expect(await posts(BASE)).toHaveLength(1);
+  expect((await apiRequests()).filter((r) => r.path.endsWith('/notes'))).toEqual([]);
+});
+
 test('each failure shows its toast; after a failed note the next "Submit" posts only the note', async ({ page }) => {
   await signInToDashboard(page, OWNER);
   await addFault({ method: 'GET', path: '/architectural_requests', status: 500, error: 'The accounting programme is not answering', times: 1 });

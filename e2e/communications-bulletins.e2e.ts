@@ -98,6 +98,16 @@ test('a manager writes a bulletin with an attachment, keeps it as a draft on "Ca
   await expect(screen.getByRole('button', { name: 'Publish' })).toHaveCount(0);
   await expect(screen.locator('app-comment-form')).toHaveCount(1);
   expect((await apiRequests()).filter((r) => r.method === 'PUT' && r.path.endsWith('/publish'))).toHaveLength(1);
+
+  // Back to "New Bulletin": empty fields, and none of the created bulletin's files to remove.
+  await screen.locator('ion-back-button.header-page-back').click();
+  await expect(page).toHaveURL(/\/bulletins\/new$/);
+  const again = page.locator('app-bulletin-new');
+  await expect(again.locator('ion-input.title input')).toHaveValue('');
+  await expect(again.locator('ion-textarea.description textarea')).toHaveValue('');
+  await expect(again.locator('app-attachment-input .attachment')).toHaveCount(0);
+  await expect(again.locator('ion-button.submit')).toHaveAttribute('aria-disabled', 'true');
+  await scanA11y(page);
 });
 
 test('a manager edits a draft: "Publish" waits for the saved changes, "Save" stores them', async ({ page }) => {

@@ -83,7 +83,8 @@ test('stages, a search committed with Enter, and the modal with the unit\'s ledg
   await chooseStage(page, 'All');
   await expect(cards(page)).toHaveCount(9);
 
-  await oak.click();
+  // A quick double tap opens one modal.
+  await oak.dblclick();
   const details = modal(page).locator('.delinquency-details');
   await expect(modal(page).locator('ion-title')).toHaveText('12 Oak Street');
   await expect(modal(page).locator('.delinquency-modal-stage app-badge-pill')).toHaveText('LATE NOTICE');

@@ -183,6 +183,11 @@ test('a new guest saved with "Save and Send ePass" reaches the overview; a guest
   const phone = form.locator('ion-input[type="tel"] input');
   await phone.pressSequentially('(303) 555-0100 77');
   await expect(phone).toHaveValue('3035550100');
+  // A pasted number keeps all its digits, whatever the symbols around them.
+  await phone.fill('');
+  await phone.focus();
+  await page.keyboard.insertText('(303) 555-0100');
+  await expect(phone).toHaveValue('3035550100');
   await scanA11y(page);
 
   await form.getByRole('button', { name: 'Save and Send ePass' }).click();

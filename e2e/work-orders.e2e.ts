@@ -318,14 +318,64 @@ test('the matching road: "Cancel" sends nothing, "Submit" files the work order',
 
   await page.getByRole('button', { name: 'New work order' }).click();
   await fillAccountingForm(page);
-  await page.locator('app-work-order-new-accounting').getByRole('button', { name: 'Submit' }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
-  await page.locator('app-existing-work-orders-modal').getByRole('button', { name: 'Submit' }).click();
+  await submitThroughMatching(page);
   await expect(toast(page, 'Work order created successfully.')).toBeVisible();
   await expect(page).toHaveURL(/\/work_orders$/);
   await expect(cards(page)).toHaveCount(4);
   const posted = (await apiRequests()).filter((r) => r.method === 'POST' && r.path === '/accounting/work_orders');
   expect(posted).toHaveLength(1);
+});
+
+/** Files the filled form through the matching modal, which the seeded open work orders bring up. */
+async function submitThroughMatching(page: Page): Promise<void> {
+  await page.locator('app-work-order-new-accounting').getByRole('button', { name: 'Submit' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+  await page.locator('app-existing-work-orders-modal').getByRole('button', { name: 'Submit' }).click();
+}
+
+test('a photo that fails after the work order was filed locks the fields, and "Submit" sends only the photo', async ({ page }) => {
+  await signInToDashboard(page, RESIDENT);
+  await open(page, '/work_orders');
+  await page.getByRole('button', { name: 'New work order' }).click();
+  const form = page.locator('app-work-order-new-accounting');
+  await fillAccountingForm(page);
+  await addPhoto(page, form);
+  await expect(form.locator('app-photo-uploader .photo')).toHaveCount(1);
+  await addFault({ method: 'POST', path: '/accounting/work_orders/*', status: 500, error: 'The photo store is full.', times: 1 });
+  await clearApiRequests();
+  await submitThroughMatching(page);
+  await expect(toast(page, 'The photo store is full.')).toBeVisible();
+  await expect(page).toHaveURL(/\/work_orders\/new\/accounting$/);
+  await expect(form.locator('.photos-remain')).toHaveText('The work order was created. Only its photos remain: "Submit" sends them again.');
+  await expect(form.locator('ion-select').filter({ hasText: 'Category' })).toHaveClass(/select-disabled/);
+  await expect(form.locator('ion-textarea').filter({ hasText: 'Summary' }).locator('textarea')).toBeDisabled();
+  await expect(form.locator('ion-textarea').filter({ hasText: 'Summary' }).locator('textarea')).toHaveValue('Faucet drips again');
+  await expect(form.locator('app-photo-uploader .photo')).toHaveCount(1);
+  await scanA11y(page);
+
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(toast(page, 'Work order created successfully.')).toBeVisible();
+  await expect(page).toHaveURL(/\/work_orders$/);
+  const posted = (await apiRequests()).filter((r) => r.method === 'POST');
+  expect(posted.filter((r) => r.path === '/accounting/work_orders')).toHaveLength(1);
+  expect(posted.filter((r) => r.path.endsWith('/attachments'))).toHaveLength(2);
+});
+
+test('a work order confirmed without its key says its photos were not uploaded and is not sent again', async ({ page }) => {
+  await signInToDashboard(page, RESIDENT);
+  await open(page, '/work_orders');
+  await page.getByRole('button', { name: 'New work order' }).click();
+  const form = page.locator('app-work-order-new-accounting');
+  await fillAccountingForm(page);
+  await addPhoto(page, form);
+  await addFault({ method: 'POST', path: '/accounting/work_orders', empty: true, times: 1 });
+  await clearApiRequests();
+  await submitThroughMatching(page);
+  await expect(toast(page, 'The work order was created, but its photos could not be uploaded. Open it from the list to add them.')).toBeVisible();
+  await expect(page).toHaveURL(/\/work_orders$/);
+  await scanA11y(page);
+  const posted = (await apiRequests()).filter((r) => r.method === 'POST');
+  expect(posted.map((r) => r.path)).toEqual(['/accounting/work_orders']);
 });
 
 test('a schema that fails to load says so and loads again on "Retry"', async ({ page }) => {

@@ -1,7 +1,11 @@
 import { Directive, HostListener, Optional, Self } from '@angular/core';
 import { NgControl } from '@angular/forms';
 
-/** Keeps a phone input to digits only, at most ten: other keystrokes are dropped. */
+/**
+ * Keeps a phone input to digits only, at most ten: other keystrokes are dropped. The digits are
+ * picked out before the cut, so the field must carry no `maxlength`: the browser would cut a
+ * pasted "(303) 555-0100" to its first ten characters first and leave six digits.
+ */
 @Directive({ selector: '[appTenDigits]', standalone: true })
 export class TenDigitsDirective {
   constructor(@Optional() @Self() private control: NgControl | null) {}

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Platform } from '@ionic/angular/common';
 import { App, URLOpenListenerEvent } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
@@ -7,12 +8,22 @@ import { SplashScreen } from '@capacitor/splash-screen';
 /** The few native-shell facilities the root screen, sign-in and link services use; a thin layer for tests. */
 @Injectable({ providedIn: 'root' })
 export class NativeShell {
+  constructor(private ionicPlatform: Platform) {}
+
   isNative(): boolean {
     return Capacitor.isNativePlatform();
   }
 
   platform(): string {
     return Capacitor.getPlatform();
+  }
+
+  /**
+   * An Android or iOS device, inside the native shell or in the phone's browser: Capacitor's
+   * platform is "web" in any browser, so the device is read from what the browser reports.
+   */
+  isPhone(): boolean {
+    return this.ionicPlatform.is('android') || this.ionicPlatform.is('ios');
   }
 
   onUrlOpen(listener: (url: string) => void): Promise<PluginListenerHandle> {

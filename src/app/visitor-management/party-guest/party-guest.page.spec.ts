@@ -32,18 +32,16 @@ describe('the party guest page', () => {
     [undefined, '/properties/property/311/45020/88232/party/create/invite'],
     ['create', '/properties/property/311/45020/88232/party/create/invite'],
     ['7101', '/properties/property/311/45020/88232/party/7101/invite'],
-  ])('party id %s: "Save Guest" keeps the names untrimmed and returns to %s', (partyId, invite) => {
+  ])('party id %s: "Save Guest" adds the names untrimmed once, also on a double tap, and returns to %s', (partyId, invite) => {
     const { page, guests, nav } = setUp(partyId);
     page.form.setValue({ FirstName: ' Ann ', LastName: 'Lee' });
     page.onSave();
     page.onSave();
-    expect(guests.getCreatedGuests()).toEqual([
-      { FirstName: ' Ann ', LastName: 'Lee' },
-      { FirstName: ' Ann ', LastName: 'Lee' },
-    ]);
+    expect(guests.getCreatedGuests()).toEqual([{ FirstName: ' Ann ', LastName: 'Lee' }]);
+    expect(nav.navigateBack).toHaveBeenCalledTimes(1);
     expect(nav.navigateBack).toHaveBeenCalledWith(`${invite}?isNewGuest=true&title=A%20%26%20B&startDate=2024-05-01T06%3A00%3A00.000Z`, { replaceUrl: true });
     page.onCancel();
     expect(nav.navigateBack).toHaveBeenLastCalledWith(`${invite}?title=A%20%26%20B&startDate=2024-05-01T06%3A00%3A00.000Z`, { replaceUrl: true });
-    expect(guests.getCreatedGuests()).toHaveLength(2);
+    expect(guests.getCreatedGuests()).toHaveLength(1);
   });
 });

@@ -27,6 +27,9 @@ export class PartyGuestPage implements OnInit {
     LastName: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
   });
 
+  /** Set once "Save Guest" has added the guest: the page is leaving, and a second tap adds nothing. */
+  saved = false;
+
   constructor(
     route: ActivatedRoute,
     private partyGuestService: PartyGuestService,
@@ -58,9 +61,10 @@ export class PartyGuestPage implements OnInit {
   }
 
   onSave(): void {
-    if (this.form.invalid) {
+    if (this.form.invalid || this.saved) {
       return;
     }
+    this.saved = true;
     this.partyGuestService.addCreatedGuest(this.form.getRawValue());
     this.back({ isNewGuest: 'true' });
   }

@@ -6,7 +6,7 @@ import { IonicInputControl } from './control';
 
 defineCustomElement();
 
-const inputs = ['autoGrow', 'disabled', 'label', 'labelPlacement', 'rows', 'value'] as const;
+const inputs = ['autoGrow', 'disabled', 'label', 'labelPlacement', 'readonly', 'rows', 'value'] as const;
 
 @Directive({
   selector: 'ion-textarea',

@@ -32,7 +32,8 @@ function quietServices(): [any, any, any, any, any, any, any, any] {
 
 const PROFILE = { id: 42, role: 'director', community: { name: 'Larkspur Commons', subdomain: 'larkspur' } };
 
-function setUp(platform: string) {
+/** `platform` is what Capacitor reports ("web" in any browser); `phone` whether the device is an Android or iOS phone. */
+function setUp(platform: string, phone = platform !== 'web') {
   const calls: string[] = [];
   const data = new BehaviorSubject<Record<string, unknown>>({ user: PROFILE });
   const analytics = {
@@ -50,15 +51,19 @@ function setUp(platform: string) {
     push as unknown as PushNotificationService,
     analytics as unknown as AnalyticsService,
     crashlytics as unknown as CrashlyticsService,
-    { platform: () => platform, isNative: () => platform !== 'web' } as unknown as NativeShell,
+    { platform: () => platform, isNative: () => platform !== 'web', isPhone: () => phone } as unknown as NativeShell,
     ...quietServices(),
   );
   return { page, calls, data, push };
 }
 
 describe('DashboardPage reports', () => {
-  it.each(['android', 'ios'])('on %s: the user once at creation, then crash details and page names on every visit', (platform) => {
-    const { page, calls, data, push } = setUp(platform);
+  it.each([
+    ['the Android shell', 'android', true],
+    ['the iOS shell', 'ios', true],
+    ["a phone's browser", 'web', true],
+  ])('in %s: the user once at creation, then crash details and page names on every visit', (_case, platform, phone) => {
+    const { page, calls, data, push } = setUp(platform, phone);
     page.ngOnInit();
     page.ionViewWillEnter();
     data.next({ user: { ...PROFILE } });
@@ -69,7 +74,7 @@ describe('DashboardPage reports', () => {
     page.ngOnDestroy();
   });
 
-  it('in a browser: the analytics user and role only, no page name and no crash details', () => {
+  it('in a desktop browser: the analytics user and role only, no page name and no crash details', () => {
     const { page, calls, push } = setUp('web');
     page.ngOnInit();
     page.ionViewWillEnter();
@@ -151,7 +156,7 @@ describe('DashboardPage', () => {
       { initialize: vi.fn() } as any,
       analytics as any,
       { setEnabled: vi.fn(), setDetails: vi.fn(), setPage: vi.fn() } as any,
-      { platform: () => 'web', isNative: () => false } as any,
+      { platform: () => 'web', isNative: () => false, isPhone: () => false } as any,
       router as any,
       storage as any,
       toast as any,

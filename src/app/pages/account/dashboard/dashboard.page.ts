@@ -164,10 +164,9 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.pushNotificationService.initialize();
   }
 
-  /** Crash details and page names only inside the phone shells; a browser sends neither. */
+  /** Crash details and page names only on Android and iOS phones (their browsers too); a desktop sends neither. */
   initializeAnalytics(): void {
-    const platform = this.shell.platform();
-    if (platform === 'android' || platform === 'ios') {
+    if (this.shell.isPhone()) {
       void this.crashlyticsService.setEnabled();
       void this.crashlyticsService.setDetails(String(this.currentUser.id ?? ''), this.currentUser.community?.subdomain ?? null);
       void this.crashlyticsService.setPage('dashboard');

@@ -156,6 +156,23 @@ describe('MyProfilePage', () => {
     expect(modals.create).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, 'openParkingLots' | 'openStorageSpaces', 'openParkingLots' | 'openStorageSpaces']>([
+    ['the parking row twice', 'openParkingLots', 'openParkingLots'],
+    ['the storage row twice', 'openStorageSpaces', 'openStorageSpaces'],
+    ['one row, then the other', 'openParkingLots', 'openStorageSpaces'],
+  ])('a quick double tap on %s opens one modal', async (_case, first, second) => {
+    const page = await render(TENANT);
+    const shown = deferred<undefined>();
+    modal.present.mockReturnValueOnce(shown.promise);
+    const opening = page[first]();
+    await page[second]();
+    shown.resolve(undefined);
+    await opening;
+    expect(modals.create).toHaveBeenCalledTimes(1);
+    await page[second]();
+    expect(modals.create).toHaveBeenCalledTimes(2);
+  });
+
   describe('the avatar', () => {
     const photo = () => {
       const form = new FormData();

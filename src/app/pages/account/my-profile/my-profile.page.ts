@@ -9,6 +9,7 @@ import { CrashlyticsService } from '../../../core/analytics/crashlytics.service'
 import { Auth0Service } from '../../../core/auth/auth0.service';
 import { environmentConfig } from '../../../core/config/environment';
 import { HttpService, failureMessage } from '../../../core/services/http.service';
+import { OneAtATime } from '../../../core/services/one-at-a-time';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
 import { StorageService } from '../../../core/services/storage.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -62,6 +63,7 @@ export class MyProfilePage implements OnInit, OnDestroy {
   readonly parkingLotsUrl = environmentConfig.api_url + '/parking_lots';
   readonly storageSpacesUrl = environmentConfig.api_url + '/lockers';
   private subscription: Subscription | null = null;
+  private readonly listModal = new OneAtATime();
   /** Counts list loads, so the spinner follows the newest one only. */
   private load = 0;
 
@@ -195,10 +197,12 @@ export class MyProfilePage implements OnInit, OnDestroy {
     if (entries.length === 0) {
       return;
     }
-    const modal = await this.modalController.create({
-      component,
-      componentProps: { ...props, currentUser: this.currentUser },
+    await this.listModal.run(async () => {
+      const modal = await this.modalController.create({
+        component,
+        componentProps: { ...props, currentUser: this.currentUser },
+      });
+      await modal.present();
     });
-    await modal.present();
   }
 }

@@ -8,7 +8,8 @@ import { NativeShell } from '../../../core/auth/native-shell';
 import { allToggled, buildRequestBody } from './contact-preferences';
 import { NotificationSettingsPage } from './notification-settings.page';
 import { CorrespondenceOption, NotificationsHttpService } from './notifications-http.service';
-import { PhoneSettings } from './phone-settings';
+import { AndroidSettings, IOSSettings } from 'capacitor-native-settings';
+import { PhoneSettings, SettingsPlugin } from './phone-settings';
 
 const OPTIONS: CorrespondenceOption[] = [
   { mailingMatrixID: 12, correspondence: 'Annual meeting notices', mail: true, email: true },
@@ -184,18 +185,28 @@ describe('NotificationSettingsPage', () => {
 
 describe('PhoneSettings', () => {
   it.each([
-    ['web', false],
-    ['ios', true],
-    ['android', true],
-  ])('on %s opens a settings page: %s', async (platform, opens) => {
-    const shell = { isNative: () => platform !== 'web', platform: () => platform } as unknown as NativeShell;
+    ['a browser', 'web', false, null],
+    ['the iOS shell', 'ios', true, ['openIOS', { option: 'app' }]],
+    ['the Android shell', 'android', true, ['openAndroid', { option: 'app_notification' }]],
+  ])('in %s opens %j', async (_case, platform, native, expected) => {
+    const shell = { isNative: () => native, platform: () => platform } as unknown as NativeShell;
     const settings = new PhoneSettings(shell);
-    const open = vi.fn(async () => undefined);
-    settings.plugin = { open };
+    const calls: unknown[][] = [];
+    // The plugin's own tables of pages, with a fake of its native half.
+    const fake = {
+      AndroidSettings,
+      IOSSettings,
+      NativeSettings: {
+        open: vi.fn(async (option: unknown) => (calls.push(['open', option]), { status: true })),
+        openIOS: vi.fn(async (option: unknown) => (calls.push(['openIOS', option]), { status: true })),
+        openAndroid: vi.fn(async (option: unknown) => (calls.push(['openAndroid', option]), { status: true })),
+      },
+    };
+    const load = vi.fn(async () => fake as unknown as SettingsPlugin);
+    settings.loadPlugin = load;
     await settings.openNotificationSettings();
-    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
-    if (opens) {
-      expect(open).toHaveBeenCalledWith({ page: platform === 'ios' ? 'app' : 'app_notification' });
-    }
+    expect(calls).toEqual(expected ? [expected] : []);
+    // A browser never fetches the plugin.
+    expect(load).toHaveBeenCalledTimes(expected ? 1 : 0);
   });
 });

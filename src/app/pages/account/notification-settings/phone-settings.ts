@@ -1,18 +1,10 @@
 import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
-import { PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { NativeShell } from '../../../core/auth/native-shell';
 
-/** Which page of the phone's settings to open. */
-export type PhoneSettingsPage = 'app' | 'app_notification';
-
-/** Opens a page of the phone's own settings app for this app. */
-export interface NativeSettingsPlugin {
-  open(options: { page: PhoneSettingsPage }): Promise<void>;
-}
-
-// Native-shell plugin only: there is no web implementation, and nothing calls it outside the shell.
-export const NativeSettings = registerPlugin<NativeSettingsPlugin>('NativeSettings');
+/** The parts of the settings plugin this app uses. */
+export type SettingsPlugin = Pick<typeof import('capacitor-native-settings'), 'NativeSettings' | 'AndroidSettings' | 'IOSSettings'>;
 
 /**
  * The phone's settings pages and the app's return to the foreground, behind one seam. On iOS
@@ -20,8 +12,8 @@ export const NativeSettings = registerPlugin<NativeSettingsPlugin>('NativeSettin
  */
 @Injectable({ providedIn: 'root' })
 export class PhoneSettings {
-  /** The settings plugin; replaced in tests. */
-  plugin: NativeSettingsPlugin = NativeSettings;
+  /** Fetches the settings plugin at the first tap: its tables of settings pages are not small. Replaced in tests. */
+  loadPlugin: () => Promise<SettingsPlugin> = () => import('capacitor-native-settings');
 
   constructor(private shell: NativeShell) {}
 
@@ -30,10 +22,14 @@ export class PhoneSettings {
       return;
     }
     const platform = this.shell.platform();
+    if (platform !== 'ios' && platform !== 'android') {
+      return;
+    }
+    const { NativeSettings, AndroidSettings, IOSSettings } = await this.loadPlugin();
     if (platform === 'ios') {
-      await this.plugin.open({ page: 'app' });
-    } else if (platform === 'android') {
-      await this.plugin.open({ page: 'app_notification' });
+      await NativeSettings.openIOS({ option: IOSSettings.App });
+    } else {
+      await NativeSettings.openAndroid({ option: AndroidSettings.AppNotification });
     }
   }
 

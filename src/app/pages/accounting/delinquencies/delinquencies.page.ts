@@ -4,6 +4,7 @@ import { ModalController } from '../../../core/ionic/controllers';
 import { BehaviorSubject, Subscription, filter, take } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
+import { OneAtATime } from '../../../core/services/one-at-a-time';
 import { ToastService } from '../../../core/services/toast.service';
 import { ProfileRecord, User } from '../../../core/user/user.model';
 import { usd } from '../financials/account-history';
@@ -42,6 +43,7 @@ export class DelinquenciesPage implements OnDestroy {
   /** Set when the last load returned no rows. */
   showEmptyRecords = false;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly rowModal = new OneAtATime();
   private opened = false;
   private destroyed = false;
   private loads = 0;
@@ -142,12 +144,14 @@ export class DelinquenciesPage implements OnDestroy {
     this.filteredDelinquencies.next(filterDelinquencies(this.allDelinquencies.value, this.selectedStage, this.contentFilter));
   }
 
-  async openDelinquencyModal(delinquency: Delinquency): Promise<void> {
-    const modal = await this.modalController.create({
-      component: DelinquencyModalComponent,
-      componentProps: { currentUser: this.currentUser, delinquency },
+  openDelinquencyModal(delinquency: Delinquency): Promise<void> {
+    return this.rowModal.run(async () => {
+      const modal = await this.modalController.create({
+        component: DelinquencyModalComponent,
+        componentProps: { currentUser: this.currentUser, delinquency },
+      });
+      await modal.present();
     });
-    await modal.present();
   }
 
   private async open(): Promise<void> {

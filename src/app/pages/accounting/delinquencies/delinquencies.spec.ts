@@ -159,6 +159,29 @@ describe('DelinquenciesPage', () => {
     expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ componentProps: { currentUser: page.currentUser, delinquency: OAK } }));
     expect(modal.present).toHaveBeenCalled();
   });
+
+  it('a quick double tap on a card opens one modal; once it is shown, the next tap opens another', async () => {
+    const { page, modals, modal } = setUp([async () => ROWS]);
+    await settle();
+    let shown!: () => void;
+    modal.present.mockReturnValueOnce(new Promise<undefined>((resolve) => (shown = () => resolve(undefined))));
+    const first = page.openDelinquencyModal(OAK);
+    await page.openDelinquencyModal(OAK);
+    shown();
+    await first;
+    expect(modals.create).toHaveBeenCalledTimes(1);
+    await page.openDelinquencyModal(LIEN);
+    expect(modals.create).toHaveBeenCalledTimes(2);
+  });
+
+  it('a modal that could not be created lets the next tap try again', async () => {
+    const { page, modals } = setUp([async () => ROWS]);
+    await settle();
+    modals.create.mockRejectedValueOnce(new Error('no overlay'));
+    await expect(page.openDelinquencyModal(OAK)).rejects.toThrow('no overlay');
+    await page.openDelinquencyModal(OAK);
+    expect(modals.create).toHaveBeenCalledTimes(2);
+  });
 });
 
 function modalFor(delinquency: Delinquency, fetchUnitFinancials: () => Promise<unknown>) {

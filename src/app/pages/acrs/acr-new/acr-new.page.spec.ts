@@ -5,7 +5,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { UnitHttpService } from '../../accounting/unit-http.service';
 import { AcrsHttpService } from '../acrs-http.service';
 import { fileAcr, presetUnitId } from './acr-filing';
-import { AcrNewPage, CREATED, CREATE_FAILED, FORM_FAILED, UNITS_FAILED } from './acr-new.page';
+import { AcrNewPage, CREATED, CREATE_FAILED, DETAILS_NOT_ADDED, FORM_FAILED, UNITS_FAILED } from './acr-new.page';
 
 const UNITS = [
   { id: 5000, name: 'Management Office', display_name: 'Management Office' },
@@ -219,13 +219,38 @@ describe('AcrNewPage', () => {
     expect(navigate).toHaveBeenCalledWith(['acr-accounting', '77']);
   });
 
-  it('a creation confirmed without a key shows the sentence and opens the list', async () => {
-    acrs.postAcr.mockResolvedValueOnce(null);
+  it.each([
+    ['no body', null],
+    ['no key', { id: 4 }],
+  ])('a creation answered with %s and no details shows the sentence and opens the list', async (_case, reply) => {
+    acrs.postAcr.mockResolvedValueOnce(reply);
     const screen = page(unit('5020'));
     await screen.ngOnInit();
     screen.acrForm.controls.type_id.setValue(101);
     await screen.submit();
     expect(toasts).toEqual([['', CREATED]]);
     expect(navigate).toHaveBeenCalledWith(['/acrs']);
+  });
+
+  it.each([
+    ['no body', null],
+    ['no key', { id: 4 }],
+    ['an empty key', { providerKey: '' }],
+  ])('a creation answered with %s keeps the details for copying, says they were not added, and sends nothing more', async (_case, reply) => {
+    acrs.postAcr.mockResolvedValueOnce(reply);
+    const screen = page(unit('5020'));
+    await screen.ngOnInit();
+    screen.acrForm.controls.type_id.setValue(101);
+    screen.requestDetails = 'Six-foot cedar\nalong the north line';
+    await screen.submit();
+    expect(toasts).toEqual([['Error', DETAILS_NOT_ADDED]]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.detailsNotAdded).toBe('Six-foot cedar\nalong the north line');
+    expect(screen.requestDetails).toBe('Six-foot cedar\nalong the north line');
+    expect(screen.acrForm.disabled).toBe(true);
+    expect(screen.canSubmit).toBe(false);
+    await screen.submit();
+    expect(acrs.postAcr).toHaveBeenCalledTimes(1);
+    expect(acrs.postAcrNote).not.toHaveBeenCalled();
   });
 });

@@ -14,6 +14,9 @@ export const UNITS_FAILED = 'Unable to fetch units. Please try again later.';
 export const FORM_FAILED = 'Unable to fetch architectural request form. Please try again later.';
 export const CREATE_FAILED = 'Unable to create architectural request. Please try again later.';
 export const CREATED = 'Architectural request created.';
+/** A create whose reply named no request: its details have nowhere to go as a note. */
+export const DETAILS_NOT_ADDED =
+  'The architectural request was created, but its details could not be added as its first note. Copy them from Request Details below and add them to the request from the list.';
 
 @Component({
   selector: 'app-acr-new',
@@ -37,6 +40,12 @@ export class AcrNewPage implements OnInit {
    * "Submit" posts only the note, and the unit and type stay as they were sent.
    */
   createdKey: ProviderKey | null = null;
+  /**
+   * The details of a request that was created although its reply named no key: they could not
+   * become its note, so they stay in their field, read-only for copying, and nothing more is sent.
+   */
+  detailsNotAdded: string | null = null;
+  readonly detailsNotAddedText = DETAILS_NOT_ADDED;
   readonly closeHandler = () => void this.openList();
 
   constructor(
@@ -53,7 +62,7 @@ export class AcrNewPage implements OnInit {
   }
 
   get canSubmit(): boolean {
-    return !this.submitting && (this.createdKey !== null || this.acrForm.valid);
+    return !this.submitting && this.detailsNotAdded === null && (this.createdKey !== null || this.acrForm.valid);
   }
 
   /** Units first (the preset unit is checked against them), then the request types. */
@@ -95,6 +104,12 @@ export class AcrNewPage implements OnInit {
       if (!result.ok) {
         this.lockTo(result.key);
         void this.toastService.show('Error', CREATE_FAILED);
+        return;
+      }
+      if (result.key === null && this.requestDetails !== '') {
+        this.detailsNotAdded = this.requestDetails;
+        this.acrForm.disable();
+        void this.toastService.show('Error', DETAILS_NOT_ADDED);
         return;
       }
       await this.toastService.show('', CREATED);

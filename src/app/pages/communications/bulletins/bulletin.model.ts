@@ -1,3 +1,4 @@
+import { countsAsSet } from '../../../core/user/user.model';
 import { Attachment, AttachmentRecord } from '../../../shared/attachments/attachment.model';
 import { Comment, CommentRecord } from '../../../shared/comments/comment.model';
 
@@ -119,7 +120,7 @@ export class Bulletin {
     this.category = record.category;
     this.attachments_count = Number(record.attachments_count ?? 0);
     this.comments_count = Number(record.comments_count ?? 0);
-    this.disable_comments = !!record.disable_comments;
+    this.disable_comments = countsAsSet(record.disable_comments);
     this.impressions_count = Number(record.impressions_count ?? 0);
     this.created_at = record.created_at;
     this.hasPublishedAt = Object.prototype.hasOwnProperty.call(record, 'published_at');

@@ -36,6 +36,10 @@ describe('ForumTopic', () => {
     [false, 3, true],
     [false, 0, false],
     [true, 3, false],
+    [1, 3, false],
+    ['true', 3, false],
+    [0, 3, true],
+    [null, 3, true],
     [undefined, 1, true],
   ])('disable_comments %s with %s comments shows the count: %s', (disable_comments, comments_count, shown) => {
     expect(topic({ disable_comments, comments_count }).showsCommentCount()).toBe(shown);

@@ -1,4 +1,4 @@
-import { User } from '../../../core/user/user.model';
+import { User, countsAsSet } from '../../../core/user/user.model';
 import { Comment, CommentRecord } from '../../../shared/comments/comment.model';
 import { plainText } from '../../../shared/pipes/decode-text.pipe';
 import { pluralize } from '../../../shared/pipes/text.pipes';
@@ -56,7 +56,7 @@ export class ForumTopic {
     this.created_at = source['created_at'];
     this.title = source['title'] ?? '';
     this.description = source['description'] ?? '';
-    this.disable_comments = source['disable_comments'] === true;
+    this.disable_comments = countsAsSet(source['disable_comments']);
     this.comments_count = Number(source['comments_count'] ?? 0) || 0;
     this.impressions_count = Number(source['impressions_count'] ?? 0) || 0;
     this.permissions = source['permissions'];

@@ -1,3 +1,4 @@
+import { countsAsSet } from '../../../core/user/user.model';
 import { AttachmentRecord } from '../../../shared/attachments/attachment.model';
 
 /** A folder as the folders list and a folder's `subfolders` give it. */
@@ -10,6 +11,14 @@ export interface FolderEntry {
   permissions: string | null;
   items_count: number;
   password_protected: boolean;
+}
+
+/**
+ * Whether a folder is locked: the one test behind both its lock icon and the password prompt, so
+ * the two never disagree about a flag the server sends as 1 or "true".
+ */
+export function isPasswordProtected(folder: Pick<FolderEntry, 'password_protected'> | null | undefined): boolean {
+  return countsAsSet(folder?.password_protected);
 }
 
 /** One community folder with its contents. */

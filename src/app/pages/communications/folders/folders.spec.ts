@@ -226,6 +226,27 @@ describe('community folder page', () => {
     expect(text(el, '.list-head')).toEqual(['0 folders · 0 files']);
   });
 
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    [null, false],
+    ['', false],
+  ])('a folder flagged %j is locked %s: the prompt and the lock icon agree', async (flag, locked) => {
+    const t = setUp();
+    const flagged = folder({ password_protected: flag as boolean, subfolders: [entry(105, 'Executive Session', { password_protected: flag as boolean })] });
+    const { fixture, el } = await opened(t, { user: profile('tenant'), folder: flagged });
+    expect(t.alertController.create).toHaveBeenCalledTimes(locked ? 1 : 0);
+    if (locked) {
+      expect(t.options().buttons[1].handler({ password: 'minutes2024' })).toBe(true);
+      await drawn(fixture);
+    }
+    expect(text(el, '.row-title')).toEqual(['Executive Session']);
+    expect(el.querySelectorAll('.row-title ion-icon[aria-label="password protected"]').length).toBe(locked ? 1 : 0);
+  });
+
   it.each<[string, unknown, string | null, boolean]>([
     ['a wrong password', 'minutes2023', 'minutes2024', false],
     ['an empty text', '', 'minutes2024', false],

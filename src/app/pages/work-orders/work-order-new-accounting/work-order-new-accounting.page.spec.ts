@@ -7,7 +7,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { UnitHttpService } from '../../accounting/unit-http.service';
 import { WorkOrderSchemaField } from '../accounting-work-order.model';
 import { WorkOrderHttpService } from '../work-order-http.service';
-import { WorkOrderNewAccountingPage } from './work-order-new-accounting.page';
+import { PHOTOS_NOT_UPLOADED, WorkOrderNewAccountingPage } from './work-order-new-accounting.page';
 
 const SCHEMA: WorkOrderSchemaField[] = [
   { field: 'common_area_id', label: 'Common Area', options: [{ id: 71, name: 'Clubhouse' }] },
@@ -175,11 +175,34 @@ describe('WorkOrderNewAccountingPage', () => {
     expect(toasts).toEqual([['', 'The photo store is full.', 'error']]);
     expect(screen.files).toEqual([b]);
     expect(navigate).not.toHaveBeenCalled();
+    // The work order holds what was typed: the fields are locked and the screen says only photos are left.
+    expect(screen.onlyPhotosRemain).toBe(true);
+    expect(screen.workOrderForm.disabled).toBe(true);
+    expect(screen.workOrderForm.getRawValue()).toMatchObject({ summary: 'Drip', detail: 'Drips' });
+    expect(screen.canSubmit).toBe(true);
     client['postWorkOrderDocument'].mockReset().mockResolvedValue({});
     await screen.showMatchingWorkOrders();
     expect(client['createAccountingWorkOrder']).toHaveBeenCalledTimes(1);
     expect(client['postWorkOrderDocument'].mock.calls).toEqual([['7701001', b]]);
     expect(toasts.at(-1)).toEqual(['', 'Work order created successfully.', 'success']);
+    expect(navigate).toHaveBeenCalledWith(['work_orders']);
+  });
+
+  it.each([
+    ['no body', null],
+    ['no key', { id: 8101 }],
+    ['an empty key', { provider_key: '' }],
+  ])('a create answered with %s while photos were chosen says the photos were not uploaded, and is not sent again', async (_case, reply) => {
+    client['createAccountingWorkOrder'].mockResolvedValue(reply);
+    const screen = await page(null);
+    screen.workOrderForm.patchValue({ unit_id: 5012 });
+    fillUnitRoad(screen);
+    screen.handleFilesUploaded([photo('a.jpg')]);
+    await screen.showMatchingWorkOrders();
+    await screen.showMatchingWorkOrders();
+    expect(toasts[0]).toEqual(['', PHOTOS_NOT_UPLOADED, 'error']);
+    expect(client['createAccountingWorkOrder']).toHaveBeenCalledTimes(1);
+    expect(client['postWorkOrderDocument']).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith(['work_orders']);
   });
 

@@ -31,6 +31,10 @@ import {
 import { ExistingWorkOrdersModalComponent } from './existing-work-orders-modal.component';
 
 export const SCHEMA_FAILED_MESSAGE = 'Unable to load the work order form.';
+/** A create whose reply named no work order: there is nowhere to send the photos. */
+export const PHOTOS_NOT_UPLOADED = 'The work order was created, but its photos could not be uploaded. Open it from the list to add them.';
+/** Shown over the locked fields once the work order exists and some photos did not arrive. */
+export const ONLY_PHOTOS_REMAIN = 'The work order was created. Only its photos remain: "Submit" sends them again.';
 
 /** What the calling list handed over. */
 interface NewAccountingState {
@@ -66,10 +70,15 @@ export class WorkOrderNewAccountingPage implements OnInit, OnDestroy {
   files: FormData[] = [];
   /** Set while a submission runs (the matching check included). */
   disableSubmit = false;
+  /** Set once the work order exists and some photos did not arrive: the fields are locked, only photos are left. */
+  onlyPhotosRemain = false;
+  readonly onlyPhotosRemainText = ONLY_PHOTOS_REMAIN;
   readonly sameUnit = sameUnit;
   readonly closeHandler = () => void this.previousPage();
   /** The key of the work order once it exists: a retry then sends only the photos still to send. */
   private createdKey: ProviderKey | null = null;
+  /** Set once the submission is done and the page leaves: a late tap sends nothing again. */
+  private finished = false;
   private presetUnit: unknown = '';
   private readonly subscriptions = new Subscription();
 
@@ -122,7 +131,7 @@ export class WorkOrderNewAccountingPage implements OnInit, OnDestroy {
   }
 
   get canSubmit(): boolean {
-    return this.schema_ready && this.workOrderForm.valid && !this.disableSubmit;
+    return this.schema_ready && !this.finished && (this.createdKey !== null || this.workOrderForm.valid) && !this.disableSubmit;
   }
 
   handleFilesUploaded(files: FormData[]): void {
@@ -186,7 +195,7 @@ export class WorkOrderNewAccountingPage implements OnInit, OnDestroy {
    * and its entries; failed photos stay chosen and a new Submit sends only them.
    */
   async submitWorkOrder(): Promise<void> {
-    if (this.disableSubmit) {
+    if (this.disableSubmit || this.finished) {
       return;
     }
     this.disableSubmit = true;
@@ -195,22 +204,27 @@ export class WorkOrderNewAccountingPage implements OnInit, OnDestroy {
     try {
       if (this.createdKey === null) {
         const created = await overlay.untilSettled(this.workOrderService.createAccountingWorkOrder(accountingWorkOrderBody(this.workOrderForm, this.isCommonArea)));
-        this.createdKey = created?.provider_key ?? null;
-        if (this.createdKey === null && this.files.length > 0) {
-          // Created, but without a key the photos have nowhere to go.
-          void this.toastService.show('', 'Work order created successfully.', 'success');
-          done = true;
-          return;
-        }
+        const replied = created?.provider_key;
+        this.createdKey = replied === undefined || replied === null || replied === '' ? null : replied;
       }
       const key = this.createdKey;
-      const outcome = key === null ? { failed: [], message: null } : await overlay.untilSettled(uploadPhotos(this.files, (photo) => this.workOrderService.postWorkOrderDocument(key, photo)));
-      if (outcome.failed.length === 0) {
-        void this.toastService.show('', 'Work order created successfully.', 'success');
+      if (key === null) {
+        // Created, but the reply named no work order: photos have nowhere to go, and it is not sent again.
+        const photosLeft = this.files.length > 0;
+        void this.toastService.show('', photosLeft ? PHOTOS_NOT_UPLOADED : 'Work order created successfully.', photosLeft ? 'error' : 'success');
         done = true;
       } else {
-        this.keepOnly(outcome.failed);
-        void this.toastService.show('', outcome.message ?? failureMessage(null), 'error');
+        const outcome = await overlay.untilSettled(uploadPhotos(this.files, (photo) => this.workOrderService.postWorkOrderDocument(key, photo)));
+        if (outcome.failed.length === 0) {
+          void this.toastService.show('', 'Work order created successfully.', 'success');
+          done = true;
+        } else {
+          this.keepOnly(outcome.failed);
+          // What was typed has been sent: the fields cannot change what the work order already holds.
+          this.workOrderForm.disable({ emitEvent: false });
+          this.onlyPhotosRemain = true;
+          void this.toastService.show('', outcome.message ?? failureMessage(null), 'error');
+        }
       }
     } catch (failure) {
       void this.toastService.show('', failureMessage(failure), 'error');
@@ -219,6 +233,7 @@ export class WorkOrderNewAccountingPage implements OnInit, OnDestroy {
       await overlay.dismiss();
     }
     if (done) {
+      this.finished = true;
       await this.previousPage();
     }
   }

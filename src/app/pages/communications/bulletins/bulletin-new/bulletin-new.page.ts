@@ -79,7 +79,8 @@ export class BulletinNewPage implements OnInit, OnDestroy {
     try {
       const record = await this.bulletinHttpService.saveBulletin(bulletinBody(this.bulletinForm));
       void this.toastService.show('', 'Bulletin created.');
-      // Saved: a later visit starts from an empty form.
+      // Saved: a later visit starts from an empty form and attachment input, whose rows now belong
+      // to the created bulletin (removing one there would delete its file).
       this.bulletinForm = bulletinForm();
       if (record && record.id !== undefined && record.id !== null) {
         void this.router.navigate(['/bulletins', String(record.id)]);

@@ -12,7 +12,7 @@ import { ToastService } from '../../../../core/services/toast.service';
 import { User } from '../../../../core/user/user.model';
 import { Attachment } from '../../../../shared/attachments/attachment.model';
 import { FolderHttpService } from '../folder-http.service';
-import { CommunityFolder, emptyFolder } from '../folder.model';
+import { CommunityFolder, emptyFolder, isPasswordProtected } from '../folder.model';
 
 export const WRONG_PASSWORD_MESSAGE = 'Wrong password entered';
 
@@ -33,6 +33,7 @@ export class CommunityFilePage implements OnInit, OnDestroy {
   /** The folder on show: the empty record until a folder has been accepted. */
   shownFolder: CommunityFolder = emptyFolder();
   files: Attachment[] = [];
+  readonly isPasswordProtected = isPasswordProtected;
   private user = new User({});
   private subscription: Subscription | null = null;
   /** The open password prompt, if any; a new arrival of route data replaces it. */
@@ -70,7 +71,7 @@ export class CommunityFilePage implements OnInit, OnDestroy {
     if (this.missingRecord.leaveIfMissing(folder) || !folder) {
       return;
     }
-    if (folder.password_protected === true && !this.user.isManager()) {
+    if (isPasswordProtected(folder) && !this.user.isManager()) {
       await this.passwordPrompt(folder);
     } else {
       this.show(folder);

@@ -8,7 +8,7 @@ import { failureMessage } from '../../../../core/services/http.service';
 import { ToastService } from '../../../../core/services/toast.service';
 import { User } from '../../../../core/user/user.model';
 import { FolderHttpService } from '../folder-http.service';
-import { FolderEntry } from '../folder.model';
+import { FolderEntry, isPasswordProtected } from '../folder.model';
 import { LatestLoad } from '../../../../core/services/latest-load';
 
 export const FOLDERS_DEFAULT_TITLE = 'Documents';
@@ -27,6 +27,7 @@ export class CommunityFilesPage implements OnInit, OnDestroy {
   loading = true;
   /** Set when the last successful load gave no folders. */
   showEmptyRecords = false;
+  readonly isPasswordProtected = isPasswordProtected;
   private user = new User({});
   private subscription: Subscription | null = null;
   /** Only the newest load may change the list. */
