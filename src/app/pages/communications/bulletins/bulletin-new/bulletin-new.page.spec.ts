@@ -13,18 +13,13 @@ import { DeviceCamera } from '../../../../shared/attachments/device-camera';
 import { BulletinHttpService } from '../bulletin-http.service';
 import { BulletinNewPage } from './bulletin-new.page';
 import { BulletinNewPageModule } from './bulletin-new.module';
+import { deferred } from '../../../../testing/spec-helpers.testing';
+import { recordedLoading } from '../../../../core/services/loading.testing';
 
 registerIcons();
 
 const MANAGER = { id: 7, role: 'manager', policies: { bulletins: { new: true }, attachments: { new: true } } };
 const FILLED = { category: 'General', title: 'Pool opening', description: 'Saturday at nine', recipients: 'all' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 describe('BulletinNewPage', () => {
   let data: BehaviorSubject<Record<string, unknown>>;
@@ -50,7 +45,7 @@ describe('BulletinNewPage', () => {
         { provide: BulletinHttpService, useValue: bulletins },
         { provide: AttachmentHttpService, useValue: attachments },
         { provide: ToastService, useValue: { show: vi.fn(async (...args: unknown[]) => void toasts.push(args)) } },
-        { provide: LoadingService, useValue: { show: () => ({ presented: Promise.resolve(), dismiss: async () => undefined, within: <T>(work: Promise<T>) => work }) } },
+        { provide: LoadingService, useValue: recordedLoading() },
         { provide: ActionSheetController, useValue: { create: vi.fn() } },
         { provide: ModalController, useValue: { getTop: async () => undefined, dismiss: async () => true } },
         { provide: DeviceCamera, useValue: { getPhoto: vi.fn() } },
