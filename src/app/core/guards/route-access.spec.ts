@@ -1,6 +1,10 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, UrlTree, provideRouter } from '@angular/router';
+import { of } from 'rxjs';
 import { appRoutes } from '../app.routes';
+import { Auth0Service } from '../auth/auth0.service';
+import { DeeplinksService } from '../services/deeplinks.service';
 import { ToastService } from '../services/toast.service';
 import { MENU_GROUPS, MenuGroup, generateMenu } from '../sidenav/menu';
 import { UserHttpService } from '../user/user-http.service';
@@ -222,5 +226,36 @@ describe('the side menu and the guard', () => {
     for (const path of ROWS.filter((row) => MENU_PATHS.includes(row) && !paths.includes(row))) {
       expect([path, await open(path)]).toEqual([path, R]);
     }
+  });
+});
+
+@Component({ template: '' })
+class Screen {}
+
+describe('a deep link or push tap', () => {
+  it.each([
+    ['quellborne://invoices', '/dashboard', true],
+    ['quellborne://approvals/12', '/dashboard', true],
+    ['quellborne://work_orders/8106/edit', '/dashboard', true],
+    ['quellborne://work_orders/8106', '/work_orders/8106', false],
+  ])('%s for a tenant opens %s', async (link, landing, toasted) => {
+    const toast = { show: vi.fn(async () => undefined) };
+    const routes = ['invoices', 'approvals/:id', 'work_orders/:id', 'work_orders/:id/edit', 'dashboard'].map((path) => ({
+      path,
+      component: Screen,
+      canActivate: path === 'dashboard' ? [] : [FeatureGuard],
+    }));
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(routes),
+        { provide: UserHttpService, useValue: { getUser: async () => ({ role: 'tenant', policies: tenant }) } },
+        { provide: ToastService, useValue: toast },
+        { provide: Auth0Service, useValue: { signedInReport: () => of(true) } },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    await TestBed.inject(DeeplinksService).handleDeepLink(link);
+    await vi.waitFor(() => expect(router.url).toBe(landing));
+    expect(toast.show.mock.calls).toEqual(toasted ? [['Error', "You're not authorized"]] : []);
   });
 });
