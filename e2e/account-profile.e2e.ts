@@ -447,7 +447,8 @@ test('Helen verifies Katarina and rejects Elif, keeping the reason after a failu
 });
 
 test("a member's long name is cut in the title, and an unknown member leads to the dashboard", async ({ page }) => {
-  await signInToDashboard(page, DANA);
+  // A member profile is opened from the directory, so by a member who may read it.
+  await signInToDashboard(page, NORA);
   await page.goto('/profile/1225');
   const screen = page.locator('app-profile');
   await expect(screen.locator('ion-title')).toHaveText('Zachariah Vanderhoeven-Ashwort...');

@@ -271,7 +271,10 @@ test('each failure shows its toast', async ({ page }) => {
   await expect(field).toHaveValue('Moved the bins.');
   await expect(modal.getByRole('button', { name: 'Add Note' })).toBeDisabled();
   await modal.getByRole('button', { name: /close/i }).click();
+});
 
+test("a failed board list shows its toast (the board's list is the director's)", async ({ page }) => {
+  await signInToDashboard(page, DIRECTOR);
   await addFault({ method: 'GET', path: '/accounting/violations', status: 500, times: 1 });
   await page.goto('/community_violations');
   await expect(toast(page, 'Could not get community violations at this time, please try again later')).toBeVisible();

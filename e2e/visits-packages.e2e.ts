@@ -151,8 +151,18 @@ test('an unknown visit leads to the dashboard with the not-found toast', async (
   await toastGone(page, "Oops! We aren't able to locate that resource.");
 });
 
-test('a tenant on the visits log gets the server message and the empty notice', async ({ page }) => {
+test('a tenant cannot open the visits log: the side menu offers it only under the visits permission', async ({ page }) => {
   await signInToDashboard(page, TENANT);
+  await page.goto('/visits');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(toast(page, "You're not authorized")).toBeVisible();
+  expect((await apiRequests()).filter((r) => r.path === '/visits')).toEqual([]);
+  await scanA11y(page);
+});
+
+test('a refused visits read shows the server message and the empty notice', async ({ page }) => {
+  await signInToDashboard(page, MANAGER);
+  await addFault({ method: 'GET', path: '/visits', status: 403, error: 'You are not authorized to perform this action.', times: 1 });
   await page.goto('/visits');
   await expect(toast(page, 'You are not authorized to perform this action.')).toBeVisible();
   await expect(page.getByText('You have no visits')).toBeVisible();

@@ -47,7 +47,7 @@ describe('My Properties', () => {
     assert.equal(tenant.qh_community_id, '312');
     assert.equal(tenant.homes.length, 1);
     const director = await myProperties('director');
-    assert.equal(director.homes.length, 1);
+    assert.deepEqual(director.homes, []);
     assert.equal('qrz_user_uuid' in director, false);
     assert.deepEqual((await myProperties('manager')).homes, []);
     const home = owner.homes[0];

@@ -1,4 +1,4 @@
-import { gateCommunityOf } from '../data/gate.ts';
+import { gateCommunityOf, isOnGateService } from '../data/gate.ts';
 import type { ApiEnv, Router } from './router.ts';
 
 // /quillhaven/visitor_management/my_properties: the person's homes at the
@@ -7,8 +7,7 @@ import type { ApiEnv, Router } from './router.ts';
 export function registerVisitorManagementRoutes(router: Router, env: ApiEnv): void {
   router.get('/quillhaven/visitor_management/my_properties', (req) => {
     const person = req.person.person;
-    // The director is not yet linked to a person at the gate-access service.
-    const qrz = person.key === 'director' ? {} : { qrz_user_uuid: person.qrz_user_uuid };
+    const qrz = isOnGateService(person.key) ? { qrz_user_uuid: person.qrz_user_uuid } : {};
     if (!req.community.gate_access) {
       return { body: { qh_community_id: null, homes: [], ...qrz } };
     }

@@ -8,6 +8,13 @@ import { LARKSPUR_ID } from './communities.ts';
 export const GATE_COMMUNITY_ID = '311';
 export const SECOND_GATE_COMMUNITY_ID = '312';
 
+/** People the gate-access service does not know yet: no homes there, and no product user id. */
+const NOT_ON_GATE_SERVICE: ReadonlySet<string> = new Set(['director']);
+
+export function isOnGateService(personKey: string): boolean {
+  return !NOT_ON_GATE_SERVICE.has(personKey);
+}
+
 /** The gate-access community of a person's homes. */
 export function gateCommunityOf(personKey: string): string {
   return personKey === 'tenant' ? SECOND_GATE_COMMUNITY_ID : GATE_COMMUNITY_ID;
@@ -31,7 +38,7 @@ export function gateHomeUsers(): Map<string, GateHomeUser[]> {
   let userId = 88230;
   for (const person of DEMO_PEOPLE) {
     const account = person.accounts.find((a) => a.communityId === LARKSPUR_ID);
-    if (!account || account.units.length === 0) continue;
+    if (!account || account.units.length === 0 || !isOnGateService(person.key)) continue;
     const entries = account.units.map((unit, i): GateHomeUser => {
       userId += 1;
       return {

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Route, Router, Routes, provideRouter } from '@angular/router';
+import { OwnHomeGuard } from './own-home.guard';
 import { visitorManagementRoutes } from './visitor-management.routes';
 
 /** The pages below "/properties", in matching order, with their page modules. */
@@ -60,8 +61,17 @@ describe('the visitor-management routes', () => {
   it('My Properties is the empty route; the property route names no page, so its pages see the triple', () => {
     expect(visitorManagementRoutes[0]).toMatchObject({ path: '' });
     expect(visitorManagementRoutes[0].component).toBeDefined();
+    expect(visitorManagementRoutes[0].canActivate).toBeUndefined();
     expect(propertyRoute.component).toBeUndefined();
     expect(propertyRoute.loadChildren).toBeUndefined();
+  });
+
+  it('every route that carries the triple has the own-home guard, and only that guard', () => {
+    const withTriple = visitorManagementRoutes.filter((r) => r.path?.includes(':communityId/:homeId/:userId'));
+    expect(withTriple.map((r) => r.path)).toEqual(TOP.slice(1).map(([p]) => p));
+    for (const route of withTriple) {
+      expect(route.canActivate, route.path).toEqual([OwnHomeGuard]);
+    }
   });
 
   it.each(children.map((r) => [r.path, r] as const))('"%s" loads its page module lazily and adds no guard or resolver', async (path, route) => {
@@ -73,11 +83,10 @@ describe('the visitor-management routes', () => {
   });
 
   it.each(visitorManagementRoutes.filter((r) => r.path?.startsWith('profile/')).map((r) => [r.path, r] as const))(
-    '"%s" loads its page module lazily and adds no guard or resolver',
+    '"%s" loads its page module lazily and adds no resolver',
     async (path, route) => {
       const module = (await (route.loadChildren as () => Promise<unknown>)()) as { name: string };
       expect(module.name.replace(/^_+/, '')).toBe(TOP.find(([p]) => p === path)![1]);
-      expect(route.canActivate).toBeUndefined();
       expect(route.resolve).toBeUndefined();
     },
   );

@@ -1,15 +1,18 @@
 import { Routes } from '@angular/router';
+import { OwnHomeGuard } from './own-home.guard';
 import { VisitorManagementPage } from './properties/visitor-management.page';
 
 /**
  * The pages below "/properties", in matching order. The property route names no page of its
  * own, so its pages see the identity triple as their own parameters; a page module holds only
- * its empty route, so an address it cannot take is tried against the next row.
+ * its empty route, so an address it cannot take is tried against the next row. Every route that
+ * carries a triple opens only for one of the member's own homes.
  */
 export const visitorManagementRoutes: Routes = [
   { path: '', component: VisitorManagementPage },
   {
     path: 'property/:communityId/:homeId/:userId',
+    canActivate: [OwnHomeGuard],
     children: [
       { path: '', loadChildren: () => import('./property/property.module').then((m) => m.PropertyPageModule) },
       { path: 'guest/:guestId/edit', loadChildren: () => import('./guest-setup/guest-setup.module').then((m) => m.GuestSetupPageModule) },
@@ -48,34 +51,42 @@ export const visitorManagementRoutes: Routes = [
   },
   {
     path: 'profile/:communityId/:homeId/:userId',
+    canActivate: [OwnHomeGuard],
     loadChildren: () => import('./profile/user-profile/user-profile.module').then((m) => m.UserProfilePageModule),
   },
   {
     path: 'profile/:communityId/:homeId/:userId/edit-management-settings',
+    canActivate: [OwnHomeGuard],
     loadChildren: () => import('./profile/edit-management-settings/edit-management-settings.module').then((m) => m.EditGuestManagementSettingsPageModule),
   },
   {
     path: 'profile/:communityId/:homeId/:userId/edit-details',
+    canActivate: [OwnHomeGuard],
     loadChildren: () => import('./profile/edit-details/edit-details.module').then((m) => m.EditDetailsPageModule),
   },
   {
     path: 'profile/:communityId/:homeId/:userId/edit-priority',
+    canActivate: [OwnHomeGuard],
     loadChildren: () => import('./profile/edit-priority/edit-priority.module').then((m) => m.EditPriorityPageModule),
   },
   {
     path: 'profile/:communityId/:homeId/:userId/edit-notifications',
+    canActivate: [OwnHomeGuard],
     loadChildren: () => import('./profile/edit-notifications/edit-notifications.module').then((m) => m.EditNotificationSettingsPageModule),
   },
   {
     path: 'profile/:communityId/:homeId/:userId/password',
+    canActivate: [OwnHomeGuard],
     loadChildren: () => import('./profile/reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
   },
   {
     path: 'profile/:communityId/:homeId/:userId/edit-tes',
+    canActivate: [OwnHomeGuard],
     loadChildren: () => import('./profile/edit-tes/edit-tes.module').then((m) => m.EditTesSettingsPageModule),
   },
   {
     path: 'profile/:communityId/:homeId/:userId/edit-property-status',
+    canActivate: [OwnHomeGuard],
     loadChildren: () => import('./profile/edit-property-status/edit-property-status.module').then((m) => m.EditPropertyStatusPageModule),
   },
 ];

@@ -41,7 +41,7 @@ describe('WalkthroughGuard and FeatureGuard', () => {
     ['a profile without policies', 'bulletins', async () => ({}), true],
     ['a restricted member', 'bulletins', async () => ({ policies: { restricted_access: true } }), false],
     ['restricted as an object', 'work_orders/:id', async () => ({ policies: { restricted_access: {} } }), false],
-    ['restricted flag false', 'inbox', async () => ({ policies: { restricted_access: false } }), true],
+    ['restricted flag false', 'inbox', async () => ({ policies: { restricted_access: false, messages: { index: true } } }), true],
     ['a failed profile request', 'bulletins', () => Promise.reject({ status: 500 }), false],
     ['about, without a profile read', 'about', null, true],
     ['switch_community, without a profile read', 'switch_community', null, true],

@@ -1,7 +1,7 @@
+import { Pair, pairsOf } from '../guards/route-access';
 import { User } from '../user/user.model';
 
-/** A permission pair (resource, action), tested with `User.hasPermission`. */
-export type Pair = readonly [resource: string, action: string];
+export type { Pair };
 
 /** One entry beneath a nested group. */
 export interface MenuEntry {
@@ -76,7 +76,7 @@ const WORK_ORDERS: LabelSpec = { granted: ['work_orders', 'zov_show'], then: 'My
 
 /** Entries of "Quick Actions": each needs its pair and one of its keys among the community's quick actions. */
 export const QUICK_ACTION_ENTRIES: readonly EntrySpec[] = [
-  { label: 'Directory', icon: 'mdi-account-box', path: 'directory', requires: [['directories', 'index']], quickKeys: ['directory'] },
+  { label: 'Directory', icon: 'mdi-account-box', path: 'directory', requires: pairsOf('directory'), quickKeys: ['directory'] },
   {
     label: { manager: 'Payment History', otherwise: 'Payments' },
     icon: 'mdi-monetization-on',
@@ -84,11 +84,11 @@ export const QUICK_ACTION_ENTRIES: readonly EntrySpec[] = [
     requires: [['financials', 'index']],
     quickKeys: ['payments'],
   },
-  { label: 'Discussions', icon: 'mdi-forum', path: 'discussions', requires: [['discussions', 'index']], quickKeys: ['community_discussion'] },
-  { label: 'Classifieds', icon: 'mdi-view-list', path: 'classifieds', requires: [['classifieds', 'index']], quickKeys: ['classifieds'] },
-  { label: WORK_ORDERS, icon: 'mdi-build', path: 'work_orders', requires: [['work_orders', 'index']], quickKeys: ['work_orders'] },
-  { label: 'Architectural Requests', icon: 'mdi-home', path: 'acrs', requires: [['acrs', 'index']], quickKeys: ['architectural_requests'] },
-  { label: 'My Violations', icon: 'mdi-warning', path: 'violations', requires: [['violations', 'index']], quickKeys: ['violations'] },
+  { label: 'Discussions', icon: 'mdi-forum', path: 'discussions', requires: pairsOf('discussions'), quickKeys: ['community_discussion'] },
+  { label: 'Classifieds', icon: 'mdi-view-list', path: 'classifieds', requires: pairsOf('classifieds'), quickKeys: ['classifieds'] },
+  { label: WORK_ORDERS, icon: 'mdi-build', path: 'work_orders', requires: pairsOf('work_orders'), quickKeys: ['work_orders'] },
+  { label: 'Architectural Requests', icon: 'mdi-home', path: 'acrs', requires: pairsOf('acrs'), quickKeys: ['architectural_requests'] },
+  { label: 'My Violations', icon: 'mdi-warning', path: 'violations', requires: pairsOf('violations'), quickKeys: ['violations'] },
   { label: 'Calendar', icon: 'mdi-date-range', path: 'calendar/overview', requires: [['calendars', 'index']], quickKeys: ['calendar'] },
   {
     label: 'Community Events',
@@ -104,47 +104,47 @@ export const QUICK_ACTION_ENTRIES: readonly EntrySpec[] = [
     requires: [['bookings', 'index']],
     quickKeys: ['community_reservations'],
   },
-  { label: 'Packages', icon: 'mdi-local-shipping', path: 'packages', requires: [['package_deliveries', 'index']], quickKeys: ['packages'] },
+  { label: 'Packages', icon: 'mdi-local-shipping', path: 'packages', requires: pairsOf('packages'), quickKeys: ['packages'] },
   {
     label: 'Packages',
     icon: 'mdi-local-shipping',
     path: 'quillhaven-packages',
-    requires: [['quillhaven_packages', 'index']],
+    requires: pairsOf('quillhaven-packages'),
     quickKeys: ['packages'],
   },
-  { label: 'Visits', icon: 'mdi-account-box', path: 'visits', requires: [['visits', 'index']], quickKeys: ['visitor_management'] },
+  { label: 'Visits', icon: 'mdi-account-box', path: 'visits', requires: pairsOf('visits'), quickKeys: ['visitor_management'] },
   {
     label: 'Visitor Management',
     icon: 'mdi-person-pin',
     path: 'properties',
-    requires: [['visitor_management', 'index']],
+    requires: pairsOf('properties'),
     quickKeys: ['visitor_management'],
   },
   {
     label: DOCUMENTS,
     icon: 'mdi-folder',
     path: 'community_files',
-    requires: [['folders', 'index']],
+    requires: pairsOf('community_files'),
     quickKeys: ['documents', 'accounting_documents'],
   },
   {
     label: ACCOUNTING_DOCUMENTS,
     icon: 'accounting-documents.svg',
     path: 'accounting-documents',
-    requires: [['accounting_documents', 'index']],
+    requires: pairsOf('accounting-documents'),
     quickKeys: ['accounting_documents'],
   },
-  { label: 'Community FAQs', icon: 'mdi-help', path: 'information', requires: [['faqs', 'index']], quickKeys: ['information'] },
+  { label: 'Community FAQs', icon: 'mdi-help', path: 'information', requires: pairsOf('information'), quickKeys: ['information'] },
 ];
 
 /** Entries of "Community Records". */
 export const COMMUNITY_RECORD_ENTRIES: readonly EntrySpec[] = [
-  { label: 'Architectural Requests', icon: 'mdi-home', path: 'community_acrs', requires: [['acrs', 'community_acrs']] },
-  { label: 'Work Orders', icon: 'mdi-build', path: 'community_work_orders', requires: [['work_orders', 'community_work_orders']] },
-  { label: 'Violations', icon: 'mdi-warning', path: 'community_violations', requires: [['violations', 'community_violations']] },
-  { label: 'Delinquencies', icon: 'delinquencies.svg', path: 'delinquencies', requires: [['delinquencies', 'community_delinquencies']] },
-  { label: 'Board Documents', icon: 'mdi-folder', path: 'board_documents', requires: [['accounting_documents', 'board_documents']] },
-  { label: 'Invoices', icon: 'mdi-payment', path: 'invoices', requires: [['invoices', 'community_invoices']] },
+  { label: 'Architectural Requests', icon: 'mdi-home', path: 'community_acrs', requires: pairsOf('community_acrs') },
+  { label: 'Work Orders', icon: 'mdi-build', path: 'community_work_orders', requires: pairsOf('community_work_orders') },
+  { label: 'Violations', icon: 'mdi-warning', path: 'community_violations', requires: pairsOf('community_violations') },
+  { label: 'Delinquencies', icon: 'delinquencies.svg', path: 'delinquencies', requires: pairsOf('delinquencies') },
+  { label: 'Board Documents', icon: 'mdi-folder', path: 'board_documents', requires: pairsOf('board_documents') },
+  { label: 'Invoices', icon: 'mdi-payment', path: 'invoices', requires: pairsOf('invoices') },
 ];
 
 /** The nine groups, in order. */
@@ -176,7 +176,7 @@ export const MENU_GROUPS: readonly GroupSpec[] = [
     needsEntry: true,
     entries: QUICK_ACTION_ENTRIES,
   },
-  { label: 'Approvals', type: 'direct', path: 'approvals', notRestricted: true, requires: [['approval_requests', 'index']], manager: true },
+  { label: 'Approvals', type: 'direct', path: 'approvals', notRestricted: true, requires: pairsOf('approvals'), manager: true },
   {
     label: 'Community & Communications',
     type: 'nested',
@@ -188,10 +188,10 @@ export const MENU_GROUPS: readonly GroupSpec[] = [
       ['classifieds', 'index'],
     ],
     entries: [
-      { label: 'Discussions', icon: 'mdi-forum', path: 'discussions', requires: [['discussions', 'index']] },
-      { label: 'Inbox', icon: 'inbox.svg', path: 'inbox', requires: [['messages', 'index']] },
+      { label: 'Discussions', icon: 'mdi-forum', path: 'discussions', requires: pairsOf('discussions') },
+      { label: 'Inbox', icon: 'inbox.svg', path: 'inbox', requires: pairsOf('inbox') },
       { label: 'Bulletins', icon: 'mdi-message', path: 'bulletins' },
-      { label: 'Classifieds', icon: 'mdi-view-list', path: 'classifieds', requires: [['classifieds', 'index']] },
+      { label: 'Classifieds', icon: 'mdi-view-list', path: 'classifieds', requires: pairsOf('classifieds') },
     ],
   },
   {
@@ -217,15 +217,15 @@ export const MENU_GROUPS: readonly GroupSpec[] = [
       ['common_area_work_orders', 'index'],
     ],
     entries: [
-      { label: WORK_ORDERS, icon: 'mdi-build', path: 'work_orders', requires: [['work_orders', 'index']] },
+      { label: WORK_ORDERS, icon: 'mdi-build', path: 'work_orders', requires: pairsOf('work_orders') },
       {
         label: 'Common Area Work Orders',
         icon: 'mdi-assignment',
         path: 'work-orders-common-areas',
-        requires: [['common_area_work_orders', 'index']],
+        requires: pairsOf('work-orders-common-areas'),
       },
-      { label: 'Architectural Requests', icon: 'mdi-home', path: 'acrs', requires: [['acrs', 'index']] },
-      { label: 'My Violations', icon: 'mdi-warning', path: 'violations', requires: [['violations', 'index']] },
+      { label: 'Architectural Requests', icon: 'mdi-home', path: 'acrs', requires: pairsOf('acrs') },
+      { label: 'My Violations', icon: 'mdi-warning', path: 'violations', requires: pairsOf('violations') },
       { label: 'Calendar', icon: 'mdi-date-range', path: 'calendar/overview', requires: [['calendars', 'index']] },
       {
         label: 'Community Reservations',
@@ -247,8 +247,8 @@ export const MENU_GROUPS: readonly GroupSpec[] = [
       },
     ],
   },
-  { label: 'Visitor Management', type: 'direct', path: 'properties', notRestricted: false, requires: [['visitor_management', 'index']] },
-  { label: 'Approvals', type: 'direct', path: 'approvals', notRestricted: true, requires: [['approval_requests', 'index']], manager: false },
+  { label: 'Visitor Management', type: 'direct', path: 'properties', notRestricted: false, requires: pairsOf('properties') },
+  { label: 'Approvals', type: 'direct', path: 'approvals', notRestricted: true, requires: pairsOf('approvals'), manager: false },
   {
     label: 'Community Records',
     type: 'nested',
@@ -269,10 +269,10 @@ export const MENU_GROUPS: readonly GroupSpec[] = [
       ['contacts', 'index'],
     ],
     entries: [
-      { label: DOCUMENTS, icon: 'mdi-folder', path: 'community_files', requires: [['folders', 'index']] },
-      { label: ACCOUNTING_DOCUMENTS, icon: 'accounting-documents.svg', path: 'accounting-documents', requires: [['accounting_documents', 'index']] },
-      { label: 'Community FAQs', icon: 'mdi-help', path: 'information', requires: [['faqs', 'index']] },
-      { label: 'Public Contacts', icon: 'mdi-contacts', path: 'contacts', requires: [['contacts', 'index']] },
+      { label: DOCUMENTS, icon: 'mdi-folder', path: 'community_files', requires: pairsOf('community_files') },
+      { label: ACCOUNTING_DOCUMENTS, icon: 'accounting-documents.svg', path: 'accounting-documents', requires: pairsOf('accounting-documents') },
+      { label: 'Community FAQs', icon: 'mdi-help', path: 'information', requires: pairsOf('information') },
+      { label: 'Public Contacts', icon: 'mdi-contacts', path: 'contacts', requires: pairsOf('contacts') },
     ],
   },
 ];

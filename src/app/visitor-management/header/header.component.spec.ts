@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import { SessionResetService } from '../../core/services/session-reset.service';
 import { GateProperty } from '../gate-access/gate-records';
 import { HeaderService, mapDefaultHref, mapTitle } from '../gate-access/header.service';
+import { PropertiesService } from '../gate-access/properties.service';
 import { HeaderComponent } from './header.component';
 
 function fakeRouter(url = '/properties/property/311/45020/88232') {
@@ -10,14 +11,19 @@ function fakeRouter(url = '/properties/property/311/45020/88232') {
   return { events, url } as unknown as Router & { events: Subject<unknown> };
 }
 
-function bar(options: { qrzKnown: boolean; router?: ReturnType<typeof fakeRouter>; headerService?: HeaderService }) {
+function bar(options: {
+  qrzKnown: boolean;
+  router?: ReturnType<typeof fakeRouter>;
+  headerService?: HeaderService;
+  propertiesService?: PropertiesService;
+}) {
   const router = options.router ?? fakeRouter();
   const headerService = options.headerService ?? new HeaderService(router, new SessionResetService());
   const properties = new Subject<GateProperty>();
   const navController = { navigateBack: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
   const component = new HeaderComponent(
     headerService,
-    { hasQrzId: () => options.qrzKnown } as any,
+    options.propertiesService ?? ({ hasQrzId: () => options.qrzKnown } as any),
     { getPropertyChangeEmitter: () => properties.asObservable() } as any,
     router,
     navController as any,
@@ -27,6 +33,22 @@ function bar(options: { qrzKnown: boolean; router?: ReturnType<typeof fakeRouter
 }
 
 describe('the header bar', () => {
+  // The product user id as My Properties replies carry it (or not): only one that came shows the gear.
+  it.each([
+    ['no qrz_user_uuid', {}, false],
+    ['qrz_user_uuid null', { qrz_user_uuid: null }, false],
+    ['an empty qrz_user_uuid', { qrz_user_uuid: '' }, true],
+    ['a qrz_user_uuid', { qrz_user_uuid: 'q-owner' }, true],
+  ])('a reply with %s: settings button shown %s', (_case, fields, shown) => {
+    const propertiesService = new PropertiesService({} as any, {} as any, new SessionResetService());
+    propertiesService.setQrzId('q-earlier');
+    propertiesService.setQrzId((fields as { qrz_user_uuid?: string | null }).qrz_user_uuid);
+    const { component, properties } = bar({ qrzKnown: false, propertiesService });
+    properties.next({ CommunityID: '311', HomeID: '45020', UserID: '88232' } as GateProperty);
+    expect(component.settingsVisible).toBe(shown);
+    expect(propertiesService.hasQrzId()).toBe(shown);
+  });
+
   it.each([
     ['profile/311/45020/88232', '/properties/profile/311/45020/88232'],
     ['/profile/311/45020/88232', '/properties/profile/311/45020/88232'],

@@ -8,7 +8,7 @@ function page(replies: Array<Promise<unknown>>) {
   const header = { setDefaultHref: vi.fn() };
   const screen = new VisitorManagementPage(
     { fetchMyProperties: fetch } as any,
-    { setQrzId } as any,
+    { setQrzId, setOwnHomes: vi.fn() } as any,
     header as any,
     toast as any,
     { setPage: vi.fn() } as any,

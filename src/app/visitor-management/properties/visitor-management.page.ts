@@ -56,6 +56,7 @@ export class VisitorManagementPage implements OnInit {
       this.homes = Array.isArray(reply?.homes) ? reply.homes : [];
       this.noProperties = this.homes.length === 0;
       this.propertiesService.setQrzId(reply?.qrz_user_uuid);
+      this.propertiesService.setOwnHomes(reply);
     } catch {
       if (ticket === this.loadTicket) {
         void this.toastService.show('', 'Unable to get properties at this time. Please try again later.');

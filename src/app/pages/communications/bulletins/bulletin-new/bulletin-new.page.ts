@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { NOT_AUTHORIZED } from '../../../../core/guards/route-access';
 import { failureMessage } from '../../../../core/services/http.service';
 import { ToastService } from '../../../../core/services/toast.service';
 import { User } from '../../../../core/user/user.model';
@@ -42,7 +43,7 @@ export class BulletinNewPage implements OnInit, OnDestroy {
   setUp(user: unknown): void {
     this.currentUser = new User(user as Record<string, any>);
     if (!this.currentUser.hasPermission('bulletins', 'new')) {
-      void this.toastService.show('Error', "You're not authorized");
+      void this.toastService.show(NOT_AUTHORIZED.header, NOT_AUTHORIZED.message);
       void this.router.navigate(['/dashboard']);
     }
     this.bulletinForm = bulletinForm();
