@@ -35,7 +35,7 @@ export class GateVisitorState {
   }
 
   reset(): void {
-    this.homes = clone(homeSeeds(new Date()));
+    this.homes = clone(homeSeeds());
     this.communities = communitySeeds();
     this.epasses = [];
     this.nextGuestId = 52001;

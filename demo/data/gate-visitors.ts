@@ -1,5 +1,5 @@
 import { DEMO_PEOPLE, type DemoPerson, type DemoUnit } from './accounts.ts';
-import { LARKSPUR_ID } from './communities.ts';
+import { COMMUNITIES, LARKSPUR_ID } from './communities.ts';
 import { gateHomeUsers } from './gate.ts';
 
 // Seeds of the gate-access visitor records: each community's visitor-management
@@ -28,6 +28,18 @@ export interface GateCommunitySeed {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * Midnight (in this process's clock) of the day it is at Larkspur Commons at `now`. The gate
+ * service counts its days on the community's clock; the server's own day differs from it for
+ * hours each night (a UTC host after 00:00 while Boulder is still on the day before).
+ */
+export function larkspurToday(now: Date = new Date()): Date {
+  const zone = COMMUNITIES.find((c) => c.id === LARKSPUR_ID)!.official_timezone;
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone: zone, year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(now);
+  const part = (type: string) => Number(parts.find((p) => p.type === type)!.value);
+  return new Date(part('year'), part('month') - 1, part('day'));
+}
 
 /** "MM/DD/YYYY" of the day `offset` days from `today`, local time. */
 export function gateDay(today: Date, offset: number): string {
@@ -190,7 +202,7 @@ function homeSettings(vendorsEditable: Flag): Record_ {
 }
 
 /** Every home on the service, from the people's Larkspur Commons units. */
-export function homeSeeds(today: Date = new Date()): GateHomeSeed[] {
+export function homeSeeds(today: Date = larkspurToday()): GateHomeSeed[] {
   const users = gateHomeUsers();
   const homes: GateHomeSeed[] = [];
   for (const person of DEMO_PEOPLE) {
