@@ -126,6 +126,14 @@ describe('a community switch', () => {
     await store.set('active_community', 14);
     await store.set('user', { id: 1, community: { id: 14 } });
     await store.set('user_expiry', Date.now() + 60000);
+    // A platform store that takes its time, as the phone's does.
+    for (const write of ['set', 'remove'] as const) {
+      const now = store[write].bind(store) as (...args: unknown[]) => Promise<void>;
+      store[write] = (async (...args: unknown[]) => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        await now(...args);
+      }) as never;
+    }
     const switching = TestBed.inject(HttpService).switchCommunity(27);
     // Started in the same moment: must neither read the old profile nor name the old community.
     const profile = TestBed.inject(UserHttpService).getUser();
