@@ -3,6 +3,8 @@ import { Subject, of, throwError } from 'rxjs';
 import { EditGuestManagementSettingsPage } from './edit-management-settings/edit-management-settings.page';
 import { ResetPasswordPage } from './reset-password/reset-password.page';
 import { UserProfilePage, freshImageUrl } from './user-profile/user-profile.page';
+import { SessionResetService } from '../../core/services/session-reset.service';
+import { UserProfileService } from '../gate-access/user-profile.service';
 
 const route = { snapshot: { paramMap: convertToParamMap({ communityId: '312', homeId: '45012', userId: '88231' }) } } as any;
 const header = () => ({ setTitle: vi.fn(), setDefaultHref: vi.fn(), setShowBackButton: vi.fn() });
@@ -77,10 +79,12 @@ describe('the profile hub load', () => {
   function setUp(qrz: { held: boolean; id?: string | null }, fail = false) {
     const users = {
       getUser: vi.fn(() => (fail ? throwError(() => new Error('x')) : of({ UserID: '88231', FirstName: 'Dana', SubTypeID: '2', Password: 'wren2024', ImageURL: 'http://h/p?v=1' }))),
-      getUsers: vi.fn(() => of({ Users: [{ UserID: '88231', FirstName: 'Dana', LastName: 'Whitfield' }] })),
+      getUsers: vi.fn(() => of({ Users: [{ UserID: '88231', FirstName: 'Dana', LastName: 'Whitfield', Password: 'wren2024' }] })),
       getContacts: vi.fn(() => of({ Contacts: { phone_number1: '3035550147' } })),
-      setUser: vi.fn(),
-      setUsers: vi.fn(),
+      // The real caches, which the other profile pages read.
+      cache: new UserProfileService({} as any, new SessionResetService()),
+      setUser: (record: any) => users.cache.setUser(record),
+      setUsers: (reply: unknown) => users.cache.setUsers(reply),
     };
     const properties = {
       hasQrzId: () => qrz.held,
@@ -122,7 +126,8 @@ describe('the profile hub load', () => {
     expect(page.tesDisplayName).toBe(tesName);
     expect(page.imageUrl).toMatch(/^http:\/\/h\/p\?v=1&\d+$/);
     // The cache for the other pages never holds the password.
-    expect(users.setUser).toHaveBeenCalledWith({ UserID: '88231', FirstName: 'Dana', SubTypeID: '2', ImageURL: 'http://h/p?v=1' });
+    expect(users.cache.getUserProperty()).toEqual({ UserID: '88231', FirstName: 'Dana', SubTypeID: '2', ImageURL: 'http://h/p?v=1' });
+    expect(users.cache.getUsersProperty()).toEqual({ Users: [{ UserID: '88231', FirstName: 'Dana', LastName: 'Whitfield' }] });
     // Read at creation from an empty cache: the directory page is refused.
     expect(page.tesEnabled).toBe(false);
   });

@@ -40,12 +40,6 @@ export function fileBase64(file: Blob): Promise<string> {
   });
 }
 
-/** The user record as the hub keeps it for the other pages: never with the password. */
-function withoutPassword(user: GateUser): GateUser {
-  const { Password: _password, ...rest } = user;
-  return rest;
-}
-
 /** The person's gate-access profile for one home, and the way into its seven edit pages. */
 @Component({
   selector: 'app-user-profile',
@@ -138,7 +132,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
       .subscribe({
         next: (replies) => {
           const user: GateUser = replies.user ?? {};
-          this.userProfileService.setUser(withoutPassword(user));
+          this.userProfileService.setUser(user);
           this.user = user;
           this.userProfileService.setUsers(replies.users);
           this.notificationsSettingsText = notificationSummary(replies.notifications?.UserNotifications);
