@@ -88,10 +88,10 @@ export class NativeDocuments {
    * exports are written there and nowhere else); folders are left alone. Every file is tried,
    * and the first failure is reported once all have been.
    */
-  async deleteSavedDocuments(): Promise<void> {
-    const { files } = await Filesystem.readdir({ path: '', directory: Directory.Data });
+  async deleteSavedDocuments(files: Pick<typeof Filesystem, 'readdir' | 'deleteFile'> = Filesystem): Promise<void> {
+    const { files: entries } = await files.readdir({ path: '', directory: Directory.Data });
     const results = await Promise.allSettled(
-      files.filter((entry) => entry.type === 'file').map((entry) => Filesystem.deleteFile({ path: entry.name, directory: Directory.Data })),
+      entries.filter((entry) => entry.type === 'file').map((entry) => files.deleteFile({ path: entry.name, directory: Directory.Data })),
     );
     const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
     if (failed) {
