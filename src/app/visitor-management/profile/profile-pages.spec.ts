@@ -5,6 +5,7 @@ import { ResetPasswordPage } from './reset-password/reset-password.page';
 import { UserProfilePage, freshImageUrl } from './user-profile/user-profile.page';
 import { SessionResetService } from '../../core/services/session-reset.service';
 import { UserProfileService } from '../gate-access/user-profile.service';
+import { UploadCheck } from '../../shared/attachments/upload-rules';
 
 const route = { snapshot: { paramMap: convertToParamMap({ communityId: '312', homeId: '45012', userId: '88231' }) } } as any;
 const header = () => ({ setTitle: vi.fn(), setDefaultHref: vi.fn(), setShowBackButton: vi.fn() });
@@ -83,6 +84,7 @@ describe('the profile hub load', () => {
       getContacts: vi.fn(() => of({ Contacts: { phone_number1: '3035550147' } })),
       // The real caches, which the other profile pages read.
       cache: new UserProfileService({} as any, new SessionResetService()),
+      putUserProperty: vi.fn(() => of(null)),
       setUser: (record: any) => users.cache.setUser(record),
       setUsers: (reply: unknown) => users.cache.setUsers(reply),
     };
@@ -107,6 +109,7 @@ describe('the profile hub load', () => {
       cd,
       { isNative: () => false },
       {} as any,
+      new UploadCheck(toast as any),
     );
     page.ngOnInit();
     return { page, users, properties, toast };
@@ -137,6 +140,25 @@ describe('the profile hub load', () => {
     await settle();
     expect(page.verbalCode).toBeUndefined();
     expect(toast.show).toHaveBeenCalledWith('Error', 'Unable to load your settings. Please try again.', 'error');
+  });
+
+  it.each([
+    ['a photo over 10 MB', 'me.jpg', 'image/jpeg', 10 * 1024 * 1024 + 1, 'This file is too large. The limit is 10 MB.'],
+    ['a document', 'lease.pdf', 'application/pdf', 2000, 'This kind of file cannot be uploaded here. Please choose a photo (JPEG, PNG, GIF, HEIC or WebP).'],
+  ])('the gate-access photo: %s is refused with a toast and nothing is sent', async (_name, name, type, size, message) => {
+    const { page, users, toast } = setUp({ held: false });
+    await settle();
+    expect(page.photoAccept).toContain('image/jpeg');
+    const chooser = document.createElement('input');
+    chooser.type = 'file';
+    const file = new File(['x'], name, { type });
+    Object.defineProperty(file, 'size', { value: size });
+    Object.defineProperty(chooser, 'files', { value: [file], configurable: true });
+    await page.onImageChange({ target: chooser } as unknown as Event);
+    await settle();
+    expect(users.putUserProperty).not.toHaveBeenCalled();
+    expect(toast.show).toHaveBeenCalledWith('Error', message, 'error');
+    expect(page.uploading).toBe(false);
   });
 
   it.each([

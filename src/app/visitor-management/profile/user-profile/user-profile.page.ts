@@ -18,6 +18,7 @@ import { PropertiesService } from '../../gate-access/properties.service';
 import { PropertyService } from '../../gate-access/property.service';
 import { UserProfileService } from '../../gate-access/user-profile.service';
 import { showLoadFailed, showSaveFailed } from '../profile-page';
+import { UploadCheck, base64Bytes, uploadAccept } from '../../../shared/attachments/upload-rules';
 
 /** A photo address that the browser loads afresh: the current time is added to its query. */
 export function freshImageUrl(url: unknown, now: number = Date.now()): string {
@@ -64,6 +65,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
   tesEnabled = true;
   /** Set while a chosen photo is being sent. */
   uploading = false;
+  readonly photoAccept = uploadAccept('photo');
   private readonly gone = new Subject<void>();
 
   constructor(
@@ -81,6 +83,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
     private changeDetector: ChangeDetectorRef,
     @Inject(NativeCheckService) private nativeCheck: NativeCheckBinding,
     @Inject(CameraService) private camera: CameraBinding,
+    private uploadCheck: UploadCheck,
   ) {
     addIcons({ 'chevron-forward': chevronForward, 'person-circle-outline': personCircleOutline });
   }
@@ -200,7 +203,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
     const file = input.files?.[0];
     // Emptied after each pick, so the same file can be chosen again.
     input.value = '';
-    if (!file) {
+    if (!file || !this.uploadCheck.accepts(file, 'photo')) {
       return;
     }
     let base64: string;
@@ -216,7 +219,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
   private async onCamera(): Promise<void> {
     try {
       const photo = (await this.camera.takePicture()) as { base64String?: string };
-      if (photo?.base64String) {
+      if (photo?.base64String && this.uploadCheck.accepts({ size: base64Bytes(photo.base64String), type: 'image/jpeg' }, 'photo')) {
         this.sendPhoto(photo.base64String);
       }
     } catch {
