@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { base64Content } from './document-files';
 
 /** Opens a file of the app's data directory with the system's default application for its type. */
 export interface NativeFileViewerPlugin {
@@ -28,19 +29,6 @@ export const NativePdfRenderer = registerPlugin<NativePdfRendererPlugin>('Native
  */
 export const WRITE_CHUNK_BYTES = 3 * 1024 * 1024;
 
-/** Base64 content of some bytes, without the data-address prefix. */
-function base64Of(bytes: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const text = String(reader.result ?? '');
-      resolve(text.slice(text.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(bytes);
-  });
-}
-
 /**
  * Hands a blob to `write` (the first piece, which replaces any earlier file) and `append` (each
  * further piece) as Base64 text, one piece at a time: beside the downloaded bytes the app then
@@ -52,9 +40,9 @@ export async function writeInPieces(
   append: (base64: string) => Promise<void>,
   pieceBytes: number = WRITE_CHUNK_BYTES,
 ): Promise<string> {
-  const uri = await write(await base64Of(blob.slice(0, pieceBytes)));
+  const uri = await write(await base64Content(blob.slice(0, pieceBytes)));
   for (let start = pieceBytes; start < blob.size; start += pieceBytes) {
-    await append(await base64Of(blob.slice(start, start + pieceBytes)));
+    await append(await base64Content(blob.slice(start, start + pieceBytes)));
   }
   return uri;
 }

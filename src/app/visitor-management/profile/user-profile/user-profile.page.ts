@@ -19,6 +19,7 @@ import { PropertyService } from '../../gate-access/property.service';
 import { UserProfileService } from '../../gate-access/user-profile.service';
 import { showLoadFailed, showSaveFailed } from '../profile-page';
 import { UploadCheck, base64Bytes, uploadAccept } from '../../../shared/attachments/upload-rules';
+import { base64Content } from '../../../shared/file-opener/document-files';
 
 /** A photo address that the browser loads afresh: the current time is added to its query. */
 export function freshImageUrl(url: unknown, now: number = Date.now()): string {
@@ -26,19 +27,6 @@ export function freshImageUrl(url: unknown, now: number = Date.now()): string {
     return '';
   }
   return url + (url.includes('?') ? '&' : '?') + now;
-}
-
-/** A file's bytes as Base64, without a data-address prefix or line breaks. */
-export function fileBase64(file: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const text = String(reader.result ?? '');
-      resolve(text.slice(text.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(file);
-  });
 }
 
 /** The person's gate-access profile for one home, and the way into its seven edit pages. */
@@ -208,7 +196,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
     }
     let base64: string;
     try {
-      base64 = await fileBase64(file);
+      base64 = await base64Content(file);
     } catch {
       showSaveFailed(this.toastService);
       return;
