@@ -6,6 +6,7 @@ import { UserProfilePage, freshImageUrl } from './user-profile/user-profile.page
 import { SessionResetService } from '../../core/services/session-reset.service';
 import { UserProfileService } from '../gate-access/user-profile.service';
 import { UploadCheck } from '../../shared/attachments/upload-rules';
+import { chooserWith } from '../../shared/attachments/file-chooser.testing';
 
 const route = { snapshot: { paramMap: convertToParamMap({ communityId: '312', homeId: '45012', userId: '88231' }) } } as any;
 const header = () => ({ setTitle: vi.fn(), setDefaultHref: vi.fn(), setShowBackButton: vi.fn() });
@@ -149,11 +150,7 @@ describe('the profile hub load', () => {
     const { page, users, toast } = setUp({ held: false });
     await settle();
     expect(page.photoAccept).toContain('image/jpeg');
-    const chooser = document.createElement('input');
-    chooser.type = 'file';
-    const file = new File(['x'], name, { type });
-    Object.defineProperty(file, 'size', { value: size });
-    Object.defineProperty(chooser, 'files', { value: [file], configurable: true });
+    const chooser = chooserWith(name, type, size);
     await page.onImageChange({ target: chooser } as unknown as Event);
     await settle();
     expect(users.putUserProperty).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { ActivatedRoute } from '@angular/router';
 import { UploadCheck } from '../../../shared/attachments/upload-rules';
+import { chooserWith } from '../../../shared/attachments/file-chooser.testing';
 import { AcrsHttpService } from '../acrs-http.service';
 import { AcrAccountingDocumentInputComponent } from './acr-accounting-document-input.component';
 import { AcrAccountingPage, FETCH_FAILED_MESSAGE, FORMS_FAILED_MESSAGE } from './acr-accounting.page';
@@ -191,11 +192,7 @@ describe('AcrAccountingDocumentInputComponent', () => {
   ])('%s is refused with a toast before any request, and the chooser is cleared', async (_name, name, type, size, message) => {
     const component = control();
     expect(component.accept).toContain('application/pdf');
-    const chooser = document.createElement('input');
-    chooser.type = 'file';
-    const file = new File(['x'], name, { type });
-    Object.defineProperty(file, 'size', { value: size });
-    Object.defineProperty(chooser, 'files', { value: [file], configurable: true });
+    const chooser = chooserWith(name, type, size);
     await component.handleUploadDocument({ target: chooser } as unknown as Event);
     expect(client['postAcrDocument']).not.toHaveBeenCalled();
     expect(toasts).toEqual([['Error', message, 'error']]);
