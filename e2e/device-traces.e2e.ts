@@ -1,3 +1,5 @@
+import { readFile, readdir } from 'node:fs/promises';
+import { join } from 'node:path';
 import { Page } from '@playwright/test';
 import { expect, scanA11y, test } from './support/a11y';
 import { apiRequests, clearApiRequests, resetDemo } from './support/demo';
@@ -14,6 +16,17 @@ test.beforeEach(async () => {
 });
 
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+
+/** The script of the served build that holds the identity provider's library. */
+async function identityLibraryFile(): Promise<string> {
+  const dist = join(process.cwd(), 'dist', 'e2e', 'browser');
+  for (const name of await readdir(dist)) {
+    if (name.endsWith('.js') && (await readFile(join(dist, name), 'utf8')).includes('a0.spajs.txs')) {
+      return name;
+    }
+  }
+  throw new Error('The build holds no identity library');
+}
 
 test('an attachment over 25 MB or of the wrong kind is refused before it is sent; a PDF goes up', async ({ page }) => {
   await signInToDashboard(page, MANAGER);
@@ -43,24 +56,16 @@ test('with the sign-in library unable to load, sign-out still empties the store 
   await signInToDashboard(page, TENANT);
   expect(Object.keys(await storedKeys(page))).toContain('user');
 
-  // From now on the identity provider's library never arrives.
-  await page.route('http://localhost:4200/**/*.js', async (route) => {
-    // A request the page dropped by leaving is handled already; nothing to answer then.
-    try {
-      const response = await route.fetch();
-      const body = await response.text();
-      await (body.includes('a0.spajs.txs') ? route.abort() : route.fulfill({ response, body }));
-    } catch {
-      // The page has gone on.
-    }
-  });
+  // From now on the identity provider's library never arrives: its file of the build is refused.
+  const library = await identityLibraryFile();
+  await page.route(`http://localhost:4200/${library}`, (route) => route.abort());
   const providerLogouts: string[] = [];
   page.on('request', (request) => {
     if (request.url().startsWith('http://localhost:4400/v2/logout')) providerLogouts.push(request.url());
   });
 
-  // The guard finds the sign-in check failing and signs the member out.
-  await page.goto('/dashboard');
+  // The guard finds the sign-in check failing and signs the member out: the page leaves before it has loaded.
+  await page.goto('/dashboard', { waitUntil: 'commit' });
   await page.waitForURL(/localhost:4200\/login$/, { timeout: 30_000 });
   expect(providerLogouts).toHaveLength(1);
   expect(new URL(providerLogouts[0]).searchParams.get('returnTo')).toBe('http://localhost:4200');
@@ -70,7 +75,7 @@ test('with the sign-in library unable to load, sign-out still empties the store 
   await scanA11y(page);
 
   // The provider forgot the member: signing in again asks who is signing in.
-  await page.unroute('http://localhost:4200/**/*.js');
+  await page.unroute(`http://localhost:4200/${library}`);
   await page.reload();
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.waitForURL(/localhost:4400/);
