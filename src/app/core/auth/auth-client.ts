@@ -83,3 +83,42 @@ export function phoneClientOptions(): Auth0ClientOptions {
     authorizationParams: { audience: mobile.audience, redirect_uri: mobile.callbackUri },
   };
 }
+
+/**
+ * The provider's logout address, built without its library (the address the library itself
+ * opens): used when the library could not be loaded or could not build one, so sign-out still
+ * ends the session at the provider.
+ */
+export function providerLogoutUrl(domain: string, clientId: string, returnTo: string): string {
+  const origin = /^https?:\/\//i.test(domain) ? domain : 'https://' + domain;
+  const query = new URLSearchParams({ client_id: clientId, returnTo });
+  return origin.replace(/\/+$/, '') + '/v2/logout?' + query.toString();
+}
+
+/**
+ * What the provider's library keeps of a sign-in on the device when the library itself cannot
+ * sign out: its sign-in mark (cookies) and, on phones, its token cache in local storage. Without
+ * this the next start would find the last member still signed in.
+ */
+export function forgetProviderSession(clientId: string): void {
+  for (const name of [`auth0.${clientId}.is.authenticated`, 'auth0.is.authenticated']) {
+    for (const cookie of [name, '_legacy_' + name]) {
+      document.cookie = `${encodeURIComponent(cookie)}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+    }
+  }
+  try {
+    const prefix = `@@auth0spajs@@::${clientId}::`;
+    const keys = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)).filter(
+      (key): key is string => !!key && key.startsWith(prefix),
+    );
+    keys.forEach((key) => localStorage.removeItem(key));
+  } catch {
+    // No local storage to clean.
+  }
+}
+
+/** Sends the page to another address (the provider's logout page); a seam for tests. */
+export const PAGE_EXIT = new InjectionToken<(url: string) => void>('PageExit', {
+  providedIn: 'root',
+  factory: () => (url: string) => window.location.assign(url),
+});

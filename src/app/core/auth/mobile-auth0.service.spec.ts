@@ -131,11 +131,11 @@ describe('MobileAuth0Service', () => {
     expect(await firstValueFrom(service.checkAuthentication())).toBe(true);
   });
 
-  it('signs out locally, empties the store, then shows the provider logout page', async () => {
+  it('empties the store and drops the caches, signs out locally, then shows the provider logout page', async () => {
     const service = setUp();
-    TestBed.inject(SessionResetService).register(() => order.push('session ends'));
+    TestBed.inject(SessionResetService).register(() => order.push('caches dropped'));
     await service.logoutUser();
     expect(phone.buildLogoutUrl).toHaveBeenCalledWith(callback);
-    expect(order).toEqual(['local', 'session ends', 'clear', 'open http://idp/v2/logout']);
+    expect(order).toEqual(['clear', 'caches dropped', 'local', 'open http://idp/v2/logout']);
   });
 });

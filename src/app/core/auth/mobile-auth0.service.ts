@@ -4,11 +4,11 @@ import { BehaviorSubject, Observable, defer, from } from 'rxjs';
 import { take } from 'rxjs/operators';
 import { firstValueFrom } from 'rxjs';
 import { buildEnvironment, environmentConfig } from '../config/environment';
-import { SessionResetService } from '../services/session-reset.service';
-import { StorageService } from '../services/storage.service';
+import { forgetProviderSession, providerLogoutUrl } from './auth-client';
 import { NativeShell } from './native-shell';
 import { PHONE_IDENTITY_CLIENT, PhoneIdentityClient } from './phone-identity-client';
 import { SignInClient } from './sign-in-client';
+import { SignOutService } from './sign-out.service';
 
 /** Phone sign-in: the provider's page in the in-app browser, the callback as a URL-open event. */
 @Injectable({ providedIn: 'root' })
@@ -20,10 +20,9 @@ export class MobileAuth0Service implements SignInClient {
   constructor(
     @Inject(PHONE_IDENTITY_CLIENT) private client: PhoneIdentityClient,
     private shell: NativeShell,
-    private storage: StorageService,
     private router: Router,
     private zone: NgZone,
-    private sessionReset: SessionResetService,
+    private signOut: SignOutService,
   ) {
     this.client.isAuthenticated$.subscribe((signedIn) => {
       this.renderSideNav.next(signedIn);
@@ -77,13 +76,29 @@ export class MobileAuth0Service implements SignInClient {
     void this.shell.openInAppBrowser(url);
   }
 
+  /**
+   * Clears the device first, whatever fails on the way, then signs out locally (the signed-out
+   * report opens "login") and opens the provider's logout page in the in-app browser. An address
+   * the provider client cannot build is built here; a provider client that cannot sign out
+   * locally has its session forgotten on the device, and "login" is opened directly.
+   */
   async logoutUser(): Promise<void> {
-    const url = await this.client.buildLogoutUrl(environmentConfig.auth0_config_mobile.callbackUri);
-    await this.client.localLogout();
-    // The session ends before the store is emptied, so a late reply writes nothing into it.
-    this.sessionReset.resetAll();
-    await this.storage.clear().catch(() => undefined);
-    void this.shell.openInAppBrowser(url);
+    await this.signOut.clearDevice();
+    const mobile = environmentConfig.auth0_config_mobile;
+    let url: string;
+    try {
+      url = await this.client.buildLogoutUrl(mobile.callbackUri);
+    } catch {
+      url = providerLogoutUrl(mobile.domain, mobile.clientId, mobile.callbackUri);
+    }
+    try {
+      await this.client.localLogout();
+    } catch {
+      forgetProviderSession(mobile.clientId);
+      this.renderSideNav.next(false);
+      void this.zone.run(() => this.router.navigate(['login'])).catch(() => undefined);
+    }
+    void this.shell.openInAppBrowser(url).catch(() => undefined);
   }
 
   async fetchAuthToken(): Promise<string> {

@@ -7,7 +7,7 @@ import { environmentConfig } from '../config/environment';
 import { SessionResetService } from '../services/session-reset.service';
 import { StorageService } from '../services/storage.service';
 import { ToastService } from '../services/toast.service';
-import { IDENTITY_CLIENT_FACTORY, IdentityClient, hasSignInMark } from './auth-client';
+import { IDENTITY_CLIENT_FACTORY, IdentityClient, PAGE_EXIT, hasSignInMark } from './auth-client';
 import { SIGN_IN_TROUBLE } from './sign-in-client';
 import { WebAuth0Service } from './web-auth0.service';
 
@@ -31,6 +31,7 @@ describe('WebAuth0Service', () => {
   const toast = { show: vi.fn(async () => undefined) };
   const storage = { clear: vi.fn(async () => void order.push('clear')) };
   const router = { navigate: vi.fn(async () => true) };
+  const exitPage = vi.fn((_url: string) => void order.push('leave'));
 
   function setUp(): { service: WebAuth0Service; backend: HttpTestingController } {
     TestBed.configureTestingModule({
@@ -48,6 +49,7 @@ describe('WebAuth0Service', () => {
         { provide: ToastService, useValue: toast },
         { provide: StorageService, useValue: storage },
         { provide: Router, useValue: router },
+        { provide: PAGE_EXIT, useValue: exitPage },
       ],
     });
     return { service: TestBed.inject(WebAuth0Service), backend: TestBed.inject(HttpTestingController) };
@@ -168,11 +170,12 @@ describe('WebAuth0Service', () => {
     expect(seen).toEqual([false, true, false]);
   });
 
-  it('ends the session, then empties the store before it leaves for the provider logout', async () => {
+  it('empties the store and drops the caches before it leaves for the provider logout', async () => {
     const { service } = setUp();
-    TestBed.inject(SessionResetService).register(() => order.push('session ends'));
+    TestBed.inject(SessionResetService).register(() => order.push('caches dropped'));
     await service.logoutUser();
-    expect(order).toEqual(['session ends', 'clear', 'logout']);
+    expect(order).toEqual(['clear', 'caches dropped', 'logout']);
+    expect(exitPage).not.toHaveBeenCalled();
     expect(client.logout).toHaveBeenCalledWith({
       clientId: environmentConfig.auth0_config_web.clientId,
       logoutParams: { returnTo: window.location.origin },
@@ -187,13 +190,13 @@ describe('WebAuth0Service', () => {
     });
   });
 
-  it('when the provider client cannot be created: the toast, failed checks, and a store left alone', async () => {
+  it('when the provider client cannot be created: the toast and failed checks; sign-out still clears and leaves', async () => {
     createFails = true;
     const { service } = setUp();
     await expect(firstValueFrom(service.checkAuthentication())).rejects.toThrow('no provider');
     expect(toast.show).toHaveBeenCalledWith('Error', SIGN_IN_TROUBLE, 'error');
     await service.logoutUser();
-    expect(storage.clear).not.toHaveBeenCalled();
+    expect(order).toEqual(['clear', 'leave']);
     await expect(service.fetchAuthToken()).rejects.toThrow('no provider');
   });
 });

@@ -3,10 +3,18 @@ import { Inject, Injectable, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, defer, from, of } from 'rxjs';
 import { buildEnvironment, environmentConfig } from '../config/environment';
-import { SessionResetService } from '../services/session-reset.service';
-import { StorageService } from '../services/storage.service';
 import { ToastService } from '../services/toast.service';
-import { IDENTITY_CLIENT_FACTORY, IdentityClient, IdentityClientFactory, hasSignInMark, webClientOptions } from './auth-client';
+import {
+  IDENTITY_CLIENT_FACTORY,
+  IdentityClient,
+  IdentityClientFactory,
+  PAGE_EXIT,
+  forgetProviderSession,
+  hasSignInMark,
+  providerLogoutUrl,
+  webClientOptions,
+} from './auth-client';
+import { SignOutService } from './sign-out.service';
 import { SIGN_IN_TROUBLE, SignInClient } from './sign-in-client';
 
 /** Browser sign-in: redirect to the identity provider and back to "/auth". */
@@ -19,12 +27,12 @@ export class WebAuth0Service implements SignInClient {
 
   constructor(
     @Inject(IDENTITY_CLIENT_FACTORY) factory: IdentityClientFactory,
-    private storage: StorageService,
     private toastService: ToastService,
     private http: HttpClient,
     private router: Router,
     private zone: NgZone,
-    private sessionReset: SessionResetService,
+    private signOut: SignOutService,
+    @Inject(PAGE_EXIT) private exitPage: (url: string) => void,
   ) {
     this.client = Promise.resolve()
       .then(() => factory(webClientOptions(this.origin())))
@@ -106,22 +114,23 @@ export class WebAuth0Service implements SignInClient {
     return client.getTokenSilently();
   }
 
+  /**
+   * Clears the device first, whatever fails on the way, then leaves for the provider's logout
+   * page. Without the provider's library (it failed to load) the page leaves for the same
+   * address, built here, once the library's sign-in mark is gone.
+   */
   async logoutUser(): Promise<void> {
-    let client: IdentityClient;
-    try {
-      client = await this.ready();
-    } catch {
-      return;
-    }
-    // The session ends first, so a reply still on its way writes nothing into the emptied
-    // store; the store is emptied before the page leaves, so nothing survives for the next person.
-    this.sessionReset.resetAll();
-    await this.storage.clear().catch(() => undefined);
+    await this.signOut.clearDevice();
     this.renderSideNav.next(false);
-    await client.logout({
-      clientId: environmentConfig.auth0_config_web.clientId,
-      logoutParams: { returnTo: this.origin() },
-    });
+    const clientId = environmentConfig.auth0_config_web.clientId;
+    const returnTo = this.origin();
+    try {
+      const client = await this.client;
+      await client.logout({ clientId, logoutParams: { returnTo } });
+    } catch {
+      forgetProviderSession(clientId);
+      this.exitPage(providerLogoutUrl(environmentConfig.auth0_config_web.domain, clientId, returnTo));
+    }
   }
 
   /** Tells the community API about the new sign-in; its reply is not awaited or read. */

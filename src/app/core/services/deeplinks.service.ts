@@ -2,6 +2,7 @@ import { Injectable, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { Auth0Service } from '../auth/auth0.service';
+import { SessionResetService } from './session-reset.service';
 import { ToastService } from './toast.service';
 
 export const UNABLE_TO_OPEN = 'Unable to open the specified resource.';
@@ -27,7 +28,11 @@ export class DeeplinksService {
     private zone: NgZone,
     private toastService: ToastService,
     private auth0Service: Auth0Service,
-  ) {}
+    sessionReset: SessionResetService,
+  ) {
+    // A link kept for the next sign-in must not open for whoever signs in after a sign-out.
+    sessionReset.register(() => (this.storedRoute = null));
+  }
 
   /** The route text for a link; throws "No match found for route" for any other form. */
   getDeepLinkRoute(link: string): string {

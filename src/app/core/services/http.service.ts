@@ -3,7 +3,11 @@ import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Auth0Service } from '../auth/auth0.service';
 import { buildEnvironment } from '../config/environment';
+import { SessionResetService } from './session-reset.service';
 import { StorageService } from './storage.service';
+
+/** Store key of the community whose data every request asks for. */
+export const ACTIVE_COMMUNITY_KEY = 'active_community';
 
 export type QueryParams = HttpParams | Record<string, string | number | boolean | ReadonlyArray<string | number | boolean>>;
 
@@ -26,6 +30,7 @@ export class HttpService {
     private http: HttpClient,
     private storage: StorageService,
     private auth0Service: Auth0Service,
+    private sessionReset: SessionResetService,
   ) {}
 
   get<T = any>(options: RequestOptions & { observe: 'response' }): Promise<HttpResponse<T>>;
@@ -48,7 +53,7 @@ export class HttpService {
 
   /** The header set of one request. */
   async httpHeaders(contentType: string | null | undefined): Promise<HttpHeaders> {
-    const community = await this.storage.get('active_community');
+    const community = await this.storage.get(ACTIVE_COMMUNITY_KEY);
     const signedIn = await firstValueFrom(this.auth0Service.checkAuthentication());
     let headers = new HttpHeaders({ 'X-Community-Resource': community === null ? 'null' : String(community) });
     if (signedIn) {
@@ -62,9 +67,30 @@ export class HttpService {
     return headers;
   }
 
+  /**
+   * Makes another of the member's communities the active one. Every reply to a request asked
+   * for under the previous community then fails with `SessionEndedError` (so it is stored
+   * nowhere and shown on no screen), the in-memory caches are dropped, and reads of the
+   * community and of the profile cache wait until the new community is stored and the
+   * previous community's profile is gone.
+   */
+  async switchCommunity(communityId: number | string): Promise<void> {
+    this.sessionReset.resetAll();
+    const written = (async () => {
+      await this.storage.set(ACTIVE_COMMUNITY_KEY, communityId);
+      // The profile cache (UserHttpService's "user"): the next read fetches the new community's profile.
+      await this.storage.remove('user');
+    })();
+    this.storage.holdReads([ACTIVE_COMMUNITY_KEY, 'user'], written);
+    await written;
+  }
+
   private async send<T>(method: Method, options: RequestOptions): Promise<T | HttpResponse<T>> {
     console.log(`x-> http.service: ${method} ${options.url}...`);
+    const session = this.sessionReset.mark();
     const headers = await this.httpHeaders(options.contentType);
+    // Headers built for a session that has ended would name the previous member or community.
+    this.sessionReset.ensureCurrent(session);
     const init: any = { headers };
     if (method === 'GET') {
       if (options.params) {
@@ -79,7 +105,16 @@ export class HttpService {
     } else if (method === 'POST' || method === 'PUT') {
       init.body = options.params ?? null;
     }
-    return firstValueFrom(this.http.request<T>(method, options.url, init) as any) as Promise<T | HttpResponse<T>>;
+    let reply: T | HttpResponse<T>;
+    try {
+      reply = (await firstValueFrom(this.http.request<T>(method, options.url, init) as any)) as T | HttpResponse<T>;
+    } catch (failure) {
+      this.sessionReset.ensureCurrent(session);
+      throw failure;
+    }
+    // Asked for by a session that has ended (sign-out, another community): it reaches nobody.
+    this.sessionReset.ensureCurrent(session);
+    return reply;
   }
 }
 

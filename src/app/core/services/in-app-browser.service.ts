@@ -1,24 +1,25 @@
 import { Injectable } from '@angular/core';
 import { NativeShell } from '../auth/native-shell';
 
-/** Whether `url` (read against `base` when given) is an http(s) address. */
-function hasWebScheme(url: string, base?: string): boolean {
+/**
+ * True for an absolute http(s) address, the only kind the app opens from data. A relative
+ * address is not one: read against the app's own page it would open the app's origin.
+ */
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string' || !url) {
+    return false;
+  }
   try {
-    const parsed = new URL(url, base);
+    const parsed = new URL(url);
     return parsed.protocol === 'http:' || parsed.protocol === 'https:';
   } catch {
     return false;
   }
 }
 
-/** True for http(s) addresses, the only ones the app opens from data. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && !!url && hasWebScheme(url, window.location.href);
-}
-
-/** True for an absolute http(s) address; relative, javascript:, data: and other schemes are not. */
+/** `isWebAddress` of a text with its surrounding blanks removed (links in server text). */
 export function isAbsoluteWebAddress(value: string | null | undefined): boolean {
-  return !!value && hasWebScheme(value.trim());
+  return isWebAddress(value?.trim());
 }
 
 /** Opens web pages in the in-app browser on phones and in a new window (without opener) elsewhere. */

@@ -21,6 +21,10 @@ export class PushPlatform {
     return PushNotifications.register();
   }
 
+  unregister(): Promise<void> {
+    return PushNotifications.unregister();
+  }
+
   onRegistration(listener: (token: Token) => void): Promise<PluginListenerHandle> {
     return PushNotifications.addListener('registration', listener);
   }
@@ -83,6 +87,17 @@ export class PushNotificationService {
       this.listenersAdded = true;
       this.addListeners();
     }
+  }
+
+  /**
+   * Unregisters the device from push at sign-out, so the member's notifications stop reaching
+   * it; the next member's dashboard registers again. Does nothing outside the native shell.
+   */
+  async unregister(): Promise<void> {
+    if (!this.shell.isNative()) {
+      return;
+    }
+    await this.platform.unregister();
   }
 
   /** True when the member allows notifications; always false outside the native shell. */

@@ -1,6 +1,9 @@
 import { Injectable } from '@angular/core';
 
-/** The failure of work that a sign-out overtook: its result belongs to nobody any more. */
+/**
+ * The failure of work that a sign-out or a community switch overtook: its result belongs to a
+ * session that has ended.
+ */
 export class SessionEndedError extends Error {
   constructor() {
     super('Signed out while the request ran');
@@ -9,10 +12,11 @@ export class SessionEndedError extends Error {
 }
 
 /**
- * In-memory caches of the signed-in member register here; sign-out drops them all so the
- * next person on the device sees nothing of the last. Work that writes a reply into the store
- * or a cache takes a `mark()` before it starts and checks it with `ensureCurrent` before each
- * write, so a reply that arrives after sign-out writes nothing.
+ * In-memory caches of the signed-in member register here; sign-out and a community switch drop
+ * them all, so the next person on the device (or the next community) sees nothing of the last.
+ * Work that writes a reply into the store or a cache takes a `mark()` before it starts and
+ * checks it with `ensureCurrent` before each write, so a reply that arrives after sign-out or
+ * after a community switch writes nothing. The request layer does the same for every reply.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionResetService {
@@ -28,16 +32,20 @@ export class SessionResetService {
     return this.generation;
   }
 
-  /** Throws `SessionEndedError` when a sign-out happened since `mark` was taken. */
+  /** Throws `SessionEndedError` when a sign-out or a community switch happened since `mark` was taken. */
   ensureCurrent(mark: number): void {
     if (mark !== this.generation) {
       throw new SessionEndedError();
     }
   }
 
-  /** Ends the session: called at sign-out, before the store is emptied. */
-  resetAll(): void {
+  /** Ends the session: work started before now writes nothing when it finishes. */
+  endSession(): void {
     this.generation++;
+  }
+
+  /** Drops every registered cache; a failing one does not keep the others. */
+  dropCaches(): void {
     for (const reset of this.resets) {
       try {
         reset();
@@ -45,5 +53,11 @@ export class SessionResetService {
         console.error('session reset failed', err);
       }
     }
+  }
+
+  /** A new generation with empty caches: a community switch, and sign-out's first steps. */
+  resetAll(): void {
+    this.endSession();
+    this.dropCaches();
   }
 }

@@ -110,6 +110,16 @@ describe('UserHttpService', () => {
       expect(http.get).toHaveBeenCalledTimes(2);
     });
 
+    it('keeps and hands on the profile without its sign-in token', async () => {
+      http.get.mockResolvedValueOnce({ id: 1, name: 'Dana', authentication_token: 'tok-secret', community: { id: 14 } });
+      const profile = await service().getUser();
+      expect(profile).toEqual({ id: 1, name: 'Dana', community: { id: 14 } });
+      expect(store.data.get('user')).not.toContain('tok-secret');
+      // A record an older version stored is handed on without it too.
+      await store.set('user', { id: 1, authentication_token: 'tok-old' });
+      expect(await service().getUser()).toEqual({ id: 1 });
+    });
+
     it('rejects with the failure as received and stores nothing', async () => {
       const failure = { status: 500, error: { error: 'Down' } };
       await store.set('user', { id: 1, name: 'Stale' });

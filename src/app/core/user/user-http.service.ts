@@ -80,9 +80,9 @@ export class UserHttpService {
     ]);
     this.sessionReset.ensureCurrent(session);
     if (countsAsSet(stored) && expiry !== null && Number(expiry) > Date.now()) {
-      return stored as ProfileRecord;
+      return withoutSignInToken(stored as ProfileRecord);
     }
-    const profile = await this.httpService.get<ProfileRecord>({ url: this.usersUrl + '/profile' });
+    const profile = withoutSignInToken(await this.httpService.get<ProfileRecord>({ url: this.usersUrl + '/profile' }));
     this.sessionReset.ensureCurrent(session);
     await this.storage.set(USER_KEY, profile);
     this.sessionReset.ensureCurrent(session);
@@ -206,6 +206,18 @@ export class UserHttpService {
     this.modalDidPresent = false;
     void notice?.dismiss().catch(() => undefined);
   }
+}
+
+/**
+ * The profile as the device keeps it and hands it on: without the account's sign-in token,
+ * which nothing on the device needs (the switch screen compares community ids).
+ */
+export function withoutSignInToken(profile: ProfileRecord): ProfileRecord {
+  if (!profile || typeof profile !== 'object' || !('authentication_token' in profile)) {
+    return profile;
+  }
+  const { authentication_token: _token, ...rest } = profile;
+  return rest;
 }
 
 function segment(id: string | number): string {

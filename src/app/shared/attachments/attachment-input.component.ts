@@ -11,6 +11,7 @@ import { AttachmentHttpService } from './attachment-http.service';
 import { Attachment } from './attachment.model';
 import { DeviceCamera, base64ToBlob, isCameraCancel } from './device-camera';
 import { failureMessage } from '../../core/services/http.service';
+import { UploadCheck, uploadAccept } from './upload-rules';
 
 export const ATTACHABLE_IDS = 'attachable_ids';
 
@@ -26,7 +27,7 @@ export const ATTACHABLE_IDS = 'attachable_ids';
       <ion-icon slot="start" name="cloud-upload-outline" aria-hidden="true"></ion-icon>
       Add Attachment(s)
     </ion-button>
-    <input #fileInput class="file-input" type="file" hidden (change)="handleUploadAttachment($event)" />
+    <input #fileInput class="file-input" type="file" hidden [attr.accept]="accept" (change)="handleUploadAttachment($event)" />
 
     @if (currentAttachments.length || attachmentsBuffer.length) {
       <ion-list class="attachments" lines="none">
@@ -111,6 +112,8 @@ export class AttachmentInputComponent {
   readonly removing = new Set<number>();
 
   @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
+  /** Attachments are documents, photos among them. */
+  readonly accept = uploadAccept('document');
 
   constructor(
     private actionSheetController: ActionSheetController,
@@ -120,6 +123,7 @@ export class AttachmentInputComponent {
     private loadingService: LoadingService,
     private nativeShell: NativeShell,
     private toastService: ToastService,
+    private uploadCheck: UploadCheck,
   ) {}
 
   async triggerUploadOptions(): Promise<void> {
@@ -142,6 +146,10 @@ export class AttachmentInputComponent {
     if (!input || !file) {
       return;
     }
+    if (!this.uploadCheck.accepts(file, 'document')) {
+      input.value = '';
+      return;
+    }
     const form = new FormData();
     form.append('file', file, file.name);
     const upload = this.uploadAttachment(form);
@@ -161,17 +169,21 @@ export class AttachmentInputComponent {
       return;
     }
     let form: FormData;
+    let photo: Blob;
     try {
       if (!base64) {
         throw new Error('no picture');
       }
+      photo = base64ToBlob(base64, 'image/png');
       form = new FormData();
-      form.append('file', base64ToBlob(base64, 'image/png'), `photo_${new Date().toDateString()}.png`);
+      form.append('file', photo, `photo_${new Date().toDateString()}.png`);
     } catch {
       console.error('The picture could not be read');
       return;
     }
-    await this.uploadAttachment(form);
+    if (this.uploadCheck.accepts(photo, 'photo')) {
+      await this.uploadAttachment(form);
+    }
   }
 
   async uploadAttachment(form: FormData): Promise<void> {

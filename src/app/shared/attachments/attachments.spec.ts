@@ -17,9 +17,12 @@ import { CAMERA_CANCELLED, DeviceCamera } from './device-camera';
 import { PhotoCaptureService } from './photo-capture.service';
 import { PhotoUploaderComponent } from './photo-uploader.component';
 import { deferred } from '../../testing/spec-helpers.testing';
+import { UploadRefusedError } from './upload-rules';
 
 /** A tiny PNG-ish payload; the bytes only have to survive the Base64 round trip. */
 const BASE64 = btoa('photo-bytes');
+/** Base64 text of a photo a little over 10 MB. */
+const LARGE_BASE64 = 'A'.repeat(Math.ceil(((10 * 1024 * 1024 + 3) * 4) / 3 / 4) * 4);
 
 registerIcons();
 
@@ -224,6 +227,39 @@ describe('AttachmentInputComponent', () => {
     expect(rows()).toEqual(['old.pdf']);
   });
 
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a chosen file over 25 MB',
+      () => {
+        const file = new File(['x'], 'survey.pdf', { type: 'application/pdf' });
+        Object.defineProperty(file, 'size', { value: 25 * 1024 * 1024 + 1 });
+        return chooseFile(file);
+      },
+      'This file is too large. The limit is 25 MB.',
+    ],
+    [
+      'a chosen program',
+      () => chooseFile(new File(['MZ'], 'setup.exe', { type: 'application/x-msdownload' })),
+      'This kind of file cannot be uploaded here. Please choose a PDF, an office document, a text file or a photo.',
+    ],
+    [
+      'a picture over 10 MB',
+      () => {
+        camera.getPhoto.mockResolvedValueOnce({ base64String: LARGE_BASE64 });
+        return fixture.componentInstance.input.takePicture();
+      },
+      'This file is too large. The limit is 10 MB.',
+    ],
+  ])('%s is refused with a toast before any request', async (_name, choose, message) => {
+    native = true;
+    render();
+    expect(fileInput().getAttribute('accept')).toContain('application/pdf');
+    await choose();
+    expect(http.uploadAttachment).not.toHaveBeenCalled();
+    expect(screen.events).toEqual([`toast "Error" "${message}"`]);
+    expect(fileInput().value).toBe('');
+  });
+
   it('a picture is uploaded as a PNG named after the date; a cancelled one uploads nothing', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 0, 5, 15, 7));
@@ -251,12 +287,25 @@ describe('AttachmentInputComponent', () => {
 
 describe('PhotoCaptureService', () => {
   const camera = { getPhoto: vi.fn() };
+  const toast = { show: vi.fn(async () => undefined) };
   let service: PhotoCaptureService;
 
   beforeEach(() => {
     vi.clearAllMocks();
-    TestBed.configureTestingModule({ providers: [{ provide: DeviceCamera, useValue: camera }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DeviceCamera, useValue: camera },
+        { provide: ToastService, useValue: toast },
+      ],
+    });
     service = TestBed.inject(PhotoCaptureService);
+  });
+
+  it('a photo over 10 MB is refused with its toast, so the work-order, violation and avatar screens send nothing', async () => {
+    camera.getPhoto.mockResolvedValueOnce({ base64String: LARGE_BASE64 });
+    const refused = await service.takePicture('p.jpg').catch((failure) => failure);
+    expect(refused).toBeInstanceOf(UploadRefusedError);
+    expect(toast.show).toHaveBeenCalledWith('Error', 'This file is too large. The limit is 10 MB.', 'error');
   });
 
   it.each([

@@ -5,3 +5,4 @@ export * from './attachments.module';
 export * from './device-camera';
 export * from './photo-capture.service';
 export * from './photo-uploader.component';
+export * from './upload-rules';

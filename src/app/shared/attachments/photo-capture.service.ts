@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { CameraResultType, ImageOptions } from '@capacitor/camera';
 import { CAMERA_CANCELLED, DeviceCamera, base64ToBlob, isCameraCancel } from './device-camera';
+import { UploadCheck, UploadRefusedError, base64Bytes } from './upload-rules';
 
 /**
  * Takes one photo and hands it back as multipart form data with the single part "file".
@@ -8,8 +9,15 @@ import { CAMERA_CANCELLED, DeviceCamera, base64ToBlob, isCameraCancel } from './
  */
 @Injectable({ providedIn: 'root' })
 export class PhotoCaptureService {
-  constructor(private camera: DeviceCamera) {}
+  constructor(
+    private camera: DeviceCamera,
+    private uploadCheck: UploadCheck,
+  ) {}
 
+  /**
+   * Takes one photo as form data. A photo over the photo limit is refused here, before any
+   * request: its toast is shown and the promise rejects with `UploadRefusedError`.
+   */
   async takePicture(fileName: string, quality: number = 90, width?: number, height?: number): Promise<FormData> {
     const options: ImageOptions = { quality, allowEditing: false, resultType: CameraResultType.Base64 };
     if (width) {
@@ -26,6 +34,10 @@ export class PhotoCaptureService {
     }
     if (!base64) {
       throw new Error('The camera returned no photo');
+    }
+    const refused = this.uploadCheck.refusal({ size: base64Bytes(base64), type: 'image/jpeg' }, 'photo');
+    if (refused) {
+      throw new UploadRefusedError(refused);
     }
     return this.base64ToFormData(base64, fileName);
   }

@@ -12,6 +12,19 @@ export type DocumentKind =
 
 export const FALLBACK_FILE_NAME = 'document';
 
+/** The Base64 content of some bytes, without a data-address prefix or line breaks. */
+export function base64Content(bytes: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const text = String(reader.result ?? '');
+      resolve(text.slice(text.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(bytes);
+  });
+}
+
 /** The record's file name for its kind: `name`, `provider_key` (statements, no extension added) or `filename`. */
 export function recordFileName(record: Record<string, any> | null | undefined, kind: DocumentKind): unknown {
   switch (kind) {

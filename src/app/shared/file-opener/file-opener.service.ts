@@ -37,8 +37,7 @@ export class FileOpenerService {
       const blob = asBlob(await loading.within(loading.presented.then(() => download)));
       const fileName = safeFileName(recordFileName(record, kind));
       if (this.nativeShell.isNative()) {
-        const dataUrl = await this.blobToBase64(blob);
-        const uri = await this.nativeDocuments.writeFile(fileName, dataUrl.slice(dataUrl.indexOf(',') + 1));
+        const uri = await this.nativeDocuments.writeBlob(fileName, blob);
         await this.nativeDocuments.openFile(uri, blob.type || 'application/octet-stream');
       } else {
         this.showInBrowser(blob, fileName);

@@ -5,7 +5,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ToastService } from '../../core/services/toast.service';
 import { csvCell, inlineType, recordFileName, safeFileName, toCsv } from './document-files';
 import { FileOpenerService, sanitizeDocument } from './file-opener.service';
-import { NativeDocuments } from './native-documents';
+import { NativeDocuments, writeInPieces } from './native-documents';
 
 describe('document file rules', () => {
   it.each([
@@ -104,12 +104,41 @@ describe('document file rules', () => {
   });
 });
 
+describe('writing a download piece by piece', () => {
+  const bytes = (n: number) => Uint8Array.from({ length: n }, (_, i) => (i * 37 + 11) % 256);
+
+  it.each([0, 1, 5, 6, 7, 12, 13])('%i bytes in pieces of 6: the pieces make the file, none holds more than a piece', async (size) => {
+    const pieces: string[] = [];
+    const uri = await writeInPieces(
+      new Blob([bytes(size)]),
+      async (first) => {
+        pieces.push(first);
+        return 'file:///data/doc';
+      },
+      async (piece) => void pieces.push(piece),
+      6,
+    );
+    expect(uri).toBe('file:///data/doc');
+    expect(pieces).toHaveLength(Math.max(1, Math.ceil(size / 6)));
+    expect(pieces.every((piece) => piece.length <= 8)).toBe(true);
+    const written = Uint8Array.from(atob(pieces.join('')), (c) => c.charCodeAt(0));
+    expect(Array.from(written)).toEqual(Array.from(bytes(size)));
+  });
+
+  it('a failed piece fails the write', async () => {
+    const write = writeInPieces(new Blob([bytes(13)]), async () => 'uri', async () => Promise.reject(new Error('disk full')), 6);
+    await expect(write).rejects.toThrow('disk full');
+  });
+});
+
 describe('FileOpenerService', () => {
   let native: boolean;
   let events: string[];
   let service: FileOpenerService;
   const documents = {
     writeFile: vi.fn(async (name: string, _data: string, _encoding?: string) => `file:///data/${name}`),
+    // The real piecewise write over the mocked file calls: a small document is one piece.
+    writeBlob: (name: string, blob: Blob) => writeInPieces(blob, (first) => documents.writeFile(name, first), async () => undefined),
     openFile: vi.fn(async (_uri: string, _type: string) => undefined),
     renderPdf: vi.fn(async (_html: string, _options: unknown) => btoa('%PDF-1.4')),
   };

@@ -230,4 +230,15 @@ describe('PropertyService caches', () => {
     expect(s.guests.getContacts()).toEqual([]);
     expect(s.users.getUserProperty()).toBeUndefined();
   });
+
+  it('the user caches keep no password of any user', () => {
+    const s = setUp();
+    s.users.setUser({ UserID: '1', FirstName: 'Dana', Password: 'hunter22' });
+    s.users.setUsers({ Users: [{ UserID: '1', SubTypeID: '1', Password: 'hunter22' }, { UserID: '2', Password: 'tenant-pw' }, null], Total: '3' });
+    expect(s.users.getUserProperty()).toEqual({ UserID: '1', FirstName: 'Dana' });
+    expect(s.users.getUsersProperty()).toEqual({ Users: [{ UserID: '1', SubTypeID: '1' }, { UserID: '2' }, null], Total: '3' });
+    // A reply of another shape is kept as it came.
+    s.users.setUsers(null);
+    expect(s.users.getUsersProperty()).toBeNull();
+  });
 });

@@ -6,6 +6,11 @@ import { GateUser } from './gate-records';
 import { gateRequest } from './gate-request';
 import { homeUrl, id, userUrl } from './gate-paths';
 
+function withoutPassword(user: GateUser): GateUser {
+  const { Password: _password, ...rest } = user;
+  return rest;
+}
+
 /** The gate-access user, users and contacts of a home, and the user caches of the profile hub. */
 @Injectable({ providedIn: 'root' })
 export class UserProfileService {
@@ -47,12 +52,17 @@ export class UserProfileService {
     });
   }
 
+  /** Kept for the edit pages without the password: they never need it, and the device keeps none. */
   setUser(record: GateUser | undefined): void {
-    this.user = record;
+    this.user = record === undefined ? undefined : withoutPassword(record);
   }
 
+  /** The home's users reply, kept without any user's password. */
   setUsers(reply: unknown): void {
-    this.users = reply;
+    const users = (reply as { Users?: unknown } | null)?.Users;
+    this.users = Array.isArray(users)
+      ? { ...(reply as object), Users: users.map((user) => (user && typeof user === 'object' ? withoutPassword(user) : user)) }
+      : reply;
   }
 
   getUserProperty(): GateUser | undefined {

@@ -6,6 +6,10 @@ import { EditNotificationSettingsPage } from './edit-notifications/edit-notifica
 import { EditTesSettingsPage } from './edit-tes/edit-tes.page';
 import { ResetPasswordPage } from './reset-password/reset-password.page';
 import { UserProfilePage, freshImageUrl } from './user-profile/user-profile.page';
+import { SessionResetService } from '../../core/services/session-reset.service';
+import { UserProfileService } from '../gate-access/user-profile.service';
+import { UploadCheck } from '../../shared/attachments/upload-rules';
+import { chooserWith } from '../../shared/attachments/file-chooser.testing';
 
 const route = { snapshot: { paramMap: convertToParamMap({ communityId: '312', homeId: '45012', userId: '88231' }) } } as any;
 const header = () => ({ setTitle: vi.fn(), setDefaultHref: vi.fn(), setShowBackButton: vi.fn() });
@@ -98,10 +102,13 @@ describe('the profile hub load', () => {
     const homeSettings = homeSettingsFake();
     const users = {
       getUser: vi.fn(() => (fail ? throwError(() => new Error('x')) : of({ UserID: '88231', FirstName: 'Dana', SubTypeID: '2', Password: 'wren2024', ImageURL: 'http://h/p?v=1' }))),
-      getUsers: vi.fn(() => of({ Users: [{ UserID: '88231', FirstName: 'Dana', LastName: 'Whitfield' }] })),
+      getUsers: vi.fn(() => of({ Users: [{ UserID: '88231', FirstName: 'Dana', LastName: 'Whitfield', Password: 'wren2024' }] })),
       getContacts: vi.fn(() => of({ Contacts: { phone_number1: '3035550147' } })),
-      setUser: vi.fn(),
-      setUsers: vi.fn(),
+      // The real caches, which the other profile pages read.
+      cache: new UserProfileService({} as any, new SessionResetService()),
+      putUserProperty: vi.fn(() => of(null)),
+      setUser: (record: any) => users.cache.setUser(record),
+      setUsers: (reply: unknown) => users.cache.setUsers(reply),
     };
     const properties = {
       hasQrzId: () => qrz.held,
@@ -124,6 +131,7 @@ describe('the profile hub load', () => {
       cd,
       { isNative: () => false },
       {} as any,
+      new UploadCheck(toast as any),
     );
     page.ngOnInit();
     return { page, users, properties, toast, homeSettings };
@@ -143,7 +151,8 @@ describe('the profile hub load', () => {
     expect(page.tesDisplayName).toBe(tesName);
     expect(page.imageUrl).toMatch(/^http:\/\/h\/p\?v=1&\d+$/);
     // The cache for the other pages never holds the password.
-    expect(users.setUser).toHaveBeenCalledWith({ UserID: '88231', FirstName: 'Dana', SubTypeID: '2', ImageURL: 'http://h/p?v=1' });
+    expect(users.cache.getUserProperty()).toEqual({ UserID: '88231', FirstName: 'Dana', SubTypeID: '2', ImageURL: 'http://h/p?v=1' });
+    expect(users.cache.getUsersProperty()).toEqual({ Users: [{ UserID: '88231', FirstName: 'Dana', LastName: 'Whitfield' }] });
     // Read at creation from an empty cache: the directory page is refused.
     expect(page.tesEnabled).toBe(false);
   });
@@ -169,6 +178,21 @@ describe('the profile hub load', () => {
     await settle();
     expect(page.verbalCode).toBeUndefined();
     expect(toast.show).toHaveBeenCalledWith('Error', 'Unable to load your settings. Please try again.', 'error');
+  });
+
+  it.each([
+    ['a photo over 10 MB', 'me.jpg', 'image/jpeg', 10 * 1024 * 1024 + 1, 'This file is too large. The limit is 10 MB.'],
+    ['a document', 'lease.pdf', 'application/pdf', 2000, 'This kind of file cannot be uploaded here. Please choose a photo (JPEG, PNG, GIF, HEIC or WebP).'],
+  ])('the gate-access photo: %s is refused with a toast and nothing is sent', async (_name, name, type, size, message) => {
+    const { page, users, toast } = setUp({ held: false });
+    await settle();
+    expect(page.photoAccept).toContain('image/jpeg');
+    const chooser = chooserWith(name, type, size);
+    await page.onImageChange({ target: chooser } as unknown as Event);
+    await settle();
+    expect(users.putUserProperty).not.toHaveBeenCalled();
+    expect(toast.show).toHaveBeenCalledWith('Error', message, 'error');
+    expect(page.uploading).toBe(false);
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { USER_KEY, UserHttpService } from '../../../core/user/user-http.service';
 import { User } from '../../../core/user/user.model';
 import { CAMERA_CANCELLED } from '../../../shared/attachments/device-camera';
+import { UploadRefusedError } from '../../../shared/attachments/upload-rules';
 import { PhotoCaptureService } from '../../../shared/attachments/photo-capture.service';
 import { AssignedPlace } from './assigned-place';
 import { ParkingLotsModalComponent } from './parking-lots-modal.component';
@@ -158,7 +159,8 @@ export class MyProfilePage implements OnInit, OnDestroy {
       void this.storage.remove(USER_KEY).catch(() => undefined);
       void this.toastService.show('', 'Avatar succesfully updated');
     } catch (failure) {
-      if (failure !== CAMERA_CANCELLED) {
+      // A cancelled photo says nothing; a refused one has said why already.
+      if (failure !== CAMERA_CANCELLED && !(failure instanceof UploadRefusedError)) {
         const text = failure instanceof Error ? failure.message : failure;
         void this.toastService.show('Error', failureMessage(text));
       }

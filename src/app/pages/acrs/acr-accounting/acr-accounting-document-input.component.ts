@@ -5,6 +5,7 @@ import { cloudUploadOutline } from 'ionicons/icons';
 import { failureMessage } from '../../../core/services/http.service';
 import { LoadingService } from '../../../core/services/loading.service';
 import { ToastService } from '../../../core/services/toast.service';
+import { UploadCheck, uploadAccept } from '../../../shared/attachments/upload-rules';
 import { AccountingAcr } from '../acr.model';
 import { AcrsHttpService } from '../acrs-http.service';
 
@@ -17,7 +18,7 @@ import { AcrsHttpService } from '../acrs-http.service';
       <ion-icon slot="start" name="cloud-upload-outline" aria-hidden="true"></ion-icon>
       Add Document(s)
     </ion-button>
-    <input #fileInput class="file-input" type="file" hidden aria-hidden="true" tabindex="-1" (change)="handleUploadDocument($event)" />
+    <input #fileInput class="file-input" type="file" hidden aria-hidden="true" tabindex="-1" [attr.accept]="accept" (change)="handleUploadDocument($event)" />
   `,
   styles: [
     `
@@ -38,12 +39,14 @@ export class AcrAccountingDocumentInputComponent {
   @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
   /** Set while an upload runs. */
   uploading = false;
+  readonly accept = uploadAccept('document');
 
   constructor(
     private actionSheetController: ActionSheetController,
     private acrsHttpService: AcrsHttpService,
     private loadingService: LoadingService,
     private toastService: ToastService,
+    private uploadCheck: UploadCheck,
   ) {
     addIcons({ 'cloud-upload-outline': cloudUploadOutline });
   }
@@ -60,6 +63,10 @@ export class AcrAccountingDocumentInputComponent {
     const input = event.target as HTMLInputElement | null;
     const file = input?.files?.[0];
     if (!input || !file) {
+      return;
+    }
+    if (!this.uploadCheck.accepts(file, 'document')) {
+      input.value = '';
       return;
     }
     const form = new FormData();

@@ -1,4 +1,6 @@
 import { ActivatedRoute } from '@angular/router';
+import { UploadCheck } from '../../../shared/attachments/upload-rules';
+import { chooserWith } from '../../../shared/attachments/file-chooser.testing';
 import { AcrsHttpService } from '../acrs-http.service';
 import { AcrAccountingDocumentInputComponent } from './acr-accounting-document-input.component';
 import { AcrAccountingPage, FETCH_FAILED_MESSAGE, FORMS_FAILED_MESSAGE } from './acr-accounting.page';
@@ -150,6 +152,7 @@ describe('AcrAccountingDocumentInputComponent', () => {
   const overlays: string[] = [];
 
   function control(): AcrAccountingDocumentInputComponent {
+    const toast = { show: vi.fn(async (...args: unknown[]) => void toasts.push(args)) } as any;
     const component = new AcrAccountingDocumentInputComponent(
       { create: vi.fn() } as any,
       client as unknown as AcrsHttpService,
@@ -159,7 +162,8 @@ describe('AcrAccountingDocumentInputComponent', () => {
           return { presented: Promise.resolve(), dismiss: async () => void overlays.push('dismissed'), within: <T>(work: Promise<T>) => work, untilSettled: <T>(work: Promise<T>) => work };
         },
       } as any,
-      { show: vi.fn(async (...args: unknown[]) => void toasts.push(args)) } as any,
+      toast,
+      new UploadCheck(toast),
     );
     component.acr = { provider_key: '7300201' };
     return component;
@@ -187,6 +191,20 @@ describe('AcrAccountingDocumentInputComponent', () => {
     expect(done).toHaveBeenCalledWith('done');
     expect(toasts).toEqual([['', 'Document added', 'success']]);
     expect(overlays).toEqual(['Uploading...', 'dismissed']);
+  });
+
+  it.each([
+    ['a document over 25 MB', 'plan.pdf', 'application/pdf', 25 * 1024 * 1024 + 1, 'This file is too large. The limit is 25 MB.'],
+    ['a program', 'setup.exe', 'application/x-msdownload', 1000, 'This kind of file cannot be uploaded here. Please choose a PDF, an office document, a text file or a photo.'],
+  ])('%s is refused with a toast before any request, and the chooser is cleared', async (_name, name, type, size, message) => {
+    const component = control();
+    expect(component.accept).toContain('application/pdf');
+    const chooser = chooserWith(name, type, size);
+    await component.handleUploadDocument({ target: chooser } as unknown as Event);
+    expect(client['postAcrDocument']).not.toHaveBeenCalled();
+    expect(toasts).toEqual([['Error', message, 'error']]);
+    expect(overlays).toEqual([]);
+    expect(chooser.value).toBe('');
   });
 
   it.each([

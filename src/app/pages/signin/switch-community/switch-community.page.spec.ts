@@ -2,7 +2,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { LoadingService } from '../../../core/services/loading.service';
-import { StorageService } from '../../../core/services/storage.service';
+import { HttpService } from '../../../core/services/http.service';
+import { SessionResetService } from '../../../core/services/session-reset.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { CommunityAccount, TokenHttpService } from '../../../core/services/token-http.service';
 import { MemoryStore } from '../../../core/user/memory-store.testing';
@@ -30,7 +31,7 @@ describe('SwitchCommunityPage', () => {
       { data: routeData } as unknown as ActivatedRoute,
       router as unknown as Router,
       tokens as unknown as TokenHttpService,
-      store as unknown as StorageService,
+      new HttpService({} as any, store as any, {} as any, new SessionResetService()),
       toast as unknown as ToastService,
       loading as unknown as LoadingService,
       analytics as unknown as AnalyticsService,
@@ -42,7 +43,7 @@ describe('SwitchCommunityPage', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     store = new MemoryStore();
-    routeData = new BehaviorSubject<Record<string, unknown>>({ user: { id: 1, authentication_token: 'tok-a' } });
+    routeData = new BehaviorSubject<Record<string, unknown>>({ user: { id: 1, community: { id: 14 } } });
   });
 
   it('capitalises every word of a community name', () => {
@@ -60,8 +61,12 @@ describe('SwitchCommunityPage', () => {
     expect(screen.isCurrent(accounts[0])).toBe(true);
     expect(screen.isCurrent(accounts[1])).toBe(false);
     expect(screen.title(accounts[0])).toBe('Larkspur Commons');
-    routeData.next({ user: { id: 2, authentication_token: 'tok-b' } });
+    routeData.next({ user: { id: 2, community: { id: '27' } } });
     expect(screen.isCurrent(accounts[1])).toBe(true);
+    // The cached profile holds no sign-in token: equal tokens say nothing, the community does.
+    routeData.next({ user: { id: 2 } });
+    expect(screen.isCurrent(accounts[0])).toBe(false);
+    expect(screen.isCurrent(accounts[1])).toBe(false);
   });
 
   it('a failed load shows the server message and keeps the list empty', async () => {

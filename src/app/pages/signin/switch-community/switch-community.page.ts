@@ -2,12 +2,10 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { failureMessage } from '../../../core/services/http.service';
+import { HttpService, failureMessage } from '../../../core/services/http.service';
 import { LoadingService } from '../../../core/services/loading.service';
-import { StorageService } from '../../../core/services/storage.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { CommunityAccount, TokenHttpService } from '../../../core/services/token-http.service';
-import { USER_KEY } from '../../../core/user/user-http.service';
 import { User } from '../../../core/user/user.model';
 import { formatString } from '../../../shared/pipes/text.pipes';
 
@@ -32,7 +30,7 @@ export class SwitchCommunityPage implements OnInit, OnDestroy {
     private route: ActivatedRoute,
     private router: Router,
     private tokenHttpService: TokenHttpService,
-    private storage: StorageService,
+    private httpService: HttpService,
     private toastService: ToastService,
     private loadingService: LoadingService,
     private analyticsService: AnalyticsService,
@@ -73,8 +71,11 @@ export class SwitchCommunityPage implements OnInit, OnDestroy {
     }
   }
 
+  /** The account of the active community (the device keeps no sign-in token to compare). */
   isCurrent(account: CommunityAccount): boolean {
-    return !!account?.authentication_token && account.authentication_token === this.currentUser.authentication_token;
+    const id = account?.community?.id;
+    const current = this.currentUser.community?.id;
+    return id !== undefined && id !== null && current !== undefined && current !== null && String(id) === String(current);
   }
 
   title(account: CommunityAccount): string {
@@ -99,9 +100,7 @@ export class SwitchCommunityPage implements OnInit, OnDestroy {
     try {
       const opened = await loading.within(
         (async () => {
-          await this.storage.set('active_community', account.community.id);
-          // The next profile read fetches the new community's profile.
-          await this.storage.remove(USER_KEY);
+          await this.httpService.switchCommunity(account.community.id);
           return this.router.navigate(['/dashboard'], { state: { data: 'community_switched' } });
         })(),
       );

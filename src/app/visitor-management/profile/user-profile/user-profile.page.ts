@@ -18,6 +18,8 @@ import { PropertiesService } from '../../gate-access/properties.service';
 import { PropertyService } from '../../gate-access/property.service';
 import { UserProfileService } from '../../gate-access/user-profile.service';
 import { showLoadFailed, showSaveFailed } from '../profile-page';
+import { UploadCheck, base64Bytes, uploadAccept } from '../../../shared/attachments/upload-rules';
+import { base64Content } from '../../../shared/file-opener/document-files';
 
 /** A photo address that the browser loads afresh: the current time is added to its query. */
 export function freshImageUrl(url: unknown, now: number = Date.now()): string {
@@ -25,25 +27,6 @@ export function freshImageUrl(url: unknown, now: number = Date.now()): string {
     return '';
   }
   return url + (url.includes('?') ? '&' : '?') + now;
-}
-
-/** A file's bytes as Base64, without a data-address prefix or line breaks. */
-export function fileBase64(file: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const text = String(reader.result ?? '');
-      resolve(text.slice(text.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(file);
-  });
-}
-
-/** The user record as the hub keeps it for the other pages: never with the password. */
-function withoutPassword(user: GateUser): GateUser {
-  const { Password: _password, ...rest } = user;
-  return rest;
 }
 
 /** The person's gate-access profile for one home, and the way into its seven edit pages. */
@@ -70,6 +53,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
   tesEnabled = true;
   /** Set while a chosen photo is being sent. */
   uploading = false;
+  readonly photoAccept = uploadAccept('photo');
   private readonly gone = new Subject<void>();
 
   constructor(
@@ -87,6 +71,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
     private changeDetector: ChangeDetectorRef,
     @Inject(NativeCheckService) private nativeCheck: NativeCheckBinding,
     @Inject(CameraService) private camera: CameraBinding,
+    private uploadCheck: UploadCheck,
   ) {
     addIcons({ 'chevron-forward': chevronForward, 'person-circle-outline': personCircleOutline });
   }
@@ -145,7 +130,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
       .subscribe({
         next: (replies) => {
           const user: GateUser = replies.user ?? {};
-          this.userProfileService.setUser(withoutPassword(user));
+          this.userProfileService.setUser(user);
           this.user = user;
           this.userProfileService.setUsers(replies.users);
           this.notificationsSettingsText = notificationSummary(replies.notifications?.UserNotifications);
@@ -220,12 +205,12 @@ export class UserProfilePage implements OnInit, OnDestroy {
     const file = input.files?.[0];
     // Emptied after each pick, so the same file can be chosen again.
     input.value = '';
-    if (!file) {
+    if (!file || !this.uploadCheck.accepts(file, 'photo')) {
       return;
     }
     let base64: string;
     try {
-      base64 = await fileBase64(file);
+      base64 = await base64Content(file);
     } catch {
       showSaveFailed(this.toastService);
       return;
@@ -236,7 +221,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
   private async onCamera(): Promise<void> {
     try {
       const photo = (await this.camera.takePicture()) as { base64String?: string };
-      if (photo?.base64String) {
+      if (photo?.base64String && this.uploadCheck.accepts({ size: base64Bytes(photo.base64String), type: 'image/jpeg' }, 'photo')) {
         this.sendPhoto(photo.base64String);
       }
     } catch {
