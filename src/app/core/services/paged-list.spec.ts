@@ -1,6 +1,7 @@
 import { HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Subject } from 'rxjs';
 import { PagedList, PagedReply, pageInfo, pagedQuery } from './paged-list';
+import { SessionEndedError } from './session-reset.service';
 
 function reply<T>(body: T[], page: number, total: number): HttpResponse<T[]> {
   return new HttpResponse({ body, headers: new HttpHeaders({ 'x-page': String(page), 'x-total-pages': String(total) }) });
@@ -150,6 +151,24 @@ describe('PagedList', () => {
     expect(refreshed).toHaveBeenCalledTimes(1);
     expect(list.records).toEqual(['p1']);
     expect(list.failed).toBe(false);
+    list.destroy();
+  });
+
+  it('a reply of an ended session says nothing and keeps the records, but lets the spinner stop', async () => {
+    const send = vi.fn(async (query: { page?: string }) => {
+      if (query.page === '2') {
+        throw new SessionEndedError();
+      }
+      return reply(['p1'], 1, 3);
+    });
+    const failures: Array<string | null> = [];
+    const list = new PagedList<string>({}, send, (m) => failures.push(m));
+    await vi.advanceTimersByTimeAsync(300);
+    const settled = vi.fn();
+    list.nextPage(settled);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect([list.records, list.loading, list.failed, failures]).toEqual([['p1'], false, false, []]);
     list.destroy();
   });
 

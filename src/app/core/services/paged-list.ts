@@ -2,6 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 import { BehaviorSubject, Observable, Subscription, from, of } from 'rxjs';
 import { catchError, debounceTime, distinctUntilChanged, filter, map, switchMap, tap } from 'rxjs/operators';
 import { apiErrorMessage } from './http.service';
+import { SessionEndedError } from './session-reset.service';
 
 /** Quiet time before the newest list query is sent. */
 export const LIST_QUERY_QUIET_MS = 250;
@@ -132,11 +133,13 @@ export class PagedList<T, Q extends { page?: string | number } = Record<string, 
       this.records = [...this.records, ...(reply.response.body ?? [])];
       this.hasMore = info.hasMore;
       this.loadedPage = info.page;
-    } else {
+    } else if (!(reply.failure instanceof SessionEndedError)) {
       this.failed = true;
       this.errorMessage = reply.message;
       this.onFailure?.(reply.message);
     }
+    // A reply of an ended session (sign-out, community switch) is not this list's failure: it
+    // says nothing, and only lets the spinners stop.
     this.settle();
   }
 
