@@ -122,6 +122,16 @@ describe('a community switch', () => {
     expect(again.shown()).not.toBeNull();
   });
 
+  it('a write sent before the switch reports its own outcome: it was done, whatever came after', async () => {
+    await store.set('active_community', 14);
+    const http = TestBed.inject(HttpService);
+    const posted = http.post({ url: base + '/comments', params: { body: 'Thanks!' } });
+    const sent = await request(base + '/comments');
+    await http.switchCommunity(27);
+    sent.flush({ id: 901 });
+    await expect(posted).resolves.toEqual({ id: 901 });
+  });
+
   it('a request asked for while the switch is being stored already names the new community', async () => {
     await store.set('active_community', 14);
     await store.set('user', { id: 1, community: { id: 14 } });

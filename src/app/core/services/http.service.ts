@@ -68,7 +68,7 @@ export class HttpService {
   }
 
   /**
-   * Makes another of the member's communities the active one. Every reply to a request asked
+   * Makes another of the member's communities the active one. Every reply to a read asked
    * for under the previous community then fails with `SessionEndedError` (so it is stored
    * nowhere and shown on no screen), the in-memory caches are dropped, and reads of the
    * community and of the profile cache wait until the new community is stored and the
@@ -105,14 +105,20 @@ export class HttpService {
     } else if (method === 'POST' || method === 'PUT') {
       init.body = options.params ?? null;
     }
+    const request = firstValueFrom(this.http.request<T>(method, options.url, init) as any) as Promise<T | HttpResponse<T>>;
+    if (method !== 'GET') {
+      // A write that was sent has done what it did: its outcome is reported as it is, never
+      // turned into a failure because the session moved on meanwhile.
+      return request;
+    }
     let reply: T | HttpResponse<T>;
     try {
-      reply = (await firstValueFrom(this.http.request<T>(method, options.url, init) as any)) as T | HttpResponse<T>;
+      reply = await request;
     } catch (failure) {
       this.sessionReset.ensureCurrent(session);
       throw failure;
     }
-    // Asked for by a session that has ended (sign-out, another community): it reaches nobody.
+    // Read for a session that has ended (sign-out, another community): it reaches nobody.
     this.sessionReset.ensureCurrent(session);
     return reply;
   }
