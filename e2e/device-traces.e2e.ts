@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { Page } from '@playwright/test';
 import { expect, scanA11y, test } from './support/a11y';
 import { apiRequests, clearApiRequests, resetDemo } from './support/demo';
-import { signInToDashboard, storedKeys } from './support/signin';
+import { confirmSignOutAtProvider, signInToDashboard, storedKeys } from './support/signin';
 
 // What a member leaves behind and what leaves the device: a sign-out that still clears
 // everything when the sign-in library cannot load, and uploads refused before they are sent.
@@ -66,6 +66,7 @@ test('with the sign-in library unable to load, sign-out still empties the store 
 
   // The guard finds the sign-in check failing and signs the member out: the page leaves before it has loaded.
   await page.goto('/dashboard', { waitUntil: 'commit' });
+  await confirmSignOutAtProvider(page);
   await page.waitForURL(/localhost:4200\/login$/, { timeout: 30_000 });
   expect(providerLogouts).toHaveLength(1);
   expect(new URL(providerLogouts[0]).searchParams.get('returnTo')).toBe('http://localhost:4200');
