@@ -14,4 +14,13 @@ export class LatestLoad {
     const mine = ++this.started;
     return () => mine === this.started;
   }
+
+  /**
+   * The check of the newest load already started, for a request that belongs to it (a part
+   * fetched on its own): it stays true until a load starts after it.
+   */
+  current(): () => boolean {
+    const mine = this.started;
+    return () => mine === this.started;
+  }
 }

@@ -52,6 +52,24 @@ export function pageInfo(
 }
 
 /**
+ * Callbacks waiting for the next reply of a list, whatever it held: refresher and
+ * infinite-scroll indicators, the page name. One added while they run waits for the reply after.
+ */
+export class SettledQueue {
+  private waiting: Array<() => void> = [];
+
+  add(done: () => void): void {
+    this.waiting.push(done);
+  }
+
+  settle(): void {
+    const callbacks = this.waiting;
+    this.waiting = [];
+    callbacks.forEach((done) => done());
+  }
+}
+
+/**
  * The state of one paged list screen: its records, whether it is loading, whether more pages
  * exist and the last failure. Screens push filter changes with `setQuery`, pull-to-refresh
  * with `refresh` and infinite scroll with `nextPage`; `settled` callbacks complete refreshers
@@ -67,7 +85,7 @@ export class PagedList<T, Q extends { page?: string | number } = Record<string, 
   errorMessage: string | null = null;
   private readonly queries: BehaviorSubject<Q>;
   private readonly subscription: Subscription;
-  private pending: Array<() => void> = [];
+  private readonly pending = new SettledQueue();
   /** The last page that arrived; a failed next page is asked for again, not skipped. */
   private loadedPage = 0;
 
@@ -106,7 +124,7 @@ export class PagedList<T, Q extends { page?: string | number } = Record<string, 
 
   destroy(): void {
     this.subscription.unsubscribe();
-    this.settle();
+    this.pending.settle();
   }
 
   private push(query: Q, reset: boolean, settled?: () => void): void {
@@ -116,7 +134,7 @@ export class PagedList<T, Q extends { page?: string | number } = Record<string, 
       this.loadedPage = 0;
     }
     if (settled) {
-      this.pending.push(settled);
+      this.pending.add(settled);
     }
     this.loading = true;
     this.loadingAnew = reset;
@@ -140,12 +158,6 @@ export class PagedList<T, Q extends { page?: string | number } = Record<string, 
     }
     // A reply of an ended session (sign-out, community switch) is not this list's failure: it
     // says nothing, and only lets the spinners stop.
-    this.settle();
-  }
-
-  private settle(): void {
-    const callbacks = this.pending;
-    this.pending = [];
-    callbacks.forEach((done) => done());
+    this.pending.settle();
   }
 }

@@ -1,4 +1,6 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
+import { Observable, takeUntil } from 'rxjs';
 import { ToastService } from '../../core/services/toast.service';
 import { GateTriple } from '../gate-access/gate-records';
 import { profileAddress } from '../gate-access/gate-paths';
@@ -36,4 +38,35 @@ export function showLoadFailed(toastService: ToastService): void {
 
 export function showSaveFailed(toastService: ToastService): void {
   void toastService.show('Error', SAVE_FAILED, 'error').catch(() => undefined);
+}
+
+/**
+ * The write of an edit page: one at a time. A failure shows the toast and frees the button;
+ * what was typed stays in the form for another try.
+ */
+export class ProfileSave {
+  /** Set while a write runs. */
+  saving = false;
+
+  constructor(
+    private readonly toastService: ToastService,
+    private readonly changeDetector: ChangeDetectorRef,
+    private readonly until: Observable<void>,
+  ) {}
+
+  /** Sends `write` unless one is under way; `done` gets its reply. */
+  run<T>(write: Observable<T>, done: (reply: T) => void): void {
+    if (this.saving) {
+      return;
+    }
+    this.saving = true;
+    write.pipe(takeUntil(this.until)).subscribe({
+      next: done,
+      error: () => {
+        this.saving = false;
+        showSaveFailed(this.toastService);
+        this.changeDetector.markForCheck();
+      },
+    });
+  }
 }

@@ -4,6 +4,7 @@ import { settle } from '../../testing/spec-helpers.testing';
 import { EditGuestManagementSettingsPage } from './edit-management-settings/edit-management-settings.page';
 import { EditNotificationSettingsPage } from './edit-notifications/edit-notifications.page';
 import { EditTesSettingsPage } from './edit-tes/edit-tes.page';
+import { ProfileSave } from './profile-page';
 import { ResetPasswordPage } from './reset-password/reset-password.page';
 import { UserProfilePage, freshImageUrl } from './user-profile/user-profile.page';
 import { SessionResetService } from '../../core/services/session-reset.service';
@@ -362,5 +363,41 @@ describe('the telephone-entry phone', () => {
     expect(page.form.PhoneNumberID).toBe(chosen);
     page.onSave();
     expect(puts).toEqual([{ DisplayUserID: 0, Show: true, DisplayName: 'Front desk', ...saved }]);
+  });
+});
+
+describe('the save of a settings page', () => {
+  function setUp() {
+    const toast = { show: vi.fn(async () => undefined) };
+    const gone = new Subject<void>();
+    const save = new ProfileSave(toast as any, cd, gone);
+    const reply = new Subject<string>();
+    const done = vi.fn();
+    return { toast, gone, save, reply, done };
+  }
+
+  it('sends one write at a time; a failure frees the button and says so', () => {
+    const { toast, save, reply, done } = setUp();
+    let sent = 0;
+    const write = defer(() => (sent++, reply));
+    save.run(write, done);
+    save.run(write, done);
+    expect([sent, save.saving]).toEqual([1, true]);
+    reply.error(new Error('500'));
+    expect(save.saving).toBe(false);
+    expect(toast.show).toHaveBeenCalledWith('Error', 'Unable to save your changes. Please try again.', 'error');
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a success', (reply: Subject<string>) => reply.next('ok')],
+    ['a failure', (reply: Subject<string>) => reply.error(new Error('500'))],
+  ])('%s that lands after the page is gone does nothing', (_name, land) => {
+    const { toast, gone, save, reply, done } = setUp();
+    save.run(reply, done);
+    gone.next();
+    land(reply);
+    expect(done).not.toHaveBeenCalled();
+    expect(toast.show).not.toHaveBeenCalled();
   });
 });

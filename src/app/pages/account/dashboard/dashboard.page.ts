@@ -16,6 +16,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { NativeShell } from '../../../core/auth/native-shell';
 import { idle } from '../../../core/services/first-screen.service';
+import { LatestLoad } from '../../../core/services/latest-load';
 import { FALLBACK_FAILURE_MESSAGE, failureMessage } from '../../../core/services/http.service';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
 import { StorageService } from '../../../core/services/storage.service';
@@ -97,9 +98,9 @@ export class DashboardPage implements OnInit, OnDestroy {
   private bulletinLoad: Subscription | null = null;
   /** Pull indicators waiting for the bulletin load to end. */
   private pendingRefreshers: Array<() => void> = [];
-  /** Counts unit-list and total loads, so only the newest of each writes. */
-  private unitLoad = 0;
-  private totalLoad = 0;
+  /** Unit-list and total loads: only the newest of each writes. */
+  private readonly unitLoads = new LatestLoad();
+  private readonly totalLoads = new LatestLoad();
   private setUpDone = false;
   /** Set while the unit payment modal is being created. */
   private openingModal = false;
@@ -179,11 +180,11 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   async fetchPaymentLinks(): Promise<void> {
-    const load = ++this.unitLoad;
+    const newest = this.unitLoads.start();
     this.balanceLoading.next(true);
     try {
       const list = await this.financialsHttpService.fetchPaymentLinks();
-      if (this.destroyed || load !== this.unitLoad) {
+      if (this.destroyed || !newest()) {
         return;
       }
       const units = Array.isArray(list) && list.length > 0 ? list : [emptyFinancialUnit()];
@@ -193,23 +194,23 @@ export class DashboardPage implements OnInit, OnDestroy {
         .then(this.loadUnitModal)
         .catch(() => undefined);
     } catch {
-      if (!this.destroyed && load === this.unitLoad) {
+      if (!this.destroyed && newest()) {
         // A network failure is not a refusal: the member is told, not sent to management.
         void this.toastService.show('Error', UNITS_FAILURE);
       }
     } finally {
-      if (load === this.unitLoad) {
+      if (newest()) {
         this.balanceLoading.next(false);
       }
     }
   }
 
   async fetchTotalBalanceForMultipleLedgers(): Promise<void> {
-    const load = ++this.totalLoad;
+    const newest = this.totalLoads.start();
     this.totalBalanceLoading.next(true);
     try {
       const list = await this.financialsHttpService.fetchPaymentLinks(true);
-      if (this.destroyed || load !== this.totalLoad) {
+      if (this.destroyed || !newest()) {
         return;
       }
       if (Array.isArray(list) && list.length > 0) {
@@ -218,11 +219,11 @@ export class DashboardPage implements OnInit, OnDestroy {
         void this.toastService.show('Error', TOTAL_FAILURE);
       }
     } catch {
-      if (!this.destroyed && load === this.totalLoad) {
+      if (!this.destroyed && newest()) {
         void this.toastService.show('Error', TOTAL_FAILURE);
       }
     } finally {
-      if (load === this.totalLoad) {
+      if (newest()) {
         this.totalBalanceLoading.next(false);
       }
     }

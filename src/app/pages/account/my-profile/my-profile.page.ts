@@ -9,6 +9,7 @@ import { CrashlyticsService } from '../../../core/analytics/crashlytics.service'
 import { Auth0Service } from '../../../core/auth/auth0.service';
 import { environmentConfig } from '../../../core/config/environment';
 import { HttpService, failureMessage } from '../../../core/services/http.service';
+import { LatestLoad } from '../../../core/services/latest-load';
 import { OneAtATime } from '../../../core/services/one-at-a-time';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
 import { StorageService } from '../../../core/services/storage.service';
@@ -65,8 +66,8 @@ export class MyProfilePage implements OnInit, OnDestroy {
   readonly storageSpacesUrl = environmentConfig.api_url + '/lockers';
   private subscription: Subscription | null = null;
   private readonly listModal = new OneAtATime();
-  /** Counts list loads, so the spinner follows the newest one only. */
-  private load = 0;
+  /** The spinner follows the newest list load only. */
+  private readonly loads = new LatestLoad();
 
   constructor(
     private route: ActivatedRoute,
@@ -121,10 +122,10 @@ export class MyProfilePage implements OnInit, OnDestroy {
   }
 
   async fetchAdditionalInformation(): Promise<void> {
-    const load = ++this.load;
+    const newest = this.loads.start();
     this.showLoading = true;
     await Promise.allSettled([this.fetchParkingLots(), this.fetchStorageSpaces()]);
-    if (load === this.load) {
+    if (newest()) {
       this.showLoading = false;
     }
   }

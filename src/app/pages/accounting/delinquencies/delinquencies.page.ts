@@ -4,6 +4,7 @@ import { ModalController } from '../../../core/ionic/controllers';
 import { BehaviorSubject, Subscription, filter, take } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
+import { LatestLoad } from '../../../core/services/latest-load';
 import { OneAtATime } from '../../../core/services/one-at-a-time';
 import { ToastService } from '../../../core/services/toast.service';
 import { ProfileRecord, User } from '../../../core/user/user.model';
@@ -46,7 +47,7 @@ export class DelinquenciesPage implements OnDestroy {
   private readonly rowModal = new OneAtATime();
   private opened = false;
   private destroyed = false;
-  private loads = 0;
+  private readonly loads = new LatestLoad();
   private subscription: Subscription;
 
   constructor(
@@ -98,15 +99,15 @@ export class DelinquenciesPage implements OnDestroy {
    * nothing and resolves null.
    */
   async fetchDelinquencies(): Promise<boolean | null> {
-    const load = ++this.loads;
+    const newest = this.loads.start();
     let rows: Delinquency[];
     try {
       const reply = await this.delinquenciesService.fetchDelinquencies();
       rows = Array.isArray(reply) ? reply : [];
     } catch {
-      return this.isCurrent(load) ? false : null;
+      return this.isCurrent(newest) ? false : null;
     }
-    if (!this.isCurrent(load)) {
+    if (!this.isCurrent(newest)) {
       return null;
     }
     this.allDelinquencies.next(rows);
@@ -171,8 +172,8 @@ export class DelinquenciesPage implements OnDestroy {
     this.showLoading.next(false);
   }
 
-  private isCurrent(load: number): boolean {
-    return !this.destroyed && load === this.loads;
+  private isCurrent(newest: () => boolean): boolean {
+    return !this.destroyed && newest();
   }
 
   private clearSearchTimer(): void {

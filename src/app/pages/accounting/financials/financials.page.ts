@@ -7,6 +7,7 @@ import { alertCircle, arrowDownOutline, cardOutline, closeCircle, close, helpCir
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { failureMessage } from '../../../core/services/http.service';
+import { LatestLoad } from '../../../core/services/latest-load';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
 import { LoadingService } from '../../../core/services/loading.service';
@@ -89,8 +90,8 @@ export class FinancialsPage implements OnInit, OnDestroy {
   exportEvent: Event | null = null;
 
   private subscription: Subscription | null = null;
-  /** Grows with every change of unit, ledger or set-up: a reply counts only for the selection it was asked for. */
-  private selection = 0;
+  /** A new selection starts with every change of unit, ledger or set-up: a reply counts only for the selection it was asked for. */
+  private readonly selections = new LatestLoad();
   private destroyed = false;
   /** The set-up runs once per page; later route data changes nothing. */
   private setUpStarted = false;
@@ -170,7 +171,7 @@ export class FinancialsPage implements OnInit, OnDestroy {
   }
 
   async setUpPayments(): Promise<void> {
-    const selection = ++this.selection;
+    const selection = this.selections.start();
     await this.fetchUnits(selection);
     if (this.isStale(selection)) {
       return;
@@ -202,11 +203,11 @@ export class FinancialsPage implements OnInit, OnDestroy {
     this.showLoading.next(false);
   }
 
-  private isStale(selection: number): boolean {
-    return this.destroyed || selection !== this.selection;
+  private isStale(selection: () => boolean): boolean {
+    return this.destroyed || !selection();
   }
 
-  private async fetchUnits(selection: number): Promise<void> {
+  private async fetchUnits(selection: () => boolean): Promise<void> {
     try {
       const list = await this.unitHttpService.fetchUnits();
       if (this.isStale(selection)) {
@@ -223,7 +224,7 @@ export class FinancialsPage implements OnInit, OnDestroy {
     }
   }
 
-  private async fetchPaymentLinks(selection: number, multipleLedgers: boolean): Promise<void> {
+  private async fetchPaymentLinks(selection: () => boolean, multipleLedgers: boolean): Promise<void> {
     if (!this.selectedUnit) {
       return;
     }
@@ -277,7 +278,7 @@ export class FinancialsPage implements OnInit, OnDestroy {
       this.entriesLoading.next(false);
       return;
     }
-    const selection = this.selection;
+    const selection = this.selections.current();
     const ledger = this.multipleLedgerMode() ? this.selectedLedger : null;
     this.entriesLoading.next(true);
     try {
@@ -311,7 +312,7 @@ export class FinancialsPage implements OnInit, OnDestroy {
       this.statementsLoading.next(false);
       return;
     }
-    const selection = this.selection;
+    const selection = this.selections.current();
     this.statementsLoading.next(true);
     try {
       const list = await this.statementsHttpService.fetchStatements(unit.id);
@@ -346,7 +347,7 @@ export class FinancialsPage implements OnInit, OnDestroy {
     if (!unit || unit === this.selectedUnit) {
       return;
     }
-    this.selection++;
+    this.selections.start();
     this.resetRecords();
     this.selectedUnit = unit;
     if (this.userHasPaymentPermission()) {
@@ -369,8 +370,7 @@ export class FinancialsPage implements OnInit, OnDestroy {
     if (!ledger || ledger === this.selectedLedger) {
       return;
     }
-    this.selection++;
-    const selection = this.selection;
+    const selection = this.selections.start();
     this.selectedLedger = ledger;
     this.resetRecords();
     await this.fetchFinancialEntries();

@@ -7,7 +7,7 @@ import { BehaviorSubject, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { failureMessage } from '../../../core/services/http.service';
-import { PagedReply } from '../../../core/services/paged-list';
+import { PagedReply, SettledQueue } from '../../../core/services/paged-list';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
 import { ClassifiedModalComponent } from './classified-modal.component';
@@ -47,7 +47,7 @@ export class ClassifiedsPage implements OnInit, OnDestroy {
   segment: 'approved' | 'draft' = 'approved';
   currentUser = new User({});
 
-  private settled: Array<() => void> = [];
+  private readonly settled = new SettledQueue();
   private listSubscription: Subscription | null = null;
   private dataSubscription: Subscription | null = null;
 
@@ -115,7 +115,7 @@ export class ClassifiedsPage implements OnInit, OnDestroy {
 
   doRefresh(event: RefresherEvent): void {
     this.showLoading.next(true);
-    this.settled.push(() => event?.target?.complete?.());
+    this.settled.add(() => event?.target?.complete?.());
     this.resetClassifiedsState();
     this.classifiedsParams?.next({ type: this.classifiedsParams.value.type, page: '1' });
   }
@@ -189,8 +189,6 @@ export class ClassifiedsPage implements OnInit, OnDestroy {
       void this.toastService.show('Error', failureMessage(reply.failure));
     }
     this.showLoading.next(false);
-    const callbacks = this.settled;
-    this.settled = [];
-    callbacks.forEach((done) => done());
+    this.settled.settle();
   }
 }

@@ -8,7 +8,7 @@ import { BehaviorSubject, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { failureMessage } from '../../../core/services/http.service';
-import { PagedReply, pageInfo } from '../../../core/services/paged-list';
+import { PagedReply, SettledQueue, pageInfo } from '../../../core/services/paged-list';
 import { ToastService } from '../../../core/services/toast.service';
 import { UserHttpService } from '../../../core/user/user-http.service';
 import { User } from '../../../core/user/user.model';
@@ -54,7 +54,7 @@ export class DirectoryListPage implements OnInit, OnDestroy {
   numRolesFiltered = 0;
   numStatusFiltered = 0;
 
-  private settled: Array<() => void> = [];
+  private readonly settled = new SettledQueue();
   /** The last page that arrived, so a failed next page is asked for again. */
   private loadedPage = 0;
   private usersSubscription: Subscription | null = null;
@@ -86,7 +86,7 @@ export class DirectoryListPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.dataSubscription?.unsubscribe();
     this.usersSubscription?.unsubscribe();
-    this.settle();
+    this.settled.settle();
   }
 
   ionViewWillEnter(): void {
@@ -94,7 +94,7 @@ export class DirectoryListPage implements OnInit, OnDestroy {
     this.reset();
     // A new stream per entry: the old one's late reply must not land in the list of this one.
     this.usersSubscription?.unsubscribe();
-    this.settle();
+    this.settled.settle();
     this.userSearchParams = new BehaviorSubject<DirectoryQuery>(this.firstPageQuery());
     this.usersSubscription = this.userHttpService
       .fetchUsers<DirectoryMember>(this.userSearchParams)
@@ -143,7 +143,7 @@ export class DirectoryListPage implements OnInit, OnDestroy {
       return;
     }
     this.showLoading.next(true);
-    this.settled.push(() => event?.target?.complete?.());
+    this.settled.add(() => event?.target?.complete?.());
     params.next({ ...params.value, page: String(this.loadedPage + 1) });
   }
 
@@ -212,12 +212,6 @@ export class DirectoryListPage implements OnInit, OnDestroy {
       void this.toastService.show('Error', failureMessage(reply.failure));
     }
     this.showLoading.next(false);
-    this.settle();
-  }
-
-  private settle(): void {
-    const callbacks = this.settled;
-    this.settled = [];
-    callbacks.forEach((done) => done());
+    this.settled.settle();
   }
 }

@@ -7,7 +7,7 @@ import { BehaviorSubject, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { failureMessage } from '../../../core/services/http.service';
-import { PagedReply } from '../../../core/services/paged-list';
+import { PagedReply, SettledQueue } from '../../../core/services/paged-list';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
 import { DirectoryFilterModalComponent, FilterModalResult } from '../directory/filter-modal/directory-filter-modal.component';
@@ -35,7 +35,7 @@ export class DiscussionsPage implements OnInit, OnDestroy {
   currentUser = new User({});
 
   /** Run once the next reply or failure has been handled (spinner off, refresher, page name). */
-  private settled: Array<() => void> = [];
+  private readonly settled = new SettledQueue();
   private topicsSubscription: Subscription | null = null;
   private dataSubscription: Subscription | null = null;
 
@@ -64,7 +64,7 @@ export class DiscussionsPage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.showLoading.next(true);
-    this.settled.push(() => {
+    this.settled.add(() => {
       void this.crashlyticsService.setPage('discussions');
       this.analyticsService.setPage('discussions');
     });
@@ -116,7 +116,7 @@ export class DiscussionsPage implements OnInit, OnDestroy {
 
   doRefresh(event: RefresherEvent): void {
     this.showLoading.next(true);
-    this.settled.push(() => event?.target?.complete?.());
+    this.settled.add(() => event?.target?.complete?.());
     this.sendFirstPage(this.forumTopicParams?.value['q[category_in]'] ?? '');
   }
 
@@ -144,8 +144,6 @@ export class DiscussionsPage implements OnInit, OnDestroy {
       void this.toastService.show('Error', failureMessage(reply.failure));
     }
     this.showLoading.next(false);
-    const callbacks = this.settled;
-    this.settled = [];
-    callbacks.forEach((done) => done());
+    this.settled.settle();
   }
 }

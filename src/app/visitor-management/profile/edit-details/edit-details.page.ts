@@ -12,7 +12,7 @@ import { EditDetailService } from '../../gate-access/profile-clients';
 import { gateUserWrite } from '../../gate-access/profile-rules';
 import { PropertyService } from '../../gate-access/property.service';
 import { UserProfileService } from '../../gate-access/user-profile.service';
-import { returnToHub, showLoadFailed, showSaveFailed, startEditPage } from '../profile-page';
+import { ProfileSave, returnToHub, showLoadFailed, startEditPage } from '../profile-page';
 
 export const DETAIL_FIELDS = [
   'FirstName',
@@ -46,9 +46,8 @@ export class EditDetailsPage implements OnInit, OnDestroy {
   readonly form = new FormGroup(Object.fromEntries(DETAIL_FIELDS.map((f) => [f, new FormControl('', { nonNullable: true })])) as Record<DetailField, FormControl<string>>);
   /** Set once the record has arrived; nothing is saved before. */
   loaded = false;
-  /** Set while the record is being written. */
-  saving = false;
   private readonly gone = new Subject<void>();
+  readonly save: ProfileSave;
 
   constructor(
     private route: ActivatedRoute,
@@ -60,7 +59,9 @@ export class EditDetailsPage implements OnInit, OnDestroy {
     private toastService: ToastService,
     private navController: NavController,
     private changeDetector: ChangeDetectorRef,
-  ) {}
+  ) {
+    this.save = new ProfileSave(toastService, changeDetector, this.gone);
+  }
 
   ngOnInit(): void {
     this.triple = tripleOf(this.route.snapshot.paramMap);
@@ -100,7 +101,7 @@ export class EditDetailsPage implements OnInit, OnDestroy {
   }
 
   get canSave(): boolean {
-    return this.loaded && !this.saving && detailsComplete(this.form.getRawValue());
+    return this.loaded && !this.save.saving && detailsComplete(this.form.getRawValue());
   }
 
   onSave(): void {
@@ -108,17 +109,9 @@ export class EditDetailsPage implements OnInit, OnDestroy {
       return;
     }
     const { communityId, homeId, userId } = this.triple;
-    this.saving = true;
-    this.editDetailService
-      .putUser(communityId, homeId, userId, gateUserWrite(this.user, this.form.getRawValue()))
-      .pipe(takeUntil(this.gone))
-      .subscribe({
-        next: () => returnToHub(this.navController, this.triple),
-        error: () => {
-          this.saving = false;
-          showSaveFailed(this.toastService);
-          this.changeDetector.markForCheck();
-        },
-      });
+    this.save.run(
+      this.editDetailService.putUser(communityId, homeId, userId, gateUserWrite(this.user, this.form.getRawValue())),
+      () => returnToHub(this.navController, this.triple),
+    );
   }
 }

@@ -12,7 +12,7 @@ import { EditGuestSettingsService } from '../../gate-access/profile-clients';
 import { callInBody } from '../../gate-access/profile-rules';
 import { PropertyService } from '../../gate-access/property.service';
 import { UserProfileService } from '../../gate-access/user-profile.service';
-import { returnToHub, showLoadFailed, showSaveFailed, startEditPage } from '../profile-page';
+import { ProfileSave, returnToHub, showLoadFailed, startEditPage } from '../profile-page';
 
 /**
  * The user type from the hub's caches, when they hold the route's user: the `SubTypeID` of
@@ -47,7 +47,7 @@ export function cachedUserType(cachedUser: GateUser | undefined, cachedUsers: un
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" class="profile-save" [disabled]="!callInPasswordsEditable || !loaded || saving" (click)="onSave()">Save</ion-button>
+        <ion-button expand="block" class="profile-save" [disabled]="!callInPasswordsEditable || !loaded || save.saving" (click)="onSave()">Save</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -64,11 +64,10 @@ export class EditGuestManagementSettingsPage implements OnInit, OnDestroy {
   });
   /** Set once the home record (and, when needed, the user) has arrived. */
   loaded = false;
-  /** Set while the two writes run. */
-  saving = false;
   /** The body whose first write succeeded while the second failed: a retry resumes there. */
   private restrictionsWritten: string | null = null;
   private readonly gone = new Subject<void>();
+  readonly save: ProfileSave;
 
   constructor(
     private route: ActivatedRoute,
@@ -80,7 +79,9 @@ export class EditGuestManagementSettingsPage implements OnInit, OnDestroy {
     private toastService: ToastService,
     private navController: NavController,
     private changeDetector: ChangeDetectorRef,
-  ) {}
+  ) {
+    this.save = new ProfileSave(toastService, changeDetector, this.gone);
+  }
 
   ngOnInit(): void {
     this.triple = tripleOf(this.route.snapshot.paramMap);
@@ -123,7 +124,7 @@ export class EditGuestManagementSettingsPage implements OnInit, OnDestroy {
 
   /** The call restrictions first, then the code of the person's kind. */
   onSave(): void {
-    if (!this.callInPasswordsEditable || !this.loaded || this.saving) {
+    if (!this.callInPasswordsEditable || !this.loaded || this.save.saving) {
       return;
     }
     const { communityId, homeId } = this.triple;
@@ -135,16 +136,9 @@ export class EditGuestManagementSettingsPage implements OnInit, OnDestroy {
       this.userType === '1'
         ? this.editGuestSettingsService.putOwnerCallinPassword(communityId, homeId, body)
         : this.editGuestSettingsService.putTenantCallinPassword(communityId, homeId, body);
-    this.saving = true;
-    concat(restrictions, code)
-      .pipe(last(), takeUntil(this.gone))
-      .subscribe({
-        next: () => returnToHub(this.navController, this.triple),
-        error: () => {
-          this.saving = false;
-          showSaveFailed(this.toastService);
-          this.changeDetector.markForCheck();
-        },
-      });
+    this.save.run(
+      concat(restrictions, code).pipe(last()),
+      () => returnToHub(this.navController, this.triple),
+    );
   }
 }

@@ -11,7 +11,7 @@ import { HeaderService } from '../../gate-access/header.service';
 import { EditDetailService, EditNotificationService } from '../../gate-access/profile-clients';
 import { GUEST_ENTRY, GUEST_REGISTRATION, UserNotification, gateUserWrite } from '../../gate-access/profile-rules';
 import { UserProfileService } from '../../gate-access/user-profile.service';
-import { returnToHub, showLoadFailed, showSaveFailed, startEditPage } from '../profile-page';
+import { ProfileSave, returnToHub, showLoadFailed, startEditPage } from '../profile-page';
 
 export interface PhoneProvider {
   ProviderID?: string;
@@ -66,7 +66,7 @@ export function phoneChoices(user: GateUser): Array<{ value: string; label: stri
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" class="profile-save" [disabled]="!loaded || saving" (click)="onSave()">Save</ion-button>
+        <ion-button expand="block" class="profile-save" [disabled]="!loaded || save.saving" (click)="onSave()">Save</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -86,9 +86,8 @@ export class EditNotificationSettingsPage implements OnInit, OnDestroy {
   });
   /** Set once the three loads have answered; nothing is saved before. */
   loaded = false;
-  /** Set while the three writes run. */
-  saving = false;
   private readonly gone = new Subject<void>();
+  readonly save: ProfileSave;
 
   constructor(
     private route: ActivatedRoute,
@@ -100,7 +99,9 @@ export class EditNotificationSettingsPage implements OnInit, OnDestroy {
     private toastService: ToastService,
     private navController: NavController,
     private changeDetector: ChangeDetectorRef,
-  ) {}
+  ) {
+    this.save = new ProfileSave(toastService, changeDetector, this.gone);
+  }
 
   ngOnInit(): void {
     this.triple = tripleOf(this.route.snapshot.paramMap);
@@ -146,26 +147,19 @@ export class EditNotificationSettingsPage implements OnInit, OnDestroy {
   }
 
   onSave(): void {
-    if (!this.loaded || this.saving) {
+    if (!this.loaded || this.save.saving) {
       return;
     }
     const { communityId, homeId, userId } = this.triple;
     const v = this.form.getRawValue();
     const record = gateUserWrite(this.user, {}, { providerId: v.TextMsgProviderID, phoneId: v.TextMsgPhoneNumberID });
-    this.saving = true;
-    forkJoin([
-      this.editNotificationService.putNotification(communityId, homeId, userId, GUEST_REGISTRATION, { Email: v.guestRegEmail, Text: v.guestRegText }),
-      this.editNotificationService.putNotification(communityId, homeId, userId, GUEST_ENTRY, { Email: v.guestEntryEmail, Text: v.guestEntryText }),
-      this.editDetailService.putUser(communityId, homeId, userId, record),
-    ])
-      .pipe(takeUntil(this.gone))
-      .subscribe({
-        next: () => returnToHub(this.navController, this.triple),
-        error: () => {
-          this.saving = false;
-          showSaveFailed(this.toastService);
-          this.changeDetector.markForCheck();
-        },
-      });
+    this.save.run(
+      forkJoin([
+        this.editNotificationService.putNotification(communityId, homeId, userId, GUEST_REGISTRATION, { Email: v.guestRegEmail, Text: v.guestRegText }),
+        this.editNotificationService.putNotification(communityId, homeId, userId, GUEST_ENTRY, { Email: v.guestEntryEmail, Text: v.guestEntryText }),
+        this.editDetailService.putUser(communityId, homeId, userId, record),
+      ]),
+      () => returnToHub(this.navController, this.triple),
+    );
   }
 }

@@ -10,7 +10,7 @@ import { HeaderService } from '../../gate-access/header.service';
 import { EditCallPriorityService } from '../../gate-access/profile-clients';
 import { CallPriorityEntry, PriorityChoice, callPriorityBody, callPriorityEntries, preselectPriorities } from '../../gate-access/profile-rules';
 import { UserProfileService } from '../../gate-access/user-profile.service';
-import { returnToHub, showLoadFailed, showSaveFailed, startEditPage } from '../profile-page';
+import { ProfileSave, returnToHub, showLoadFailed, startEditPage } from '../profile-page';
 
 /** The four numbers community staff call for the home, picked from the phones of its users. */
 @Component({
@@ -43,7 +43,7 @@ import { returnToHub, showLoadFailed, showSaveFailed, startEditPage } from '../p
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" class="profile-save" [disabled]="!loaded || saving" (click)="onSave()">Save</ion-button>
+        <ion-button expand="block" class="profile-save" [disabled]="!loaded || save.saving" (click)="onSave()">Save</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -56,9 +56,8 @@ export class EditPriorityPage implements OnInit, OnDestroy {
   choices: PriorityChoice[] = [null, null, null, null];
   /** Set once both loads have answered; nothing is saved before. */
   loaded = false;
-  /** Set while the priorities are being written. */
-  saving = false;
   private readonly gone = new Subject<void>();
+  readonly save: ProfileSave;
 
   constructor(
     private route: ActivatedRoute,
@@ -69,7 +68,9 @@ export class EditPriorityPage implements OnInit, OnDestroy {
     private toastService: ToastService,
     private navController: NavController,
     private changeDetector: ChangeDetectorRef,
-  ) {}
+  ) {
+    this.save = new ProfileSave(toastService, changeDetector, this.gone);
+  }
 
   ngOnInit(): void {
     this.triple = tripleOf(this.route.snapshot.paramMap);
@@ -105,21 +106,13 @@ export class EditPriorityPage implements OnInit, OnDestroy {
   }
 
   onSave(): void {
-    if (!this.loaded || this.saving) {
+    if (!this.loaded || this.save.saving) {
       return;
     }
     const { communityId, homeId } = this.triple;
-    this.saving = true;
-    this.editCallPriorityService
-      .putCallPriorities(communityId, homeId, callPriorityBody(this.callPriorities, this.choices))
-      .pipe(takeUntil(this.gone))
-      .subscribe({
-        next: () => returnToHub(this.navController, this.triple),
-        error: () => {
-          this.saving = false;
-          showSaveFailed(this.toastService);
-          this.changeDetector.markForCheck();
-        },
-      });
+    this.save.run(
+      this.editCallPriorityService.putCallPriorities(communityId, homeId, callPriorityBody(this.callPriorities, this.choices)),
+      () => returnToHub(this.navController, this.triple),
+    );
   }
 }

@@ -15,7 +15,7 @@ import { HeaderService } from '../../gate-access/header.service';
 import { PropertyStatusService } from '../../gate-access/profile-clients';
 import { OccupancyForm, occupancyBody, occupancyForm } from '../../gate-access/profile-rules';
 import { PropertyService } from '../../gate-access/property.service';
-import { returnToHub, showLoadFailed, showSaveFailed, startEditPage } from '../profile-page';
+import { ProfileSave, returnToHub, showLoadFailed, startEditPage } from '../profile-page';
 
 /** A stored or picked date as the picker takes it; undefined when it names no day. */
 export function occupancyPickerValue(text: string): string | undefined {
@@ -68,7 +68,7 @@ export function occupancyLabel(text: string): string {
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" class="profile-save" [disabled]="!enableOccupancySettings || !loaded || saving" (click)="onSave()">Save</ion-button>
+        <ion-button expand="block" class="profile-save" [disabled]="!enableOccupancySettings || !loaded || save.saving" (click)="onSave()">Save</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -93,9 +93,8 @@ export class EditPropertyStatusPage implements OnInit, OnDestroy {
   readonly picker = new PickerPopover<'StartDate' | 'EndDate'>();
   /** Set once the home record has arrived; nothing is saved before. */
   loaded = false;
-  /** Set while the status is being written. */
-  saving = false;
   private readonly gone = new Subject<void>();
+  readonly save: ProfileSave;
 
   constructor(
     private route: ActivatedRoute,
@@ -106,7 +105,9 @@ export class EditPropertyStatusPage implements OnInit, OnDestroy {
     private toastService: ToastService,
     private navController: NavController,
     private changeDetector: ChangeDetectorRef,
-  ) {}
+  ) {
+    this.save = new ProfileSave(toastService, changeDetector, this.gone);
+  }
 
   ngOnInit(): void {
     this.triple = tripleOf(this.route.snapshot.paramMap);
@@ -163,21 +164,13 @@ export class EditPropertyStatusPage implements OnInit, OnDestroy {
   }
 
   onSave(): void {
-    if (!this.enableOccupancySettings || !this.loaded || this.saving) {
+    if (!this.enableOccupancySettings || !this.loaded || this.save.saving) {
       return;
     }
     const { communityId, homeId } = this.triple;
-    this.saving = true;
-    this.propertyStatusService
-      .putPropertyStatus(communityId, homeId, occupancyBody(this.form))
-      .pipe(takeUntil(this.gone))
-      .subscribe({
-        next: () => returnToHub(this.navController, this.triple),
-        error: () => {
-          this.saving = false;
-          showSaveFailed(this.toastService);
-          this.changeDetector.markForCheck();
-        },
-      });
+    this.save.run(
+      this.propertyStatusService.putPropertyStatus(communityId, homeId, occupancyBody(this.form)),
+      () => returnToHub(this.navController, this.triple),
+    );
   }
 }

@@ -13,7 +13,7 @@ import { EditTesSettingsService } from '../../gate-access/profile-clients';
 import { CallPriorityEntry, TesForm, callPriorityEntries, tesBody, tesHasChoice } from '../../gate-access/profile-rules';
 import { PropertiesService } from '../../gate-access/properties.service';
 import { UserProfileService } from '../../gate-access/user-profile.service';
-import { returnToHub, showLoadFailed, showSaveFailed, startEditPage } from '../profile-page';
+import { ProfileSave, returnToHub, showLoadFailed, startEditPage } from '../profile-page';
 
 /** The form as the person's home-user entry gives it; the phone is the entry of that user's number. */
 export function tesForm(entry: HomeUser, phones: CallPriorityEntry[]): TesForm {
@@ -74,9 +74,8 @@ export class EditTesSettingsPage implements OnInit, OnDestroy {
   form: TesForm = { DisplayUserID: '', Show: false, DisplayName: '', PhoneNumberID: null };
   /** Set once both loads have answered; nothing is saved before. */
   loaded = false;
-  /** Set while the settings are being written. */
-  saving = false;
   private readonly gone = new Subject<void>();
+  readonly save: ProfileSave;
 
   constructor(
     private route: ActivatedRoute,
@@ -89,7 +88,9 @@ export class EditTesSettingsPage implements OnInit, OnDestroy {
     private toastService: ToastService,
     private navController: NavController,
     private changeDetector: ChangeDetectorRef,
-  ) {}
+  ) {
+    this.save = new ProfileSave(toastService, changeDetector, this.gone);
+  }
 
   ngOnInit(): void {
     this.triple = tripleOf(this.route.snapshot.paramMap);
@@ -130,7 +131,7 @@ export class EditTesSettingsPage implements OnInit, OnDestroy {
   }
 
   get canSave(): boolean {
-    return this.loaded && !this.saving && tesHasChoice(this.form);
+    return this.loaded && !this.save.saving && tesHasChoice(this.form);
   }
 
   /** Only the person's own pick empties the typed name; the fill at load never does. */
@@ -157,17 +158,9 @@ export class EditTesSettingsPage implements OnInit, OnDestroy {
       return;
     }
     const { communityId, homeId } = this.triple;
-    this.saving = true;
-    this.editTesSettingsService
-      .putTesSettings(communityId, homeId, tesBody(this.form, this.phoneNumbers))
-      .pipe(takeUntil(this.gone))
-      .subscribe({
-        next: () => returnToHub(this.navController, this.triple),
-        error: () => {
-          this.saving = false;
-          showSaveFailed(this.toastService);
-          this.changeDetector.markForCheck();
-        },
-      });
+    this.save.run(
+      this.editTesSettingsService.putTesSettings(communityId, homeId, tesBody(this.form, this.phoneNumbers)),
+      () => returnToHub(this.navController, this.triple),
+    );
   }
 }

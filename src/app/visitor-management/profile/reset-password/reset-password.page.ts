@@ -17,7 +17,7 @@ import { HeaderService } from '../../gate-access/header.service';
 import { EditDetailService } from '../../gate-access/profile-clients';
 import { gateUserWrite, passwordError } from '../../gate-access/profile-rules';
 import { UserProfileService } from '../../gate-access/user-profile.service';
-import { showLoadFailed, showSaveFailed, startEditPage } from '../profile-page';
+import { ProfileSave, showLoadFailed, startEditPage } from '../profile-page';
 
 /** The person's gate-access password; the record's own password is bound to no field. */
 @Component({
@@ -56,7 +56,7 @@ import { showLoadFailed, showSaveFailed, startEditPage } from '../profile-page';
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" class="profile-save" [disabled]="!loaded || saving" (click)="onSave()">Save</ion-button>
+        <ion-button expand="block" class="profile-save" [disabled]="!loaded || save.saving" (click)="onSave()">Save</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -74,9 +74,8 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
   confirmShown = false;
   /** Set once the record has arrived; nothing is saved before. */
   loaded = false;
-  /** Set while the new password is being written. */
-  saving = false;
   private readonly gone = new Subject<void>();
+  readonly save: ProfileSave;
 
   constructor(
     private route: ActivatedRoute,
@@ -92,6 +91,7 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
     private changeDetector: ChangeDetectorRef,
   ) {
     addIcons({ eye, 'eye-off': eyeOff });
+    this.save = new ProfileSave(toastService, changeDetector, this.gone);
   }
 
   ngOnInit(): void {
@@ -129,7 +129,7 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
   }
 
   onSave(): void {
-    if (!this.loaded || this.saving) {
+    if (!this.loaded || this.save.saving) {
       return;
     }
     const { CurrentPassword, Password, ConfirmPassword } = this.form.getRawValue();
@@ -139,23 +139,12 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
       return;
     }
     const { communityId, homeId, userId } = this.triple;
-    this.saving = true;
-    this.editDetailService
-      .putUser(communityId, homeId, userId, gateUserWrite(this.user, { Password }))
-      .pipe(takeUntil(this.gone))
-      .subscribe({
-        next: () => {
-          // Only a written password becomes the current one, so a failed save can be retried.
-          this.user = { ...this.user, Password };
-          this.saving = false;
-          void this.logout();
-        },
-        error: () => {
-          this.saving = false;
-          showSaveFailed(this.toastService);
-          this.changeDetector.markForCheck();
-        },
-      });
+    this.save.run(this.editDetailService.putUser(communityId, homeId, userId, gateUserWrite(this.user, { Password })), () => {
+      // Only a written password becomes the current one, so a failed save can be retried.
+      this.user = { ...this.user, Password };
+      this.save.saving = false;
+      void this.logout();
+    });
   }
 
   private async logout(): Promise<void> {

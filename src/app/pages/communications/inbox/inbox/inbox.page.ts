@@ -4,6 +4,7 @@ import { BehaviorSubject, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../../core/analytics/crashlytics.service';
 import { failureMessage } from '../../../../core/services/http.service';
+import { LatestLoad } from '../../../../core/services/latest-load';
 import { ToastService } from '../../../../core/services/toast.service';
 import { User } from '../../../../core/user/user.model';
 import { InboxHttpService } from '../inbox-http.service';
@@ -25,9 +26,9 @@ export class InboxPage implements OnInit, OnDestroy {
   showLoading = false;
   showEmptyRecords = false;
   /** Each entry and refresh starts a new generation; replies of an older one are dropped. */
-  private generation = 0;
+  private readonly generations = new LatestLoad();
   /** The generation whose load is under way; one load at a time. */
-  private loadingGeneration: number | null = null;
+  private loadingGeneration: (() => boolean) | null = null;
   private subscription: Subscription | null = null;
 
   constructor(
@@ -45,7 +46,7 @@ export class InboxPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
-    this.generation++;
+    this.generations.start();
   }
 
   ionViewWillEnter(): void {
@@ -58,12 +59,12 @@ export class InboxPage implements OnInit, OnDestroy {
 
   ionViewWillLeave(): void {
     // A reply that lands after the member left changes nothing.
-    this.generation++;
+    this.generations.start();
     this.loadingGeneration = null;
   }
 
   get loading(): boolean {
-    return this.loadingGeneration === this.generation;
+    return this.loadingGeneration?.() ?? false;
   }
 
   async doRefresh(event: Event): Promise<void> {
@@ -94,11 +95,11 @@ export class InboxPage implements OnInit, OnDestroy {
     if (this.loading) {
       return;
     }
-    const generation = this.generation;
+    const generation = this.generations.current();
     this.loadingGeneration = generation;
     try {
       const reply = await this.inboxHttpService.loadConversations(String(this.conversationsPage));
-      if (generation !== this.generation) {
+      if (!generation()) {
         return;
       }
       const current = Number(reply.current_page);
@@ -116,7 +117,7 @@ export class InboxPage implements OnInit, OnDestroy {
         this.showEmptyRecords = true;
       }
     } catch (failure) {
-      if (generation === this.generation) {
+      if (generation()) {
         this.showLoading = false;
         void this.toastService.show('Error', failureMessage(failure));
       }
@@ -128,7 +129,7 @@ export class InboxPage implements OnInit, OnDestroy {
   }
 
   private reset(): void {
-    this.generation++;
+    this.generations.start();
     this.loadingGeneration = null;
     this.conversationsPage = 1;
     this.disableScrolling = false;
