@@ -1,5 +1,6 @@
 import { HttpParams } from '@angular/common/http';
 import { buildEnvironment } from '../../core/config/environment';
+import { pathSegment } from '../../core/services/http.service';
 import { GateTriple } from './gate-records';
 
 /** An id that cannot stand as one path segment: empty, "." or "..", or not a text or number. */
@@ -18,7 +19,7 @@ export function segment(id: unknown): string {
   if (text === '' || text === '.' || text === '..') {
     throw new UnsafeGateId();
   }
-  return encodeURIComponent(text);
+  return pathSegment(text);
 }
 
 /** An id among the fixed words of an address; `gateUrl` encodes it as one segment. */
