@@ -49,6 +49,25 @@ export function gateParams(values: Record<string, string>): HttpParams {
   return new HttpParams({ fromObject: values });
 }
 
+/** Query parameters from values; undefined and null left out, in the given order. */
+export function queryOf(values: Record<string, string | number | null | undefined>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (value !== undefined && value !== null) {
+      out[key] = String(value);
+    }
+  }
+  return out;
+}
+
+/** An address with its query, every value URL-encoded ("&", "?", "%" and blanks survive the trip). */
+export function withQuery(address: string, query: Record<string, string>): string {
+  const search = Object.entries(query)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+  return search ? `${address}?${search}` : address;
+}
+
 /**
  * The in-app address of a property page or of a page below it, from the root, without a
  * leading "/": "properties/property/{c}/{h}/{u}" followed by the given words.

@@ -7,7 +7,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GateTriple } from '../gate-access/gate-records';
 import { GuestsService } from '../gate-access/guests.service';
 import { HeaderService } from '../gate-access/header.service';
-import { propertyAddress, tripleOf } from '../gate-access/gate-paths';
+import { propertyAddress, tripleOf, withQuery } from '../gate-access/gate-paths';
 import { InviteCandidate, buildCandidates, candidateQuery, searchCandidates, withContacts } from './candidates';
 import { DeviceAddressBook } from './device-contacts';
 import { DeviceContactsService } from './device-contacts.service';
@@ -85,7 +85,6 @@ export class GuestInvitePage implements OnInit {
     } catch {
       return;
     }
-    const search = candidate ? new URLSearchParams(candidateQuery(candidate)).toString() : '';
-    void this.navController.navigateForward(address + (search ? '?' + search : ''), { replaceUrl: true }).catch(() => false);
+    void this.navController.navigateForward(withQuery(address, candidate ? candidateQuery(candidate) : {}), { replaceUrl: true }).catch(() => false);
   }
 }

@@ -11,7 +11,7 @@ import { buildEnvironment } from '../../core/config/environment';
 import { ToastService } from '../../core/services/toast.service';
 import { GateTriple, PassType, VisitorManagementSettings } from '../gate-access/gate-records';
 import { parseGateDate } from '../gate-access/gate-dates';
-import { propertyAddress, tripleOf } from '../gate-access/gate-paths';
+import { propertyAddress, tripleOf, withQuery } from '../gate-access/gate-paths';
 import { GuestBody, GuestSetupService } from '../gate-access/guest-setup.service';
 import { HeaderService } from '../gate-access/header.service';
 import { PropertyService } from '../gate-access/property.service';
@@ -375,8 +375,7 @@ export class GuestSetupPage implements OnInit, OnDestroy {
             this.leaveToProperty();
             return;
           }
-          const search = new URLSearchParams(overviewQuery(body)).toString();
-          this.go(propertyAddress(this.triple, 'guest/invite/setup/overview') + '?' + search, 'forward');
+          this.go(withQuery(propertyAddress(this.triple, 'guest/invite/setup/overview'), overviewQuery(body)), 'forward');
         },
         error: () => this.epassFailed(),
       });

@@ -5,12 +5,12 @@ import { addIcons } from 'ionicons/components';
 import { chevronForward, search } from 'ionicons/icons';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GateParty, GateTriple } from '../gate-access/gate-records';
-import { propertyAddress, tripleOf } from '../gate-access/gate-paths';
+import { propertyAddress, tripleOf, withQuery } from '../gate-access/gate-paths';
 import { GuestsService } from '../gate-access/guests.service';
 import { HeaderService } from '../gate-access/header.service';
 import { PropertyService } from '../gate-access/property.service';
 import { inputText } from '../gate-access/input-text';
-import { filterParties, withQuery } from '../party/party-flow';
+import { filterParties } from '../party/party-flow';
 
 /** Starts a new party, empty or named after one of the home's earlier parties. */
 @Component({

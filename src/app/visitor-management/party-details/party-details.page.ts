@@ -7,10 +7,10 @@ import { Subject, takeUntil } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ToastService } from '../../core/services/toast.service';
 import { GateTriple } from '../gate-access/gate-records';
-import { id, propertyAddress, tripleOf } from '../gate-access/gate-paths';
+import { id, propertyAddress, tripleOf, queryOf, withQuery } from '../gate-access/gate-paths';
 import { HeaderService } from '../gate-access/header.service';
 import { PartyDetailsService } from '../gate-access/party-details.service';
-import { existingPartyId, longPartyDate, partyPickerValue, pickedPartyDate, queryOf, readQueryDate, withQuery } from '../party/party-flow';
+import { existingPartyId, longPartyDate, partyPickerValue, pickedPartyDate, readQueryDate } from '../party/party-flow';
 
 /** A party's name and days, for a new party or an existing one, which it can also delete. */
 @Component({

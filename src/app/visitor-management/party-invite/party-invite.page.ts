@@ -7,7 +7,7 @@ import { Subject, takeUntil } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { NativeCheckBinding, NativeCheckService } from '../../core/config/service-bindings';
 import { GateTriple } from '../gate-access/gate-records';
-import { id, propertyAddress, tripleOf } from '../gate-access/gate-paths';
+import { id, propertyAddress, tripleOf, queryOf, withQuery } from '../gate-access/gate-paths';
 import { GuestsService } from '../gate-access/guests.service';
 import { HeaderService } from '../gate-access/header.service';
 import { PartyGuestService } from '../gate-access/party-guest.service';
@@ -15,7 +15,7 @@ import { PartyInviteGuest, PartyInviteService, handOverOwner } from '../gate-acc
 import { PropertyService } from '../gate-access/property.service';
 import { inputText } from '../gate-access/input-text';
 import { attendeeEntries, contactEntries, handOverLists, overPartyLimit, searchInvite, tickedFirst, typedInEntries } from '../party/invite-list';
-import { FlowValues, existingPartyId, flowValues, queryOf, withQuery } from '../party/party-flow';
+import { FlowValues, existingPartyId, flowValues } from '../party/party-flow';
 
 /** Who a party invites: typed-in guests, the party's attendees, within the community's limit. */
 @Component({

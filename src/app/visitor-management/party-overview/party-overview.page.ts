@@ -4,11 +4,11 @@ import { NavController } from '@ionic/angular/common';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ToastService } from '../../core/services/toast.service';
 import { GateTriple } from '../gate-access/gate-records';
-import { id, propertyAddress, tripleOf } from '../gate-access/gate-paths';
+import { id, propertyAddress, tripleOf, queryOf, withQuery } from '../gate-access/gate-paths';
 import { HeaderService } from '../gate-access/header.service';
 import { PartyInviteGuest, PartyInviteService, handOverOwner } from '../gate-access/party-invite.service';
 import { PartyOverviewService } from '../gate-access/party-overview.service';
-import { FlowValues, existingPartyId, flowValues, ordinalPartyDate, partyBody, queryOf, withQuery } from '../party/party-flow';
+import { FlowValues, existingPartyId, flowValues, ordinalPartyDate, partyBody } from '../party/party-flow';
 import { PartySave } from '../party/party-save';
 
 /** The party's guest list before it is saved, and the save with its e-passes. */

@@ -9,7 +9,7 @@ import { HeaderService } from '../gate-access/header.service';
 import { GuestListEntry, GuestsService } from '../gate-access/guests.service';
 import { PartyGuestService } from '../gate-access/party-guest.service';
 import { PropertyService } from '../gate-access/property.service';
-import { propertyAddress, tripleOf } from '../gate-access/gate-paths';
+import { propertyAddress, tripleOf, withQuery } from '../gate-access/gate-paths';
 import { GuestCounts, GuestFilter, countEntries, entryTarget, filterLabel, passesFilter, withDisplayValues } from './guest-list';
 import { GuestTypePopoverComponent } from './guest-type-popover.component';
 
@@ -113,8 +113,7 @@ export class GuestsComponent implements OnInit, OnDestroy {
     } catch {
       return;
     }
-    const search = new URLSearchParams(query).toString();
-    void this.navController.navigateForward('/' + address + (search ? '?' + search : ''), { replaceUrl: true }).catch(() => false);
+    void this.navController.navigateForward('/' + withQuery(address, query), { replaceUrl: true }).catch(() => false);
   }
 
   private applyFilter(): void {
