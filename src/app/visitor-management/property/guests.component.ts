@@ -10,6 +10,7 @@ import { GuestListEntry, GuestsService } from '../gate-access/guests.service';
 import { PartyGuestService } from '../gate-access/party-guest.service';
 import { PropertyService } from '../gate-access/property.service';
 import { propertyAddress, tripleOf, withQuery } from '../gate-access/gate-paths';
+import { go } from '../gate-access/gate-navigation';
 import { GuestCounts, GuestFilter, countEntries, entryTarget, filterLabel, passesFilter, withDisplayValues } from './guest-list';
 import { GuestTypePopoverComponent } from './guest-type-popover.component';
 
@@ -113,7 +114,7 @@ export class GuestsComponent implements OnInit, OnDestroy {
     } catch {
       return;
     }
-    void this.navController.navigateForward('/' + withQuery(address, query), { replaceUrl: true }).catch(() => false);
+    go(this.navController, withQuery(address, query));
   }
 
   private applyFilter(): void {
