@@ -124,6 +124,11 @@ export class HttpService {
   }
 }
 
+/** One value as one encoded path segment: ids and keys never add or escape segments of their own. */
+export function pathSegment(value: unknown): string {
+  return encodeURIComponent(String(value ?? ''));
+}
+
 /**
  * Query values that are undefined or null are left out: the HTTP client would otherwise send
  * the text "undefined". An empty text is a real value and is sent.

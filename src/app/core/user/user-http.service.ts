@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { ModalController } from '../ionic/controllers';
 import { Observable } from 'rxjs';
 import { environmentConfig } from '../config/environment';
-import { HttpService, rejectWithMessage } from '../services/http.service';
+import { HttpService, pathSegment, rejectWithMessage } from '../services/http.service';
 import { PagedReply, pagedQuery } from '../services/paged-list';
 import { SessionResetService } from '../services/session-reset.service';
 import { StorageService } from '../services/storage.service';
@@ -158,16 +158,16 @@ export class UserHttpService {
 
   /** A member's directory record. */
   fetchUser<T = any>(id: string | number): Promise<T> {
-    return rejectWithMessage(this.httpService.get<T>({ url: `${this.directoriesUrl}/${segment(id)}` }));
+    return rejectWithMessage(this.httpService.get<T>({ url: `${this.directoriesUrl}/${pathSegment(id)}` }));
   }
 
   verifyUser<T = any>(id: string | number): Promise<T> {
-    return rejectWithMessage(this.httpService.put<T>({ url: `${this.usersUrl}/${segment(id)}/verify` }));
+    return rejectWithMessage(this.httpService.put<T>({ url: `${this.usersUrl}/${pathSegment(id)}/verify` }));
   }
 
   suspendUser<T = any>(id: string | number, reason: string): Promise<T> {
     return rejectWithMessage(
-      this.httpService.put<T>({ url: `${this.usersUrl}/${segment(id)}/suspend`, params: { reject_reason: reason } }),
+      this.httpService.put<T>({ url: `${this.usersUrl}/${pathSegment(id)}/suspend`, params: { reject_reason: reason } }),
     );
   }
 
@@ -218,8 +218,4 @@ export function withoutSignInToken(profile: ProfileRecord): ProfileRecord {
   }
   const { authentication_token: _token, ...rest } = profile;
   return rest;
-}
-
-function segment(id: string | number): string {
-  return encodeURIComponent(String(id));
 }

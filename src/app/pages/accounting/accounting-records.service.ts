@@ -1,10 +1,9 @@
 import { Injectable } from '@angular/core';
 import { environmentConfig } from '../../core/config/environment';
-import { HttpService, acceptBodilessSuccess, rejectWithMessage } from '../../core/services/http.service';
+import { HttpService, pathSegment, acceptBodilessSuccess, rejectWithMessage } from '../../core/services/http.service';
 import { FileOpenerService } from '../../shared/file-opener/file-opener.service';
 import { ACCOUNTING_KINDS, AccountingDocument, AccountingRecordKind, ApprovalVote, ProviderKey } from './accounting.model';
 
-const segment = (value: ProviderKey) => encodeURIComponent(String(value));
 
 /**
  * Votes, document downloads and uploads of every accounting record kind. Failures reject with
@@ -29,7 +28,7 @@ export class AccountingRecordsService {
   fetchDocument(kind: AccountingRecordKind, recordKey: ProviderKey, documentKey: ProviderKey): Promise<Blob> {
     return rejectWithMessage(
       this.httpService.get<Blob>({
-        url: `${this.baseUrl}${ACCOUNTING_KINDS[kind].documentCollection}/${segment(recordKey)}/document`,
+        url: `${this.baseUrl}${ACCOUNTING_KINDS[kind].documentCollection}/${pathSegment(recordKey)}/document`,
         params: { document_provider_key: String(documentKey) },
         responseType: 'blob',
       }),
@@ -57,7 +56,7 @@ export class AccountingRecordsService {
     return rejectWithMessage(
       acceptBodilessSuccess(
         this.httpService.post({
-          url: `${this.baseUrl}${ACCOUNTING_KINDS[kind].documentCollection}/${segment(recordKey)}/attachments`,
+          url: `${this.baseUrl}${ACCOUNTING_KINDS[kind].documentCollection}/${pathSegment(recordKey)}/attachments`,
           params: form,
           contentType: null,
         }),

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { environmentConfig } from '../../core/config/environment';
-import { HttpService, rejectWithMessage } from '../../core/services/http.service';
+import { HttpService, pathSegment, rejectWithMessage } from '../../core/services/http.service';
 import { AptexxPayload, FinancialEntry, FinancialUnit, PaymentFormValue } from './financials.model';
 
 /** Payment data, ledger entries and the payment payload; failures reject with the server's message (or null). */
@@ -42,6 +42,6 @@ export class FinancialsHttpService {
   }
 
   private entriesUrl(unitId: number | string): string {
-    return `${this.baseUrl}/financials/${encodeURIComponent(String(unitId))}/entries`;
+    return `${this.baseUrl}/financials/${pathSegment(unitId)}/entries`;
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { environmentConfig } from '../../core/config/environment';
-import { HttpService, rejectWithMessage } from '../../core/services/http.service';
+import { HttpService, pathSegment, rejectWithMessage } from '../../core/services/http.service';
 import { UnitStatement } from './financials.model';
 
 /** A unit's statements and their documents. */
@@ -21,13 +21,13 @@ export class StatementsHttpService {
   fetchPrintStatement(unitId: number | string, providerKey: string): Promise<Blob> {
     return this.httpService
       .get<Blob>({
-        url: `${this.unitUrl(unitId)}/document/${encodeURIComponent(String(providerKey))}`,
+        url: `${this.unitUrl(unitId)}/document/${pathSegment(providerKey)}`,
         responseType: 'blob',
       })
       .catch(() => Promise.reject(null));
   }
 
   private unitUrl(unitId: number | string): string {
-    return `${this.statementsUrl}/${encodeURIComponent(String(unitId))}`;
+    return `${this.statementsUrl}/${pathSegment(unitId)}`;
   }
 }

@@ -2,7 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environmentConfig } from '../../core/config/environment';
-import { HttpService, acceptBodilessSuccess, rejectWithMessage } from '../../core/services/http.service';
+import { HttpService, pathSegment, acceptBodilessSuccess, rejectWithMessage } from '../../core/services/http.service';
 import { PagedReply, pagedQuery } from '../../core/services/paged-list';
 import { AccountingNote, ApprovalVote, ProviderKey } from '../accounting/accounting.model';
 import { AccountingRecordsService } from '../accounting/accounting-records.service';
@@ -17,9 +17,6 @@ import {
   ResidentAcr,
   acrNoteBody,
 } from './acr.model';
-
-/** One path segment: keys never add or escape segments of their own. */
-const segment = (value: ProviderKey) => encodeURIComponent(String(value ?? ''));
 
 /**
  * The community API's architectural requests: the resident's own list, the requests the
@@ -57,12 +54,12 @@ export class AcrsHttpService {
   }
 
   fetchAccountingAcr(key: ProviderKey): Promise<AccountingAcr> {
-    return rejectWithMessage(this.httpService.get<AccountingAcr>({ url: `${this.accountingAcrsUrl}/${segment(key)}` }));
+    return rejectWithMessage(this.httpService.get<AccountingAcr>({ url: `${this.accountingAcrsUrl}/${pathSegment(key)}` }));
   }
 
   fetchAccountingAcrWithApprovals(id: ProviderKey): Promise<AccountingAcrWithApprovals> {
     return rejectWithMessage(
-      this.httpService.get<AccountingAcrWithApprovals>({ url: `${this.accountingAcrsUrl}/${segment(id)}/with_approvals` }),
+      this.httpService.get<AccountingAcrWithApprovals>({ url: `${this.accountingAcrsUrl}/${pathSegment(id)}/with_approvals` }),
     );
   }
 
@@ -96,7 +93,7 @@ export class AcrsHttpService {
     return rejectWithMessage(
       acceptBodilessSuccess(
         this.httpService.post<AccountingNote>({
-          url: `${this.accountingAcrsUrl}/${segment(key)}/notes`,
+          url: `${this.accountingAcrsUrl}/${pathSegment(key)}/notes`,
           params: acrNoteBody(text, internalViewOnly, boardMemberOk),
         }),
       ),

@@ -2,7 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environmentConfig } from '../../core/config/environment';
-import { HttpService, acceptBodilessSuccess, rejectWithMessage } from '../../core/services/http.service';
+import { HttpService, pathSegment, acceptBodilessSuccess, rejectWithMessage } from '../../core/services/http.service';
 import { PagedReply, pagedQuery } from '../../core/services/paged-list';
 import { ApprovalRequestRecord } from './approval-request.model';
 
@@ -12,7 +12,6 @@ export interface ApprovalQuery {
   status?: string;
 }
 
-const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 @Injectable({ providedIn: 'root' })
 export class ApprovalRequestHttpService {
@@ -30,18 +29,18 @@ export class ApprovalRequestHttpService {
 
   /** Resolves with null for a 2xx reply whose body is missing or unreadable. */
   fetchApprovalRequest(id: number | string): Promise<ApprovalRequestRecord | null> {
-    return rejectWithMessage(acceptBodilessSuccess(this.httpService.get<ApprovalRequestRecord>({ url: `${this.url}/${segment(id)}` })));
+    return rejectWithMessage(acceptBodilessSuccess(this.httpService.get<ApprovalRequestRecord>({ url: `${this.url}/${pathSegment(id)}` })));
   }
 
   /** A 2xx reply without a readable body is a recorded vote, and resolves with null. */
   rejectApprovalRequest(id: number | string, reason: string): Promise<ApprovalRequestRecord | null> {
     return rejectWithMessage(
-      acceptBodilessSuccess(this.httpService.put<ApprovalRequestRecord>({ url: `${this.url}/${segment(id)}/reject`, params: { reject_reason: reason } })),
+      acceptBodilessSuccess(this.httpService.put<ApprovalRequestRecord>({ url: `${this.url}/${pathSegment(id)}/reject`, params: { reject_reason: reason } })),
     );
   }
 
   /** A 2xx reply without a readable body is a recorded vote, and resolves with null. */
   approveApprovalRequest(id: number | string): Promise<ApprovalRequestRecord | null> {
-    return rejectWithMessage(acceptBodilessSuccess(this.httpService.put<ApprovalRequestRecord>({ url: `${this.url}/${segment(id)}/approve` })));
+    return rejectWithMessage(acceptBodilessSuccess(this.httpService.put<ApprovalRequestRecord>({ url: `${this.url}/${pathSegment(id)}/approve` })));
   }
 }

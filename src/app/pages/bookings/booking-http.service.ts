@@ -2,7 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environmentConfig } from '../../core/config/environment';
-import { HttpService, acceptBodilessSuccess, rejectWithMessage } from '../../core/services/http.service';
+import { HttpService, pathSegment, acceptBodilessSuccess, rejectWithMessage } from '../../core/services/http.service';
 import { PagedReply, pagedQuery } from '../../core/services/paged-list';
 import type { BookingDecision, BookingRecord, BookingsQuery, NewBooking } from './booking.model';
 
@@ -52,6 +52,6 @@ export class BookingHttpService {
   }
 
   private recordUrl(id: number | string): string {
-    return `${this.url}/${encodeURIComponent(String(id))}`;
+    return `${this.url}/${pathSegment(id)}`;
   }
 }

@@ -2,7 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environmentConfig } from '../../core/config/environment';
-import { HttpService, rejectWithMessage } from '../../core/services/http.service';
+import { HttpService, pathSegment, rejectWithMessage } from '../../core/services/http.service';
 import { PagedReply, pagedQuery } from '../../core/services/paged-list';
 import type { CommunityEventListItem, CommunityEventRecord, CommunityEventsQuery } from './calendar.model';
 
@@ -24,6 +24,6 @@ export class CommunityEventHttpService {
   }
 
   fetchCommunityEvent(id: number | string): Promise<CommunityEventRecord> {
-    return rejectWithMessage(this.httpService.get<CommunityEventRecord>({ url: `${this.url}/${encodeURIComponent(String(id))}` }));
+    return rejectWithMessage(this.httpService.get<CommunityEventRecord>({ url: `${this.url}/${pathSegment(id)}` }));
   }
 }

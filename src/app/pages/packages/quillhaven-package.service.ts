@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { environmentConfig } from '../../core/config/environment';
-import { HttpService, rejectWithMessage } from '../../core/services/http.service';
+import { HttpService, pathSegment, rejectWithMessage } from '../../core/services/http.service';
 import { QuillhavenPackage, QuillhavenPackageQuery } from './quillhaven-package.model';
 
 /** The gate-access packages, relayed by the community API; failures reject with the server's message text. */
@@ -21,7 +21,7 @@ export class QuillhavenPackageService {
 
   fetchQuillhavenPackage(packageId: string | number): Promise<QuillhavenPackage> {
     return rejectWithMessage(
-      this.httpService.get<QuillhavenPackage>({ url: `${this.packagesUrl}/${encodeURIComponent(String(packageId))}` }),
+      this.httpService.get<QuillhavenPackage>({ url: `${this.packagesUrl}/${pathSegment(packageId)}` }),
     );
   }
 }

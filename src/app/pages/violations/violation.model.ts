@@ -1,4 +1,5 @@
 import dayjs from 'dayjs/esm';
+import { usd } from '../../shared/pipes/currency';
 import { User } from '../../core/user/user.model';
 import { AccountingAction, AccountingDocument, AccountingNote, ProviderKey } from '../accounting/accounting.model';
 
@@ -98,15 +99,12 @@ export function violationIsClosed(closedDate: unknown, now: Date = new Date()): 
   return !Number.isNaN(time) && time < now.getTime();
 }
 
-const MONEY = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
 /** A fine's amount in dollars ("$1,234.50"); "-----" when it holds no number. */
 export function formatMoney(amount: unknown): string {
   if (amount === null || amount === undefined || (typeof amount === 'string' && amount.trim() === '')) {
     return '-----';
   }
-  const value = typeof amount === 'number' ? amount : Number(amount);
-  return Number.isFinite(value) ? MONEY.format(value) : '-----';
+  return usd(typeof amount === 'number' ? amount : Number(amount)) || '-----';
 }
 
 export const CORRECTION_PREFIX = 'This is a correction: ';

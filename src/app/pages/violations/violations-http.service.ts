@@ -2,13 +2,10 @@ import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environmentConfig } from '../../core/config/environment';
-import { HttpService, acceptBodilessSuccess, rejectWithMessage } from '../../core/services/http.service';
+import { HttpService, pathSegment, acceptBodilessSuccess, rejectWithMessage } from '../../core/services/http.service';
 import { PagedReply, pagedQuery } from '../../core/services/paged-list';
 import { ProviderKey } from '../accounting/accounting.model';
 import { AccountingViolation, AccountingViolationSummary, Violation, ViolationQuery, violationNoteForm } from './violation.model';
-
-/** One path segment: ids and keys never add or escape segments of their own. */
-const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 /** The community-API client of violations: the resident's list and the accounting system's records. */
 @Injectable({ providedIn: 'root' })
@@ -35,14 +32,14 @@ export class ViolationsHttpService {
   }
 
   fetchAccountingViolation(id: string | number): Promise<AccountingViolation> {
-    return rejectWithMessage(this.httpService.get({ url: `${this.accountingViolationsUrl}/${segment(id)}` }));
+    return rejectWithMessage(this.httpService.get({ url: `${this.accountingViolationsUrl}/${pathSegment(id)}` }));
   }
 
   /** The document's bytes with their type; a failure carries no text (its body is raw data). */
   fetchAccountingViolationDocument(violationKey: ProviderKey, documentKey: ProviderKey): Promise<Blob> {
     return rejectWithMessage(
       this.httpService.get<Blob>({
-        url: `${this.accountingViolationsUrl}/${segment(violationKey)}/document`,
+        url: `${this.accountingViolationsUrl}/${pathSegment(violationKey)}/document`,
         params: { document_provider_key: String(documentKey) },
         responseType: 'blob',
       }),
@@ -54,7 +51,7 @@ export class ViolationsHttpService {
     return rejectWithMessage(
       acceptBodilessSuccess(
         this.httpService.post({
-          url: `${this.accountingViolationsUrl}/${segment(violationKey)}/notes`,
+          url: `${this.accountingViolationsUrl}/${pathSegment(violationKey)}/notes`,
           params: violationNoteForm(text, photo),
           contentType: null,
         }),

@@ -2,7 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environmentConfig } from '../../core/config/environment';
-import { HttpService, rejectWithMessage } from '../../core/services/http.service';
+import { HttpService, pathSegment, rejectWithMessage } from '../../core/services/http.service';
 import { PagedReply, pagedQuery } from '../../core/services/paged-list';
 import { VisitRecord } from './visit.model';
 
@@ -37,6 +37,6 @@ export class VisitsHttpService {
   }
 
   fetchVisit(uid: string): Promise<VisitRecord> {
-    return rejectWithMessage(this.httpService.get<VisitRecord>({ url: `${this.visitsUrl}/${encodeURIComponent(uid)}` }));
+    return rejectWithMessage(this.httpService.get<VisitRecord>({ url: `${this.visitsUrl}/${pathSegment(uid)}` }));
   }
 }

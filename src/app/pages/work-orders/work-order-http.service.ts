@@ -2,7 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environmentConfig } from '../../core/config/environment';
-import { HttpService, acceptBodilessSuccess, rejectWithMessage } from '../../core/services/http.service';
+import { HttpService, pathSegment, acceptBodilessSuccess, rejectWithMessage } from '../../core/services/http.service';
 import { PagedReply, pagedQuery } from '../../core/services/paged-list';
 import { ProviderKey } from '../accounting/accounting.model';
 import { AccountingWorkOrder, CreatedAccountingWorkOrder, WorkOrderSchemaField } from './accounting-work-order.model';
@@ -14,9 +14,6 @@ export interface WorkOrderQuery {
   status?: string;
   key?: string;
 }
-
-/** One path segment: ids and keys never add or escape segments of their own. */
-const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 /**
  * The client of the work-order resources: plain work orders, the accounting system's work orders
@@ -42,7 +39,7 @@ export class WorkOrderHttpService {
   }
 
   fetchWorkOrder(id: number | string): Promise<WorkOrderRecord> {
-    return rejectWithMessage(this.httpService.get({ url: `${this.workOrdersUrl}/${segment(id)}` }));
+    return rejectWithMessage(this.httpService.get({ url: `${this.workOrdersUrl}/${pathSegment(id)}` }));
   }
 
   fetchAccountingWorkOrders(): Promise<AccountingWorkOrder[]> {
@@ -50,7 +47,7 @@ export class WorkOrderHttpService {
   }
 
   fetchAccountingWorkOrder(id: number | string): Promise<AccountingWorkOrder> {
-    return rejectWithMessage(this.httpService.get({ url: `${this.accountingWorkOrdersUrl}/${segment(id)}` }));
+    return rejectWithMessage(this.httpService.get({ url: `${this.accountingWorkOrdersUrl}/${pathSegment(id)}` }));
   }
 
   fetchCommonAreaWorkOrders(): Promise<Record<string, any>[]> {
@@ -58,14 +55,14 @@ export class WorkOrderHttpService {
   }
 
   fetchCommonAreaWorkOrder(id: number | string): Promise<Record<string, any>> {
-    return rejectWithMessage(this.httpService.get({ url: `${this.commonAreaWorkOrdersUrl}/${segment(id)}` }));
+    return rejectWithMessage(this.httpService.get({ url: `${this.commonAreaWorkOrdersUrl}/${pathSegment(id)}` }));
   }
 
   /** The document's bytes with their type; a failure carries no text (its body is raw data). */
   fetchAccountingWorkOrderDocument(workOrderKey: ProviderKey, documentKey: ProviderKey): Promise<Blob> {
     return rejectWithMessage(
       this.httpService.get<Blob>({
-        url: `${this.accountingWorkOrdersUrl}/${segment(workOrderKey)}/document`,
+        url: `${this.accountingWorkOrdersUrl}/${pathSegment(workOrderKey)}/document`,
         params: { document_provider_key: String(documentKey) },
         responseType: 'blob',
       }),
@@ -89,7 +86,7 @@ export class WorkOrderHttpService {
   }
 
   updateWorkOrder(id: number | string, fields: Record<string, unknown>): Promise<WorkOrderRecord | null> {
-    return rejectWithMessage(acceptBodilessSuccess(this.httpService.put({ url: `${this.workOrdersUrl}/${segment(id)}`, params: fields })));
+    return rejectWithMessage(acceptBodilessSuccess(this.httpService.put({ url: `${this.workOrdersUrl}/${pathSegment(id)}`, params: fields })));
   }
 
   fetchSchema(): Promise<WorkOrderSchemaField[]> {
@@ -101,7 +98,7 @@ export class WorkOrderHttpService {
     return rejectWithMessage(
       acceptBodilessSuccess(
         this.httpService.post({
-          url: `${this.accountingWorkOrdersUrl}/${segment(workOrderKey)}/attachments`,
+          url: `${this.accountingWorkOrdersUrl}/${pathSegment(workOrderKey)}/attachments`,
           params: formData,
           contentType: null,
         }),

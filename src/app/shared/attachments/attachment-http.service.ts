@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { environmentConfig } from '../../core/config/environment';
-import { HttpService, rejectWithMessage } from '../../core/services/http.service';
+import { HttpService, pathSegment, rejectWithMessage } from '../../core/services/http.service';
 import { AttachmentRecord } from './attachment.model';
 
 /** Uploads and deletes attachment records; failures reject with the server's message text. */
@@ -18,7 +18,7 @@ export class AttachmentHttpService {
   deleteAttachment(id: number | string): Promise<string> {
     return rejectWithMessage(
       this.httpService.delete({
-        url: `${environmentConfig.api_url}/attachments/${encodeURIComponent(String(id))}`,
+        url: `${environmentConfig.api_url}/attachments/${pathSegment(id)}`,
         contentType: null,
       }),
     ).then(() => 'Attachment deleted');

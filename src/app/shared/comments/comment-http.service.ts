@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { environmentConfig } from '../../core/config/environment';
-import { HttpService, acceptBodilessSuccess, rejectWithMessage } from '../../core/services/http.service';
+import { HttpService, pathSegment, acceptBodilessSuccess, rejectWithMessage } from '../../core/services/http.service';
 import { CommentRecord } from './comment.model';
 
 export interface NewComment {
@@ -30,7 +30,7 @@ export class CommentHttpService {
   deleteComment(id: number | string): Promise<CommentRecord> {
     return rejectWithMessage(
       this.httpService.delete<CommentRecord>({
-        url: `${environmentConfig.api_url}/comments/${encodeURIComponent(String(id))}`,
+        url: `${environmentConfig.api_url}/comments/${pathSegment(id)}`,
         contentType: 'application/json',
       }),
     );

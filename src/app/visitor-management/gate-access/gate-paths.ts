@@ -1,5 +1,6 @@
 import { HttpParams } from '@angular/common/http';
 import { buildEnvironment } from '../../core/config/environment';
+import { pathSegment } from '../../core/services/http.service';
 import { GateTriple } from './gate-records';
 
 /** An id that cannot stand as one path segment: empty, "." or "..", or not a text or number. */
@@ -18,7 +19,7 @@ export function segment(id: unknown): string {
   if (text === '' || text === '.' || text === '..') {
     throw new UnsafeGateId();
   }
-  return encodeURIComponent(text);
+  return pathSegment(text);
 }
 
 /** An id among the fixed words of an address; `gateUrl` encodes it as one segment. */
@@ -46,6 +47,25 @@ export function userUrl(communityId: unknown, homeId: unknown, userId: unknown, 
 /** Query parameters of a gate-access request; the HTTP client encodes their values. */
 export function gateParams(values: Record<string, string>): HttpParams {
   return new HttpParams({ fromObject: values });
+}
+
+/** Query parameters from values; undefined and null left out, in the given order. */
+export function queryOf(values: Record<string, string | number | null | undefined>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (value !== undefined && value !== null) {
+      out[key] = String(value);
+    }
+  }
+  return out;
+}
+
+/** An address with its query, every value URL-encoded ("&", "?", "%" and blanks survive the trip). */
+export function withQuery(address: string, query: Record<string, string>): string {
+  const search = Object.entries(query)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+  return search ? `${address}?${search}` : address;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { GateParty } from '../gate-access/gate-records';
+import { queryOf } from '../gate-access/gate-paths';
 import { DeviceContact, GuestListEntry } from '../gate-access/guests.service';
 import { endsTodayOrLater } from '../gate-access/gate-dates';
 import { byCodes } from '../gate-access/guests.service';
@@ -45,12 +46,6 @@ export function searchCandidates(candidates: InviteCandidate[], text: string): I
 
 /** The set-up form's query for a candidate; absent values left out. */
 export function candidateQuery(candidate: InviteCandidate): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const key of ['firstName', 'lastName', 'company', 'phone', 'email'] as const) {
-    const value = candidate[key];
-    if (value !== undefined && value !== null) {
-      out[key] = String(value);
-    }
-  }
-  return out;
+  const { firstName, lastName, company, phone, email } = candidate;
+  return queryOf({ firstName, lastName, company, phone, email });
 }

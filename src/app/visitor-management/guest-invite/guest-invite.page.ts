@@ -7,7 +7,8 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GateTriple } from '../gate-access/gate-records';
 import { GuestsService } from '../gate-access/guests.service';
 import { HeaderService } from '../gate-access/header.service';
-import { propertyAddress, tripleOf } from '../gate-access/gate-paths';
+import { propertyAddress, tripleOf, withQuery } from '../gate-access/gate-paths';
+import { go } from '../gate-access/gate-navigation';
 import { InviteCandidate, buildCandidates, candidateQuery, searchCandidates, withContacts } from './candidates';
 import { DeviceAddressBook } from './device-contacts';
 import { DeviceContactsService } from './device-contacts.service';
@@ -81,11 +82,10 @@ export class GuestInvitePage implements OnInit {
   pick(candidate: InviteCandidate | null): void {
     let address: string;
     try {
-      address = '/' + propertyAddress(this.triple, 'guest/invite/setup');
+      address = propertyAddress(this.triple, 'guest/invite/setup');
     } catch {
       return;
     }
-    const search = candidate ? new URLSearchParams(candidateQuery(candidate)).toString() : '';
-    void this.navController.navigateForward(address + (search ? '?' + search : ''), { replaceUrl: true }).catch(() => false);
+    go(this.navController, withQuery(address, candidate ? candidateQuery(candidate) : {}));
   }
 }

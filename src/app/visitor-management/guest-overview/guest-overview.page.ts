@@ -5,6 +5,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GateTriple } from '../gate-access/gate-records';
 import { longOrdinalDate } from '../gate-access/gate-dates';
 import { propertyAddress, tripleOf } from '../gate-access/gate-paths';
+import { go } from '../gate-access/gate-navigation';
 
 /** How an e-pass travels, from the contact data it was saved with. */
 export function deliveryLine(email: string, phone: string): string {
@@ -97,10 +98,10 @@ export class GuestOverviewPage implements OnInit {
   onNavigate(): void {
     let address: string;
     try {
-      address = '/' + propertyAddress(this.triple);
+      address = propertyAddress(this.triple);
     } catch {
       return;
     }
-    void this.navController.navigateBack(address, { replaceUrl: true }).catch(() => false);
+    go(this.navController, address, 'back');
   }
 }

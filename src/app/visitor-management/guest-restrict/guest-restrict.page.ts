@@ -7,6 +7,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ToastService } from '../../core/services/toast.service';
 import { GateTriple } from '../gate-access/gate-records';
 import { propertyAddress, tripleOf } from '../gate-access/gate-paths';
+import { go } from '../gate-access/gate-navigation';
 import { GuestSetupService } from '../gate-access/guest-setup.service';
 import { GuestsService } from '../gate-access/guests.service';
 import { HeaderService } from '../gate-access/header.service';
@@ -177,10 +178,10 @@ export class GuestRestrictPage implements OnInit, OnDestroy {
   private leave(): void {
     let address: string;
     try {
-      address = '/' + propertyAddress(this.triple);
+      address = propertyAddress(this.triple);
     } catch {
       return;
     }
-    void this.navController.navigateBack(address, { replaceUrl: true }).catch(() => false);
+    go(this.navController, address, 'back');
   }
 }

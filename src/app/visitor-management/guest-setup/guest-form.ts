@@ -2,6 +2,7 @@ import dayjs, { Dayjs } from 'dayjs/esm';
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { PassType, VisitorManagementSettings } from '../gate-access/gate-records';
 import { calendarDaysBetween, formatGateDate } from '../gate-access/gate-dates';
+import { queryOf } from '../gate-access/gate-paths';
 import { parseLimit } from '../gate-access/guest-setup.service';
 import { GuestBody } from '../gate-access/guest-setup.service';
 
@@ -160,7 +161,7 @@ export function guestBody(values: GuestFormValues, kind: GuestKind, days: number
 
 /** The overview's query from a sent body; null values left out. */
 export function overviewQuery(body: GuestBody): Record<string, string> {
-  const values: Record<string, string | null> = {
+  return queryOf({
     firstName: body.FirstName,
     lastName: body.LastName,
     email: body.Email,
@@ -168,14 +169,7 @@ export function overviewQuery(body: GuestBody): Record<string, string> {
     company: body.Company,
     guestType: body.guestType,
     startDate: body.StartDate,
-  };
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(values)) {
-    if (value !== null && value !== undefined) {
-      out[key] = value;
-    }
-  }
-  return out;
+  });
 }
 
 /** The whole-value e-mail check, in any letter case; an empty value passes. */

@@ -11,7 +11,8 @@ import { buildEnvironment } from '../../core/config/environment';
 import { ToastService } from '../../core/services/toast.service';
 import { GateTriple, PassType, VisitorManagementSettings } from '../gate-access/gate-records';
 import { parseGateDate } from '../gate-access/gate-dates';
-import { propertyAddress, tripleOf } from '../gate-access/gate-paths';
+import { propertyAddress, tripleOf, withQuery } from '../gate-access/gate-paths';
+import { go } from '../gate-access/gate-navigation';
 import { GuestBody, GuestSetupService } from '../gate-access/guest-setup.service';
 import { HeaderService } from '../gate-access/header.service';
 import { PropertyService } from '../gate-access/property.service';
@@ -288,7 +289,7 @@ export class GuestSetupPage implements OnInit, OnDestroy {
   }
 
   onOpenContacts(): void {
-    this.go(propertyAddress(this.triple, 'guest/invite'), 'forward');
+    go(this.navController, propertyAddress(this.triple, 'guest/invite'), 'forward');
   }
 
   /** Saves the guest, then (with the e-pass) sends its e-pass. */
@@ -340,7 +341,7 @@ export class GuestSetupPage implements OnInit, OnDestroy {
       .subscribe({
         next: async () => {
           await this.toastService.showTop('Guest successfully deleted', 'toast-message--deleted').catch(() => undefined);
-          this.go(propertyAddress(this.triple), 'back');
+          go(this.navController, propertyAddress(this.triple), 'back');
         },
         error: () => {
           this.deleting = false;
@@ -375,8 +376,7 @@ export class GuestSetupPage implements OnInit, OnDestroy {
             this.leaveToProperty();
             return;
           }
-          const search = new URLSearchParams(overviewQuery(body)).toString();
-          this.go(propertyAddress(this.triple, 'guest/invite/setup/overview') + '?' + search, 'forward');
+          go(this.navController, withQuery(propertyAddress(this.triple, 'guest/invite/setup/overview'), overviewQuery(body)), 'forward');
         },
         error: () => this.epassFailed(),
       });
@@ -388,20 +388,11 @@ export class GuestSetupPage implements OnInit, OnDestroy {
   }
 
   private leaveToProperty(): void {
-    this.go(propertyAddress(this.triple), 'back');
+    go(this.navController, propertyAddress(this.triple), 'back');
     const property = this.propertyService.property;
     if (property) {
       this.headerService.setTitle(String(property.Address ?? ''));
     }
-  }
-
-  private go(address: string, direction: 'forward' | 'back'): void {
-    const url = '/' + address;
-    const navigation =
-      direction === 'back'
-        ? this.navController.navigateBack(url, { replaceUrl: true })
-        : this.navController.navigateForward(url, { replaceUrl: true });
-    void navigation.catch(() => false);
   }
 
   private loadPassTypes(entryPassTypeId: string | null, noStart: boolean, noEnd: boolean): void {

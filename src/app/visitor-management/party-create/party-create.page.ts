@@ -5,12 +5,13 @@ import { addIcons } from 'ionicons/components';
 import { chevronForward, search } from 'ionicons/icons';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GateParty, GateTriple } from '../gate-access/gate-records';
-import { propertyAddress, tripleOf } from '../gate-access/gate-paths';
+import { propertyAddress, tripleOf, withQuery } from '../gate-access/gate-paths';
+import { go } from '../gate-access/gate-navigation';
 import { GuestsService } from '../gate-access/guests.service';
 import { HeaderService } from '../gate-access/header.service';
 import { PropertyService } from '../gate-access/property.service';
 import { inputText } from '../gate-access/input-text';
-import { filterParties, withQuery } from '../party/party-flow';
+import { filterParties } from '../party/party-flow';
 
 /** Starts a new party, empty or named after one of the home's earlier parties. */
 @Component({
@@ -65,11 +66,11 @@ export class PartyCreatePage implements OnInit {
   open(party: GateParty | null): void {
     let address: string;
     try {
-      address = '/' + propertyAddress(this.triple, 'party/details');
+      address = propertyAddress(this.triple, 'party/details');
     } catch {
       return;
     }
     const query: Record<string, string> = party ? { title: String(party.Title ?? '') } : {};
-    void this.navController.navigateForward(withQuery(address, query), { replaceUrl: true }).catch(() => false);
+    go(this.navController, withQuery(address, query));
   }
 }

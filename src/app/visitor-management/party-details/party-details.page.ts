@@ -7,10 +7,11 @@ import { Subject, takeUntil } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ToastService } from '../../core/services/toast.service';
 import { GateTriple } from '../gate-access/gate-records';
-import { id, propertyAddress, tripleOf } from '../gate-access/gate-paths';
+import { id, propertyAddress, tripleOf, queryOf, withQuery } from '../gate-access/gate-paths';
+import { go } from '../gate-access/gate-navigation';
 import { HeaderService } from '../gate-access/header.service';
 import { PartyDetailsService } from '../gate-access/party-details.service';
-import { existingPartyId, longPartyDate, partyPickerValue, pickedPartyDate, queryOf, readQueryDate, withQuery } from '../party/party-flow';
+import { existingPartyId, longPartyDate, partyPickerValue, pickedPartyDate, readQueryDate } from '../party/party-flow';
 
 /** A party's name and days, for a new party or an existing one, which it can also delete. */
 @Component({
@@ -101,7 +102,7 @@ export class PartyDetailsPage implements OnInit, OnDestroy {
   }
 
   onCancel(): void {
-    this.go(propertyAddress(this.triple), 'back');
+    go(this.navController, propertyAddress(this.triple), 'back');
   }
 
   onSetupGuests(): void {
@@ -111,7 +112,7 @@ export class PartyDetailsPage implements OnInit, OnDestroy {
     const { Title, StartDate, EndDate } = this.form.getRawValue();
     const address = this.partyId !== null ? propertyAddress(this.triple, 'party', id(this.partyId), 'invite') : propertyAddress(this.triple, 'party/create/details/invite');
     const query = queryOf({ title: Title, startDate: StartDate, endDate: EndDate, partyId: this.partyId });
-    this.go(withQuery(address, query), 'forward');
+    go(this.navController, withQuery(address, query), 'forward');
   }
 
   async onDelete(): Promise<void> {
@@ -139,18 +140,11 @@ export class PartyDetailsPage implements OnInit, OnDestroy {
       .deleteParty(communityId, homeId, userId, this.partyId)
       .pipe(takeUntil(this.gone))
       .subscribe({
-        next: () => this.go(propertyAddress(this.triple), 'back'),
+        next: () => go(this.navController, propertyAddress(this.triple), 'back'),
         error: () => {
           this.deleting = false;
           void this.toastService.show('Error', 'Unable to delete the party. Please try again.', 'error');
         },
       });
-  }
-
-  private go(address: string, direction: 'forward' | 'back'): void {
-    const url = '/' + address;
-    const navigation =
-      direction === 'back' ? this.navController.navigateBack(url, { replaceUrl: true }) : this.navController.navigateForward(url, { replaceUrl: true });
-    void navigation.catch(() => false);
   }
 }

@@ -4,10 +4,11 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GateTriple } from '../gate-access/gate-records';
-import { id, propertyAddress, tripleOf } from '../gate-access/gate-paths';
+import { id, propertyAddress, tripleOf, queryOf, withQuery } from '../gate-access/gate-paths';
+import { go } from '../gate-access/gate-navigation';
 import { HeaderService } from '../gate-access/header.service';
 import { PartyGuestService } from '../gate-access/party-guest.service';
-import { FlowValues, flowValues, queryOf, withQuery } from '../party/party-flow';
+import { FlowValues, flowValues } from '../party/party-flow';
 
 /** Types in a party guest by name; the invite page lists it, ticked. */
 @Component({
@@ -78,6 +79,6 @@ export class PartyGuestPage implements OnInit {
       return;
     }
     const query = { ...extra, ...queryOf({ title: this.values.title, startDate: this.values.startDate, endDate: this.values.endDate }) };
-    void this.navController.navigateBack('/' + withQuery(address, query), { replaceUrl: true }).catch(() => false);
+    go(this.navController, withQuery(address, query), 'back');
   }
 }

@@ -7,7 +7,8 @@ import { Subject, takeUntil } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { NativeCheckBinding, NativeCheckService } from '../../core/config/service-bindings';
 import { GateTriple } from '../gate-access/gate-records';
-import { id, propertyAddress, tripleOf } from '../gate-access/gate-paths';
+import { id, propertyAddress, tripleOf, queryOf, withQuery } from '../gate-access/gate-paths';
+import { go } from '../gate-access/gate-navigation';
 import { GuestsService } from '../gate-access/guests.service';
 import { HeaderService } from '../gate-access/header.service';
 import { PartyGuestService } from '../gate-access/party-guest.service';
@@ -15,7 +16,7 @@ import { PartyInviteGuest, PartyInviteService, handOverOwner } from '../gate-acc
 import { PropertyService } from '../gate-access/property.service';
 import { inputText } from '../gate-access/input-text';
 import { attendeeEntries, contactEntries, handOverLists, overPartyLimit, searchInvite, tickedFirst, typedInEntries } from '../party/invite-list';
-import { FlowValues, existingPartyId, flowValues, queryOf, withQuery } from '../party/party-flow';
+import { FlowValues, existingPartyId, flowValues } from '../party/party-flow';
 
 /** Who a party invites: typed-in guests, the party's attendees, within the community's limit. */
 @Component({
@@ -133,7 +134,7 @@ export class PartyInvitePage implements OnInit, OnDestroy {
   }
 
   onCancel(): void {
-    this.go(propertyAddress(this.triple), 'back');
+    go(this.navController, propertyAddress(this.triple), 'back');
   }
 
   onCreateGuest(): void {
@@ -144,7 +145,7 @@ export class PartyInvitePage implements OnInit, OnDestroy {
       this.partyId !== null
         ? propertyAddress(this.triple, 'party', id(this.partyId), 'invite/guest')
         : propertyAddress(this.triple, this.viaDetails ? 'party/create/details/invite/guest' : 'party/create/invite/guest');
-    this.go(withQuery(address, queryOf({ ...this.flowQuery(), partyId: this.partyId })), 'forward');
+    go(this.navController, withQuery(address, queryOf({ ...this.flowQuery(), partyId: this.partyId })), 'forward');
   }
 
   onInvite(): void {
@@ -154,7 +155,7 @@ export class PartyInvitePage implements OnInit, OnDestroy {
     const { selected, removed } = handOverLists(this.list);
     this.partyInviteService.handOver(handOverOwner(this.triple.communityId, this.triple.homeId, this.partyId), selected, removed);
     const address = this.partyId !== null ? propertyAddress(this.triple, 'party', id(this.partyId), 'overview') : propertyAddress(this.triple, 'party/create/overview');
-    this.go(withQuery(address, this.flowQuery()), 'forward');
+    go(this.navController, withQuery(address, this.flowQuery()), 'forward');
   }
 
   private setList(list: PartyInviteGuest[]): void {
@@ -170,12 +171,5 @@ export class PartyInvitePage implements OnInit, OnDestroy {
 
   private flowQuery(): Record<string, string> {
     return queryOf({ title: this.values.title, startDate: this.values.startDate, endDate: this.values.endDate });
-  }
-
-  private go(address: string, direction: 'forward' | 'back'): void {
-    const url = '/' + address;
-    const navigation =
-      direction === 'back' ? this.navController.navigateBack(url, { replaceUrl: true }) : this.navController.navigateForward(url, { replaceUrl: true });
-    void navigation.catch(() => false);
   }
 }

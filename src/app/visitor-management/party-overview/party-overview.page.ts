@@ -4,11 +4,12 @@ import { NavController } from '@ionic/angular/common';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ToastService } from '../../core/services/toast.service';
 import { GateTriple } from '../gate-access/gate-records';
-import { id, propertyAddress, tripleOf } from '../gate-access/gate-paths';
+import { id, propertyAddress, tripleOf, queryOf, withQuery } from '../gate-access/gate-paths';
+import { go } from '../gate-access/gate-navigation';
 import { HeaderService } from '../gate-access/header.service';
 import { PartyInviteGuest, PartyInviteService, handOverOwner } from '../gate-access/party-invite.service';
 import { PartyOverviewService } from '../gate-access/party-overview.service';
-import { FlowValues, existingPartyId, flowValues, ordinalPartyDate, partyBody, queryOf, withQuery } from '../party/party-flow';
+import { FlowValues, existingPartyId, flowValues, ordinalPartyDate, partyBody } from '../party/party-flow';
 import { PartySave } from '../party/party-save';
 
 /** The party's guest list before it is saved, and the save with its e-passes. */
@@ -127,10 +128,10 @@ export class PartyOverviewPage implements OnInit, OnDestroy {
   private leave(): void {
     let address: string;
     try {
-      address = '/' + propertyAddress(this.triple);
+      address = propertyAddress(this.triple);
     } catch {
       return;
     }
-    void this.navController.navigateBack(address, { replaceUrl: true }).catch(() => false);
+    go(this.navController, address, 'back');
   }
 }

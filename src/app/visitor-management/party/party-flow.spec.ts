@@ -1,6 +1,7 @@
 import { DefaultUrlSerializer } from '@angular/router';
 import { GateParty } from '../gate-access/gate-records';
-import { existingPartyId, filterParties, longPartyDate, ordinalPartyDate, partyBody, pickedPartyDate, readQueryDate, withQuery } from './party-flow';
+import { existingPartyId, filterParties, longPartyDate, ordinalPartyDate, partyBody, pickedPartyDate, readQueryDate } from './party-flow';
+import { queryOf, withQuery } from '../gate-access/gate-paths';
 import { deviceZone as inZone } from '../../testing/spec-helpers.testing';
 
 describe('an existing party is a numeric party id', () => {
@@ -75,5 +76,13 @@ describe('query values in in-app addresses', () => {
   it.each([['Pool & Patio: 50% off?'], ['a+b=c#d'], ['100%'], ['  blanks  ']])('%s comes back unchanged through the router', (title) => {
     const tree = new DefaultUrlSerializer().parse('/' + withQuery('properties/property/311/45020/1/party/7102', { startDate: '2024-05-01T04:00:00.000Z', title }));
     expect(tree.queryParams).toEqual({ startDate: '2024-05-01T04:00:00.000Z', title });
+  });
+
+  it('leave out missing values but keep an empty text and the given order', () => {
+    const query = queryOf({ firstName: 'Ada', lastName: null, phone: '', company: undefined, guestType: 'temp', partyId: 7101 });
+    expect(withQuery('properties/property/311/45020/1/guest/invite/setup/overview', query)).toBe(
+      'properties/property/311/45020/1/guest/invite/setup/overview?firstName=Ada&phone=&guestType=temp&partyId=7101',
+    );
+    expect(withQuery('properties/property/311/45020/1/guest/invite/setup', queryOf({ email: null }))).toBe('properties/property/311/45020/1/guest/invite/setup');
   });
 });

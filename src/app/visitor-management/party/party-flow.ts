@@ -94,25 +94,6 @@ export function flowValues(query: { get(name: string): string | null }): FlowVal
   return { title: query.get('title'), startDate: query.get('startDate'), endDate: query.get('endDate') };
 }
 
-/** Query parameters from values; undefined and null left out, in the given order. */
-export function queryOf(values: Record<string, string | null | undefined>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(values)) {
-    if (value !== undefined && value !== null) {
-      out[key] = value;
-    }
-  }
-  return out;
-}
-
-/** An address with its query, every value URL-encoded ("&", "?", "%" and blanks survive the trip). */
-export function withQuery(address: string, query: Record<string, string>): string {
-  const search = Object.entries(query)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
-    .join('&');
-  return search ? `${address}?${search}` : address;
-}
-
 /** Earlier parties whose title holds the text, in any letter case; all for an empty text. */
 export function filterParties(parties: GateParty[], text: string): GateParty[] {
   const needle = (text ?? '').toLowerCase();

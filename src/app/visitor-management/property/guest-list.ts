@@ -1,4 +1,5 @@
 import { GuestListEntry } from '../gate-access/guests.service';
+import { queryOf } from '../gate-access/gate-paths';
 
 export type GuestFilter = 'all' | 'permanent' | 'temp' | 'party' | 'vendors' | 'restricted';
 
@@ -85,7 +86,7 @@ export function passesFilter(entry: GuestListEntry, filter: GuestFilter): boolea
 /** Where a row leads, relative to the property page, and its query (absent values left out). */
 export function entryTarget(entry: GuestListEntry): { path: string[]; query: Record<string, string> } {
   if (entry.isParty) {
-    return { path: ['party', entry.partyId ?? ''], query: present({ startDate: entry.startDate, endDate: entry.endDate, title: entry.name }) };
+    return { path: ['party', entry.partyId ?? ''], query: queryOf({ startDate: entry.startDate, endDate: entry.endDate, title: entry.name }) };
   }
   if (entry.isVendor) {
     return { path: ['vendor', 'manage'], query: {} };
@@ -95,7 +96,7 @@ export function entryTarget(entry: GuestListEntry): { path: string[]; query: Rec
   }
   return {
     path: ['guest', entry.guestId ?? '', 'edit'],
-    query: present({
+    query: queryOf({
       firstName: entry.firstName,
       lastName: entry.lastName,
       company: entry.company,
@@ -105,18 +106,7 @@ export function entryTarget(entry: GuestListEntry): { path: string[]; query: Rec
       guestType: entry.isTemporary ? 'temp' : 'perm',
       startDate: entry.startDate,
       endDate: entry.endDate,
-      daysPermitted: entry.daysPermitted === undefined || entry.daysPermitted === null ? undefined : String(entry.daysPermitted),
+      daysPermitted: entry.daysPermitted,
     }),
   };
-}
-
-/** The members whose value is not undefined or null. */
-export function present(values: Record<string, string | undefined | null>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(values)) {
-    if (value !== undefined && value !== null) {
-      out[key] = value;
-    }
-  }
-  return out;
 }

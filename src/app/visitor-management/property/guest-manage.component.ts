@@ -7,6 +7,7 @@ import { Subscription } from 'rxjs';
 import { HomeSettings } from '../gate-access/gate-records';
 import { PropertyService } from '../gate-access/property.service';
 import { propertyAddress, tripleOf } from '../gate-access/gate-paths';
+import { go } from '../gate-access/gate-navigation';
 
 /** The action-sheet entries for a home's settings; "Manage Vendors" only when vendors are editable. */
 export function manageEntries(settings: HomeSettings | null): Array<{ text: string; path: string | null }> {
@@ -84,6 +85,6 @@ export class GuestManageComponent implements OnInit, OnDestroy {
     } catch {
       return;
     }
-    void this.navController.navigateForward('/' + address, { replaceUrl: true }).catch(() => false);
+    go(this.navController, address);
   }
 }

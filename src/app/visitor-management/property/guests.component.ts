@@ -9,7 +9,8 @@ import { HeaderService } from '../gate-access/header.service';
 import { GuestListEntry, GuestsService } from '../gate-access/guests.service';
 import { PartyGuestService } from '../gate-access/party-guest.service';
 import { PropertyService } from '../gate-access/property.service';
-import { propertyAddress, tripleOf } from '../gate-access/gate-paths';
+import { propertyAddress, tripleOf, withQuery } from '../gate-access/gate-paths';
+import { go } from '../gate-access/gate-navigation';
 import { GuestCounts, GuestFilter, countEntries, entryTarget, filterLabel, passesFilter, withDisplayValues } from './guest-list';
 import { GuestTypePopoverComponent } from './guest-type-popover.component';
 
@@ -113,8 +114,7 @@ export class GuestsComponent implements OnInit, OnDestroy {
     } catch {
       return;
     }
-    const search = new URLSearchParams(query).toString();
-    void this.navController.navigateForward('/' + address + (search ? '?' + search : ''), { replaceUrl: true }).catch(() => false);
+    go(this.navController, withQuery(address, query));
   }
 
   private applyFilter(): void {

@@ -10,6 +10,7 @@ import { GateTriple } from '../gate-access/gate-records';
 import { GuestsService } from '../gate-access/guests.service';
 import { HeaderService } from '../gate-access/header.service';
 import { propertyAddress, tripleOf } from '../gate-access/gate-paths';
+import { go } from '../gate-access/gate-navigation';
 import { VendorManageService } from './vendor-manage.service';
 import { inputText } from '../gate-access/input-text';
 import { VendorChange, VendorRow, filterVendors, toggleVendor, vendorRows } from './vendor-changes';
@@ -107,7 +108,7 @@ export class VendorManagePage implements OnInit, OnDestroy {
           void this.toastService.show('Error', 'Unable to save every vendor change. Please try again.', 'error');
           return;
         }
-        void this.navController.navigateBack('/' + propertyAddress(this.triple), { replaceUrl: true }).catch(() => false);
+        go(this.navController, propertyAddress(this.triple), 'back');
       });
   }
 }

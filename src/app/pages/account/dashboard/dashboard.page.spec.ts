@@ -10,7 +10,7 @@ import { PagedReply } from '../../../core/services/paged-list';
 import { FinancialUnit, emptyFinancialUnit } from '../../accounting/financials.model';
 import { BulletinQuery } from '../../communications/bulletins/bulletin-http.service';
 import { BulletinRecord } from '../../communications/bulletins/bulletin.model';
-import { PAYMENT_BLOCKED_MESSAGE } from '../unit-payment-modal/payment-notices';
+import { PAYMENT_BLOCKED_MESSAGE } from '../../accounting/payment/payment-notices';
 import { UnitPaymentModalComponent } from '../unit-payment-modal/unit-payment-modal.component';
 import { DashboardPage, bannerVisible, firstDefaultUnit } from './dashboard.page';
 import { deferred } from '../../../testing/spec-helpers.testing';

@@ -27,7 +27,7 @@ import { FinancialUnit, balanceOf, emptyFinancialUnit } from '../../accounting/f
 import { PaymentService } from '../../accounting/payment/payment.service';
 import { BulletinHttpService, BulletinQuery } from '../../communications/bulletins/bulletin-http.service';
 import { Bulletin, BulletinRecord } from '../../communications/bulletins/bulletin.model';
-import { showBalanceInfo, showPaymentBlocked } from '../unit-payment-modal/payment-notices';
+import { showBalanceInfo, showPaymentBlocked } from '../../accounting/payment/payment-notices';
 
 export const PAYMENT_BANNER_KEY = 'show-payment-banner';
 export const DASHBOARD_BULLETINS = 5;

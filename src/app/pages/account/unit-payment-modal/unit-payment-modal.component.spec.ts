@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { User } from '../../../core/user/user.model';
 import { FinancialUnit, emptyFinancialUnit } from '../../accounting/financials.model';
-import { PAYMENT_BLOCKED_MESSAGE } from './payment-notices';
+import { PAYMENT_BLOCKED_MESSAGE } from '../../accounting/payment/payment-notices';
 import { UnitPaymentModalComponent } from './unit-payment-modal.component';
 
 const unit = (id: number, extra: Partial<FinancialUnit> = {}): FinancialUnit => ({

@@ -18,7 +18,7 @@ import { User } from '../../../core/user/user.model';
 import { FinancialUnit, PaymentFormValue, balanceOf, emptyFinancialUnit } from '../../accounting/financials.model';
 import { PaymentService } from '../../accounting/payment/payment.service';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
-import { showBalanceInfo, showPaymentBlocked } from './payment-notices';
+import { showBalanceInfo, showPaymentBlocked } from '../../accounting/payment/payment-notices';
 
 type PaymentFormControls = {
   balance: FormControl<number>;

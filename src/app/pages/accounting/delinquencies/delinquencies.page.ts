@@ -8,7 +8,7 @@ import { LatestLoad } from '../../../core/services/latest-load';
 import { OneAtATime } from '../../../core/services/one-at-a-time';
 import { ToastService } from '../../../core/services/toast.service';
 import { ProfileRecord, User } from '../../../core/user/user.model';
-import { usd } from '../financials/account-history';
+import { usd } from '../../../shared/pipes/currency';
 import { DelinquenciesService } from './delinquencies.service';
 import { DelinquencyModalComponent } from './delinquency-modal.component';
 import { ALL_STAGES, Delinquency, delinquencyStages, filterDelinquencies } from './delinquency.model';

@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { DELINQUENCIES_FAILURE, DelinquenciesPage } from './delinquencies.page';
 import { DelinquencyModalComponent, ENTRIES_FAILURE, detailText } from './delinquency-modal.component';
 import { Delinquency, delinquencyStages, filterDelinquencies } from './delinquency.model';
-import { usd } from '../financials/account-history';
+import { usd } from '../../../shared/pipes/currency';
 import { deferred } from '../../../testing/spec-helpers.testing';
 
 const row = (name: string, stage: string, extra: Partial<Delinquency> = {}): Delinquency => ({

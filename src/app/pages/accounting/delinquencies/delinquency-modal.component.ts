@@ -5,7 +5,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
 import { plainText } from '../../../shared/pipes/decode-text.pipe';
-import { usd } from '../financials/account-history';
+import { usd } from '../../../shared/pipes/currency';
 import { FinancialEntry } from '../financials.model';
 import { FinancialsHttpService } from '../financials-http.service';
 import { Delinquency } from './delinquency.model';

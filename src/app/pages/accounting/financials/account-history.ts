@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { decodeText } from '../../../shared/pipes/decode-text.pipe';
+import { usd } from '../../../shared/pipes/currency';
 import { FinancialEntry } from '../financials.model';
 
 export interface AccountHistoryInput {
@@ -14,19 +15,12 @@ export interface AccountHistoryInput {
   entries: ReadonlyArray<FinancialEntry>;
 }
 
-const USD = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
-
 /** Text taken from the profile or the records, made inert for an HTML page. */
 export function escapeHtml(value: unknown): string {
   const text = value === null || value === undefined ? '' : String(value);
   return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 }
 
-/** An amount in en-US dollars; nothing for a missing amount. */
-export function usd(value: unknown): string {
-  const amount = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(amount) ? USD.format(amount) : '';
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -13,7 +13,7 @@ import { User } from '../../../core/user/user.model';
 import { LoadingService } from '../../../core/services/loading.service';
 import { FileOpenerService } from '../../../shared/file-opener/file-opener.service';
 import { accountHistoryFileName, accountHistoryHtml } from './account-history';
-import { showBalanceInfo, showPaymentBlocked } from '../../account/unit-payment-modal/payment-notices';
+import { showBalanceInfo, showPaymentBlocked } from '../payment/payment-notices';
 import { FinancialsHttpService } from '../financials-http.service';
 import { FinancialEntry, FinancialUnit, LedgerAccount, PaymentFormValue, UnitStatement, balanceOf } from '../financials.model';
 import { PaymentService } from '../payment/payment.service';

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { environmentConfig } from '../../../core/config/environment';
-import { HttpService, rejectWithMessage } from '../../../core/services/http.service';
+import { HttpService, pathSegment, rejectWithMessage } from '../../../core/services/http.service';
 import { AccountingRecordsService } from '../accounting-records.service';
 import { ACCOUNTING_KINDS, ApprovalVote, ProviderKey } from '../accounting.model';
 import { Invoice } from './invoice.model';
@@ -23,7 +23,7 @@ export class InvoiceService {
   }
 
   fetchInvoiceDetail(key: ProviderKey): Promise<Invoice> {
-    return rejectWithMessage(this.httpService.get<Invoice>({ url: `${this.baseUrl}/${encodeURIComponent(String(key))}/with_approvals` }));
+    return rejectWithMessage(this.httpService.get<Invoice>({ url: `${this.baseUrl}/${pathSegment(key)}/with_approvals` }));
   }
 
   fetchInvoiceDocument(key: ProviderKey, documentKey: ProviderKey): Promise<Blob> {

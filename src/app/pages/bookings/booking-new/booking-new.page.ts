@@ -9,7 +9,7 @@ import { chevronForward } from 'ionicons/icons';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { buildEnvironment, environmentConfig } from '../../../core/config/environment';
-import { HttpService, failureMessage } from '../../../core/services/http.service';
+import { HttpService, pathSegment, failureMessage } from '../../../core/services/http.service';
 import { LatestLoad } from '../../../core/services/latest-load';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
@@ -324,7 +324,7 @@ export class BookingNewPage implements OnDestroy {
     const base = `${this.facilityUrl(facility_id)}`;
     try {
       if (facility?.social_distancing) {
-        const reply = await this.httpService.get<FacilityCapacity>({ url: `${base}/capacity_and_pending_reservations/${encodeURIComponent(date)}` });
+        const reply = await this.httpService.get<FacilityCapacity>({ url: `${base}/capacity_and_pending_reservations/${pathSegment(date)}` });
         if (!current()) {
           return;
         }
@@ -332,7 +332,7 @@ export class BookingNewPage implements OnDestroy {
         this.pendingReservations = reply?.pending_reservations ?? {};
         this.parseSocialDistancingTimeSlots();
       } else {
-        const reply = await this.httpService.get<BookedTimeSlot[]>({ url: `${base}/booked_time_slots/${encodeURIComponent(date)}` });
+        const reply = await this.httpService.get<BookedTimeSlot[]>({ url: `${base}/booked_time_slots/${pathSegment(date)}` });
         if (!current()) {
           return;
         }
@@ -603,7 +603,7 @@ export class BookingNewPage implements OnDestroy {
   }
 
   private facilityUrl(id: number | string): string {
-    return `${environmentConfig.api_url}/facilities/${encodeURIComponent(String(id))}`;
+    return `${environmentConfig.api_url}/facilities/${pathSegment(id)}`;
   }
 
   /** The failure toast; nothing waits for it to appear, so the wizard is free again at once. */

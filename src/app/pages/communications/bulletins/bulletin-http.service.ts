@@ -2,7 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environmentConfig } from '../../../core/config/environment';
-import { HttpService, rejectWithMessage } from '../../../core/services/http.service';
+import { HttpService, pathSegment, rejectWithMessage } from '../../../core/services/http.service';
 import { PagedReply, pagedQuery } from '../../../core/services/paged-list';
 import { BulletinChoice, BulletinRecord } from './bulletin.model';
 
@@ -73,6 +73,6 @@ export class BulletinHttpService {
 
   /** The record's address: the id as one encoded path segment. */
   private recordUrl(id: string | number): string {
-    return `${this.bulletinsUrl}/${encodeURIComponent(String(id))}`;
+    return `${this.bulletinsUrl}/${pathSegment(id)}`;
   }
 }

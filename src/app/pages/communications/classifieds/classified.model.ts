@@ -1,5 +1,6 @@
 import { User } from '../../../core/user/user.model';
 import { Attachment, AttachmentRecord } from '../../../shared/attachments/attachment.model';
+import { usd } from '../../../shared/pipes/currency';
 
 export const PLACEHOLDER_IMAGE = '/assets/images/image-placeholder.png';
 export const PLACEHOLDER_ALT = 'placeholder image';
@@ -103,10 +104,8 @@ export function thumbnailFileName(address: string): string {
   return path.split('/').filter(Boolean).pop() ?? '';
 }
 
-const CARD_FORMAT = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
 export function cardPrice(cents: number): string {
-  return CARD_FORMAT.format((Number(cents) || 0) / 100);
+  return usd((Number(cents) || 0) / 100);
 }
 
 export function modalPrice(cents: number): string {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environmentConfig } from '../../../core/config/environment';
-import { HttpService, rejectWithMessage } from '../../../core/services/http.service';
+import { HttpService, pathSegment, rejectWithMessage } from '../../../core/services/http.service';
 import { PagedReply, pagedQuery } from '../../../core/services/paged-list';
 import { ForumTopicQuery } from './forum-topic.model';
 
@@ -30,7 +30,7 @@ export class ForumTopicHttpService {
 
   /** One topic with its comments, by its public identifier. */
   fetchForumTopic(uid: string): Promise<Record<string, any>> {
-    return rejectWithMessage(this.httpService.get({ url: `${this.forumTopicsUrl}/${encodeURIComponent(uid)}` }));
+    return rejectWithMessage(this.httpService.get({ url: `${this.forumTopicsUrl}/${pathSegment(uid)}` }));
   }
 
   createDiscussion(fields: NewDiscussion): Promise<{ success?: string; [key: string]: unknown }> {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { environmentConfig } from '../../../core/config/environment';
-import { HttpService, rejectWithMessage } from '../../../core/services/http.service';
+import { HttpService, pathSegment, rejectWithMessage } from '../../../core/services/http.service';
 import { AccountingFolder, CommunityFolder, FolderEntry } from './folder.model';
 
 /** The community folders and the accounting document trees. */
@@ -14,7 +14,7 @@ export class FolderHttpService {
 
   fetchFolder(id: number | string): Promise<CommunityFolder> {
     return rejectWithMessage(
-      this.httpService.get<CommunityFolder>({ url: `${environmentConfig.api_url}/folders/${encodeURIComponent(String(id))}` }),
+      this.httpService.get<CommunityFolder>({ url: `${environmentConfig.api_url}/folders/${pathSegment(id)}` }),
     );
   }
 
@@ -32,7 +32,7 @@ export class FolderHttpService {
   fetchAccountingDocument(id: number | string): Promise<Blob> {
     return rejectWithMessage(
       this.httpService.get<Blob>({
-        url: `${environmentConfig.api_url}/accounting/folders/${encodeURIComponent(String(id))}`,
+        url: `${environmentConfig.api_url}/accounting/folders/${pathSegment(id)}`,
         responseType: 'blob',
       }),
     );

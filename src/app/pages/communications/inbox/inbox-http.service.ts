@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { environmentConfig } from '../../../core/config/environment';
-import { HttpService, rejectWithMessage } from '../../../core/services/http.service';
+import { HttpService, pathSegment, rejectWithMessage } from '../../../core/services/http.service';
 
 /** One page of the inbox as the screen reads it; header values as text, absent without the header. */
 export interface ConversationsPage {
@@ -62,6 +62,6 @@ export class InboxHttpService {
   }
 
   private recordUrl(id: string | number): string {
-    return `${this.inboxUrl}/${encodeURIComponent(String(id))}`;
+    return `${this.inboxUrl}/${pathSegment(id)}`;
   }
 }

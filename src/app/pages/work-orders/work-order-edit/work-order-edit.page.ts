@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { MissingRecordService } from '../../../core/resolvers/missing-record.service';
-import { failureMessage } from '../../../core/services/http.service';
+import { failureMessage, pathSegment } from '../../../core/services/http.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { ProfileRecord, User } from '../../../core/user/user.model';
 import { WorkOrderHttpService } from '../work-order-http.service';
@@ -69,7 +69,7 @@ export class WorkOrderEditPage implements OnInit, OnDestroy {
   }
 
   get detailLink(): string {
-    return '/work_orders/' + encodeURIComponent(String(this.workOrder?.id ?? ''));
+    return '/work_orders/' + pathSegment(this.workOrder?.id);
   }
 
   async updateWorkOrder(): Promise<void> {
