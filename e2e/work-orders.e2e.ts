@@ -326,6 +326,17 @@ test('the matching road: "Cancel" sends nothing, "Submit" files the work order',
   expect(posted).toHaveLength(1);
 });
 
+/** The resident's new accounting work order, filled in and with one photo chosen. */
+async function newAccountingWorkOrderWithPhoto(page: Page) {
+  await signInToDashboard(page, RESIDENT);
+  await open(page, '/work_orders');
+  await page.getByRole('button', { name: 'New work order' }).click();
+  const form = page.locator('app-work-order-new-accounting');
+  await fillAccountingForm(page);
+  await addPhoto(page, form);
+  return form;
+}
+
 /** Files the filled form through the matching modal, which the seeded open work orders bring up. */
 async function submitThroughMatching(page: Page): Promise<void> {
   await page.locator('app-work-order-new-accounting').getByRole('button', { name: 'Submit' }).click();
@@ -334,12 +345,7 @@ async function submitThroughMatching(page: Page): Promise<void> {
 }
 
 test('a photo that fails after the work order was filed locks the fields, and "Submit" sends only the photo', async ({ page }) => {
-  await signInToDashboard(page, RESIDENT);
-  await open(page, '/work_orders');
-  await page.getByRole('button', { name: 'New work order' }).click();
-  const form = page.locator('app-work-order-new-accounting');
-  await fillAccountingForm(page);
-  await addPhoto(page, form);
+  const form = await newAccountingWorkOrderWithPhoto(page);
   await expect(form.locator('app-photo-uploader .photo')).toHaveCount(1);
   await addFault({ method: 'POST', path: '/accounting/work_orders/*', status: 500, error: 'The photo store is full.', times: 1 });
   await clearApiRequests();
@@ -362,12 +368,7 @@ test('a photo that fails after the work order was filed locks the fields, and "S
 });
 
 test('a work order confirmed without its key says its photos were not uploaded and is not sent again', async ({ page }) => {
-  await signInToDashboard(page, RESIDENT);
-  await open(page, '/work_orders');
-  await page.getByRole('button', { name: 'New work order' }).click();
-  const form = page.locator('app-work-order-new-accounting');
-  await fillAccountingForm(page);
-  await addPhoto(page, form);
+  const form = await newAccountingWorkOrderWithPhoto(page);
   await addFault({ method: 'POST', path: '/accounting/work_orders', empty: true, times: 1 });
   await clearApiRequests();
   await submitThroughMatching(page);
