@@ -8,6 +8,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { failureMessage } from '../../../core/services/http.service';
 import { PagedReply, SettledQueue } from '../../../core/services/paged-list';
+import { SessionEndedError } from '../../../core/services/session-reset.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
 import { ClassifiedModalComponent } from './classified-modal.component';
@@ -185,7 +186,8 @@ export class ClassifiedsPage implements OnInit, OnDestroy {
       this.filteredClassifieds.next(loaded);
       this.emptyFilteredResults = false;
       this.showEmptyRecords = loaded.length === 0;
-    } else {
+    } else if (!(reply.failure instanceof SessionEndedError)) {
+      // A reply of an ended session (sign-out, community switch) is nobody's failure to hear.
       void this.toastService.show('Error', failureMessage(reply.failure));
     }
     this.showLoading.next(false);

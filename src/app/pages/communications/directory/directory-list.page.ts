@@ -9,6 +9,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { failureMessage } from '../../../core/services/http.service';
 import { PagedReply, SettledQueue, pageInfo } from '../../../core/services/paged-list';
+import { SessionEndedError } from '../../../core/services/session-reset.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { UserHttpService } from '../../../core/user/user-http.service';
 import { User } from '../../../core/user/user.model';
@@ -208,7 +209,8 @@ export class DirectoryListPage implements OnInit, OnDestroy {
       const list = [...this.users.value, ...(reply.response.body ?? [])];
       this.users.next(list);
       this.showEmptyRecords = list.length === 0;
-    } else {
+    } else if (!(reply.failure instanceof SessionEndedError)) {
+      // A reply of an ended session (sign-out, community switch) is nobody's failure to hear.
       void this.toastService.show('Error', failureMessage(reply.failure));
     }
     this.showLoading.next(false);

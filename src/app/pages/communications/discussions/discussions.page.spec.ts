@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { HttpService } from '../../../core/services/http.service';
+import { SessionEndedError } from '../../../core/services/session-reset.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { FakeHttp, QUIET, fakeModals, pagedResponse } from '../testing/list-fakes.testing';
 import { DiscussionsPage } from './discussions.page';
@@ -164,6 +165,21 @@ describe('DiscussionsPage', () => {
     await vi.advanceTimersByTimeAsync(QUIET);
     await answer(1, [raw('z')]);
     expect(shown(screen)).toEqual(['z']);
+  });
+
+  it('a reply of an ended session says nothing, but ends the spinner and the refresher', async () => {
+    const screen = page();
+    screen.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(QUIET);
+    await answer(0, [raw('a')]);
+    const refresher = { target: { complete: vi.fn() } };
+    screen.doRefresh(refresher);
+    await vi.advanceTimersByTimeAsync(QUIET);
+    http.calls[1]!.reply.reject(new SessionEndedError());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toast.show).not.toHaveBeenCalled();
+    expect(refresher.target.complete).toHaveBeenCalledTimes(1);
+    expect(screen.showLoading.value).toBe(false);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { failureMessage } from '../../../core/services/http.service';
 import { PagedReply, SettledQueue } from '../../../core/services/paged-list';
+import { SessionEndedError } from '../../../core/services/session-reset.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
 import { DirectoryFilterModalComponent, FilterModalResult } from '../directory/filter-modal/directory-filter-modal.component';
@@ -140,7 +141,8 @@ export class DiscussionsPage implements OnInit, OnDestroy {
       const topics = (reply.response.body ?? []).map((record) => new ForumTopic(record));
       this.forumTopics.next(topics);
       this.showEmptyRecords = topics.length === 0;
-    } else {
+    } else if (!(reply.failure instanceof SessionEndedError)) {
+      // A reply of an ended session (sign-out, community switch) is nobody's failure to hear.
       void this.toastService.show('Error', failureMessage(reply.failure));
     }
     this.showLoading.next(false);
