@@ -1,8 +1,8 @@
 import { NgZone } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
-import { Platform } from '@ionic/angular/common';
 import { Subject } from 'rxjs';
+import { Platform } from '@ionic/angular/platform';
 import { AppComponent, START_UP_REMOVALS, showsGateAccessHeader, showsSidenav } from './app.component';
 // The root screen is declared by the root module; the test builds the class without its template.
 import './app.module';

@@ -1,5 +1,5 @@
 import { NgZone } from '@angular/core';
-import { Platform } from '@ionic/angular/common';
+import { Platform } from '@ionic/angular/platform';
 import { NativeShell } from './native-shell';
 
 /** A browser window that reports only its user agent, as a phone's or a desktop's browser would. */

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular/common';
 import { App, URLOpenListenerEvent } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
+import { Platform } from '@ionic/angular/platform';
 
 /** The few native-shell facilities the root screen, sign-in and link services use; a thin layer for tests. */
 @Injectable({ providedIn: 'root' })

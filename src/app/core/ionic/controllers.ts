@@ -1,5 +1,5 @@
 import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
-import { AngularDelegate, MenuController as MenuControllerBase, ModalOptions, OverlayBaseController, PopoverOptions } from '@ionic/angular/common';
+import { AngularDelegate, ModalOptions, OverlayBaseController, PopoverOptions } from '@ionic/angular/common';
 import {
   ActionSheetOptions,
   AlertOptions,
@@ -8,7 +8,6 @@ import {
   actionSheetController,
   alertController,
   loadingController,
-  menuController,
   modalController,
   popoverController,
   toastController,
@@ -33,6 +32,12 @@ export function revealPageIfNothingBlocks(): void {
     document.querySelector('ion-router-outlet[aria-hidden="true"]')?.removeAttribute('aria-hidden');
   }
 }
+
+/*
+ * Ionic's own controllers define their overlay element when constructed, which puts every
+ * overlay's code in the first download (the toast and loading services are part of it); these
+ * fetch it on first use instead.
+ */
 
 /**
  * An overlay controller whose element (and everything it draws) is fetched on its first
@@ -146,13 +151,5 @@ export class PopoverController extends LazyOverlayController<PopoverOptions, HTM
       ...rest,
       delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'popover', customInjector),
     });
-  }
-}
-
-/** The side menus; the `ion-menu` element itself is defined by the menu that draws it. */
-@Injectable({ providedIn: 'root' })
-export class MenuController extends MenuControllerBase {
-  constructor() {
-    super(menuController);
   }
 }

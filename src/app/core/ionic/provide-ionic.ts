@@ -6,7 +6,8 @@ import { IonicConfig, initialize } from '@ionic/core/components';
 import { ModalController, PopoverController } from './controllers';
 
 /**
- * Ionic's set-up for the app: its configuration, the core's start (platform, mode, config), the
+ * Ionic's set-up for the app (Ionic's own `provideIonicAngular` would bring its modal and popover
+ * controllers, which define those elements in the first download): its configuration, the core's start (platform, mode, config), the
  * delegate that draws Angular components in overlays, the controllers bound to the screen's
  * injector, and the route reuse strategy that keeps pages in the outlet's stack (`Config`,
  * `NavController`, `Platform`, `AngularDelegate` are `@ionic/angular/common`'s).

@@ -1,10 +1,10 @@
 import { Component, ElementRef, Input } from '@angular/core';
-import { IonButton } from '../ionic/elements/ion-button';
-import { IonButtons } from '../ionic/elements/ion-buttons';
-import { IonContent } from '../ionic/elements/ion-content';
-import { IonHeader } from '../ionic/elements/ion-header';
-import { IonIcon } from '../ionic/elements/ion-icon';
-import { IonToolbar } from '../ionic/elements/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** Tells the member that the accounting programme changed their board permissions. */
 @Component({

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import { IonContent } from '../../core/ionic/elements/ion-content';
-import { IonSpinner } from '../../core/ionic/elements/ion-spinner';
 import { firstValueFrom } from 'rxjs';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Auth0Service } from '../../core/auth/auth0.service';
 import { APP_VERSION } from '../../core/config/app-version';
 import { DeeplinksService } from '../../core/services/deeplinks.service';

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonCard } from '../../core/ionic/elements/ion-card';
-import { IonCardContent } from '../../core/ionic/elements/ion-card-content';
-import { IonCardHeader } from '../../core/ionic/elements/ion-card-header';
-import { IonCardTitle } from '../../core/ionic/elements/ion-card-title';
-import { IonIcon } from '../../core/ionic/elements/ion-icon';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TruncateStringPipe } from '../pipes';
 import { AccountingEntriesComponent } from './accounting-entries.component';
 

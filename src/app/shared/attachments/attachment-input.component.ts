@@ -1,8 +1,8 @@
 import { Component, ElementRef, Input, ViewChild } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import type { ActionSheetButton } from '@ionic/angular/standalone';
 import { ActionSheetController } from '../../core/ionic/controllers';
 import { CameraResultType } from '@capacitor/camera';
+import type { ActionSheetButton } from '@ionic/core/components';
 import { NativeShell } from '../../core/auth/native-shell';
 import { InAppBrowserService } from '../../core/services/in-app-browser.service';
 import { LoadingService } from '../../core/services/loading.service';

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { NgClass, NgTemplateOutlet } from '@angular/common';
-import { IonButton } from '../../core/ionic/elements/ion-button';
-import { IonIcon } from '../../core/ionic/elements/ion-icon';
-import { IonItem } from '../../core/ionic/elements/ion-item';
-import { IonLabel } from '../../core/ionic/elements/ion-label';
-import { IonList } from '../../core/ionic/elements/ion-list';
-import { IonListHeader } from '../../core/ionic/elements/ion-list-header';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { TruncateStringPipe } from '../pipes';
 import { AttachmentInputComponent } from './attachment-input.component';
 import { PhotoUploaderComponent } from './photo-uploader.component';

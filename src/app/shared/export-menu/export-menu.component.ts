@@ -1,13 +1,13 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonButton } from '../../core/ionic/elements/ion-button';
-import { IonIcon } from '../../core/ionic/elements/ion-icon';
-import { IonItem } from '../../core/ionic/elements/ion-item';
-import { IonLabel } from '../../core/ionic/elements/ion-label';
-import { IonList } from '../../core/ionic/elements/ion-list';
-import { IonPopover } from '../../core/ionic/elements/ion-popover';
-import { IonSpinner } from '../../core/ionic/elements/ion-spinner';
 import { addIcons } from 'ionicons/components';
 import { shareOutline } from 'ionicons/icons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 addIcons({ 'share-outline': shareOutline });
 

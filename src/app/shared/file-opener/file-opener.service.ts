@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular/common';
+import { Platform } from '@ionic/angular/platform';
 import DOMPurify from 'dompurify';
 import { disarmEventHandlers } from '../pipes/event-handler-attributes';
 import { NativeShell } from '../../core/auth/native-shell';

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '../../core/ionic/elements/ion-button';
-import { IonButtons } from '../../core/ionic/elements/ion-buttons';
-import { IonHeader } from '../../core/ionic/elements/ion-header';
-import { IonIcon } from '../../core/ionic/elements/ion-icon';
-import { IonMenuButton } from '../../core/ionic/elements/ion-menu-button';
-import { IonTitle } from '../../core/ionic/elements/ion-title';
-import { IonToolbar } from '../../core/ionic/elements/ion-toolbar';
-import { IonBackButton } from '../../core/ionic/navigation';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HeaderPageComponent } from './header-page.component';
 
 /** The page header widget `app-header-page`; screens and modals import this module. */

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '../../core/ionic/elements/ion-button';
-import { IonChip } from '../../core/ionic/elements/ion-chip';
-import { IonDatetime } from '../../core/ionic/elements/ion-datetime';
-import { IonIcon } from '../../core/ionic/elements/ion-icon';
-import { IonInput } from '../../core/ionic/elements/ion-input';
-import { IonLabel } from '../../core/ionic/elements/ion-label';
-import { IonPopover } from '../../core/ionic/elements/ion-popover';
-import { IonSelect } from '../../core/ionic/elements/ion-select';
-import { IonSelectOption } from '../../core/ionic/elements/ion-select-option';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { FormatDatePipe } from '../pipes';
 import { CommunityRecordFilterComponent } from './community-record-filter.component';
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { SessionResetService } from '../../core/services/session-reset.service';
 import { StorageService } from '../../core/services/storage.service';
 

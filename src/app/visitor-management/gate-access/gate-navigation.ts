@@ -1,4 +1,4 @@
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /**
  * Opens an in-app address given from the root without its leading "/", replacing the current

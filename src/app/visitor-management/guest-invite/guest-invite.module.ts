@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '../../core/ionic/elements/ion-button';
-import { IonContent } from '../../core/ionic/elements/ion-content';
-import { IonFooter } from '../../core/ionic/elements/ion-footer';
-import { IonIcon } from '../../core/ionic/elements/ion-icon';
-import { IonItem } from '../../core/ionic/elements/ion-item';
-import { IonLabel } from '../../core/ionic/elements/ion-label';
-import { IonList } from '../../core/ionic/elements/ion-list';
-import { IonSearchbar } from '../../core/ionic/elements/ion-searchbar';
-import { IonToolbar } from '../../core/ionic/elements/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DeviceContactsService } from './device-contacts.service';
 import { GuestInvitePage } from './guest-invite.page';
 

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBadge } from '../../core/ionic/elements/ion-badge';
-import { IonButton } from '../../core/ionic/elements/ion-button';
-import { IonContent } from '../../core/ionic/elements/ion-content';
-import { IonFooter } from '../../core/ionic/elements/ion-footer';
-import { IonToolbar } from '../../core/ionic/elements/ion-toolbar';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GuestOverviewPage } from './guest-overview.page';
 
 @NgModule({

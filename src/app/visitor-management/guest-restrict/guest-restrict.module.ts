@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '../../core/ionic/elements/ion-button';
-import { IonContent } from '../../core/ionic/elements/ion-content';
-import { IonFooter } from '../../core/ionic/elements/ion-footer';
-import { IonInput } from '../../core/ionic/elements/ion-input';
-import { IonItem } from '../../core/ionic/elements/ion-item';
-import { IonSpinner } from '../../core/ionic/elements/ion-spinner';
-import { IonTextarea } from '../../core/ionic/elements/ion-textarea';
-import { IonToolbar } from '../../core/ionic/elements/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GuestRestrictPage } from './guest-restrict.page';
 
 @NgModule({

@@ -1,11 +1,11 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
 import { AlertController } from '../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
 import { add, trashOutline } from 'ionicons/icons';
 import { Subject, takeUntil } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { buildEnvironment } from '../../core/config/environment';
 import { ToastService } from '../../core/services/toast.service';

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 import { GateProperty } from '../gate-access/gate-records';
 import { segment } from '../gate-access/gate-paths';
 import { HeaderService } from '../gate-access/header.service';

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '../../core/ionic/elements/ion-button';
-import { IonButtons } from '../../core/ionic/elements/ion-buttons';
-import { IonHeader } from '../../core/ionic/elements/ion-header';
-import { IonIcon } from '../../core/ionic/elements/ion-icon';
-import { IonTitle } from '../../core/ionic/elements/ion-title';
-import { IonToolbar } from '../../core/ionic/elements/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HeaderComponent } from './header.component';
 
 @NgModule({

@@ -1,8 +1,8 @@
 import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons/components';
 import { chevronForward, search } from 'ionicons/icons';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { GateParty, GateTriple } from '../gate-access/gate-records';
 import { propertyAddress, tripleOf, withQuery } from '../gate-access/gate-paths';

@@ -1,15 +1,15 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '../../core/ionic/elements/ion-button';
-import { IonContent } from '../../core/ionic/elements/ion-content';
-import { IonDatetime } from '../../core/ionic/elements/ion-datetime';
-import { IonFooter } from '../../core/ionic/elements/ion-footer';
-import { IonInput } from '../../core/ionic/elements/ion-input';
-import { IonItem } from '../../core/ionic/elements/ion-item';
-import { IonPopover } from '../../core/ionic/elements/ion-popover';
-import { IonSpinner } from '../../core/ionic/elements/ion-spinner';
-import { IonToolbar } from '../../core/ionic/elements/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PartyDetailsPage } from './party-details.page';
 
 @NgModule({

@@ -1,9 +1,9 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
 import { AlertController } from '../../core/ionic/controllers';
 import { Subject, takeUntil } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ToastService } from '../../core/services/toast.service';
 import { GateTriple } from '../gate-access/gate-records';

@@ -1,15 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '../../core/ionic/elements/ion-button';
-import { IonCheckbox } from '../../core/ionic/elements/ion-checkbox';
-import { IonContent } from '../../core/ionic/elements/ion-content';
-import { IonFooter } from '../../core/ionic/elements/ion-footer';
-import { IonItem } from '../../core/ionic/elements/ion-item';
-import { IonLabel } from '../../core/ionic/elements/ion-label';
-import { IonList } from '../../core/ionic/elements/ion-list';
-import { IonSearchbar } from '../../core/ionic/elements/ion-searchbar';
-import { IonSpinner } from '../../core/ionic/elements/ion-spinner';
-import { IonToolbar } from '../../core/ionic/elements/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PartyInvitePage } from './party-invite.page';
 
 @NgModule({

@@ -1,9 +1,9 @@
 import { ChangeDetectorRef, Component, Inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons/components';
 import { search } from 'ionicons/icons';
 import { Subject, takeUntil } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { NativeCheckBinding, NativeCheckService } from '../../core/config/service-bindings';
 import { GateTriple } from '../gate-access/gate-records';

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '../../core/ionic/elements/ion-button';
-import { IonContent } from '../../core/ionic/elements/ion-content';
-import { IonFooter } from '../../core/ionic/elements/ion-footer';
-import { IonItem } from '../../core/ionic/elements/ion-item';
-import { IonItemDivider } from '../../core/ionic/elements/ion-item-divider';
-import { IonLabel } from '../../core/ionic/elements/ion-label';
-import { IonList } from '../../core/ionic/elements/ion-list';
-import { IonSpinner } from '../../core/ionic/elements/ion-spinner';
-import { IonToolbar } from '../../core/ionic/elements/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PartyOverviewPage } from './party-overview.page';
 
 @NgModule({

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
 import { Observable, takeUntil } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ToastService } from '../../core/services/toast.service';
 import { GateTriple } from '../gate-access/gate-records';
 import { profileAddress } from '../gate-access/gate-paths';

@@ -1,9 +1,9 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { ActionSheetButton } from '@ionic/angular/standalone';
-import { NavController } from '@ionic/angular/common';
 import { ActionSheetController } from '../../core/ionic/controllers';
 import { Subscription } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ActionSheetButton } from '@ionic/core/components';
 import { HomeSettings } from '../gate-access/gate-records';
 import { PropertyService } from '../gate-access/property.service';
 import { propertyAddress, tripleOf } from '../gate-access/gate-paths';

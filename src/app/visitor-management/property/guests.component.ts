@@ -1,10 +1,10 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
 import { PopoverController } from '../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
 import { chevronDown } from 'ionicons/icons';
 import { Subject, Subscription, forkJoin, takeUntil } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 import { HeaderService } from '../gate-access/header.service';
 import { GuestListEntry, GuestsService } from '../gate-access/guests.service';
 import { PartyGuestService } from '../gate-access/party-guest.service';

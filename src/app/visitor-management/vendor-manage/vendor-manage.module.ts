@@ -1,16 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '../../core/ionic/elements/ion-button';
-import { IonCheckbox } from '../../core/ionic/elements/ion-checkbox';
-import { IonContent } from '../../core/ionic/elements/ion-content';
-import { IonFooter } from '../../core/ionic/elements/ion-footer';
-import { IonIcon } from '../../core/ionic/elements/ion-icon';
-import { IonInput } from '../../core/ionic/elements/ion-input';
-import { IonItem } from '../../core/ionic/elements/ion-item';
-import { IonLabel } from '../../core/ionic/elements/ion-label';
-import { IonList } from '../../core/ionic/elements/ion-list';
-import { IonSpinner } from '../../core/ionic/elements/ion-spinner';
-import { IonToolbar } from '../../core/ionic/elements/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { VendorManagePage } from './vendor-manage.page';
 import { VendorManageService } from './vendor-manage.service';
 

@@ -1,9 +1,9 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons/components';
 import { search } from 'ionicons/icons';
 import { Observable, Subject, catchError, forkJoin, map, of, takeUntil } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ToastService } from '../../core/services/toast.service';
 import { GateTriple } from '../gate-access/gate-records';

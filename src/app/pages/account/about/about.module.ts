@@ -1,10 +1,10 @@
 import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '../../../core/ionic/elements/ion-content';
-import { IonItem } from '../../../core/ionic/elements/ion-item';
-import { IonLabel } from '../../../core/ionic/elements/ion-label';
-import { IonList } from '../../../core/ionic/elements/ion-list';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
 import { AboutPage } from './about.page';
 

@@ -1,16 +1,16 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '../../../core/ionic/elements/ion-button';
-import { IonContent } from '../../../core/ionic/elements/ion-content';
-import { IonFooter } from '../../../core/ionic/elements/ion-footer';
-import { IonInput } from '../../../core/ionic/elements/ion-input';
-import { IonItem } from '../../../core/ionic/elements/ion-item';
-import { IonList } from '../../../core/ionic/elements/ion-list';
-import { IonSelect } from '../../../core/ionic/elements/ion-select';
-import { IonSelectOption } from '../../../core/ionic/elements/ion-select-option';
-import { IonSpinner } from '../../../core/ionic/elements/ion-spinner';
-import { IonToolbar } from '../../../core/ionic/elements/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
 import { ProfileEditPage } from './profile-edit.page';
 

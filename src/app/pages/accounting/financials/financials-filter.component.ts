@@ -1,18 +1,18 @@
 import { Component, Input } from '@angular/core';
-import { IonButton } from '../../../core/ionic/elements/ion-button';
-import { IonButtons } from '../../../core/ionic/elements/ion-buttons';
-import { IonContent } from '../../../core/ionic/elements/ion-content';
-import { IonDatetime } from '../../../core/ionic/elements/ion-datetime';
-import { IonFooter } from '../../../core/ionic/elements/ion-footer';
-import { IonHeader } from '../../../core/ionic/elements/ion-header';
-import { IonIcon } from '../../../core/ionic/elements/ion-icon';
-import { IonLabel } from '../../../core/ionic/elements/ion-label';
-import { IonPopover } from '../../../core/ionic/elements/ion-popover';
-import { IonTitle } from '../../../core/ionic/elements/ion-title';
-import { IonToolbar } from '../../../core/ionic/elements/ion-toolbar';
 import { ModalController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
 import { close } from 'ionicons/icons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { pickLabel } from './financials-filter';
 
 /** What the sheet hands back: the picks as "YYYY-MM-DD" (or none). */

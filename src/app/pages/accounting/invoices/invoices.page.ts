@@ -1,10 +1,10 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '../../../core/ionic/elements/ion-content';
 import { ModalController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
 import { chevronUp } from 'ionicons/icons';
 import { BehaviorSubject, Subscription } from 'rxjs';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { LatestLoad } from '../../../core/services/latest-load';

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonContent } from '../../../core/ionic/elements/ion-content';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { isAbsoluteWebAddress } from '../../../core/services/in-app-browser.service';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';

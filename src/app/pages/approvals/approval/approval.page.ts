@@ -1,8 +1,8 @@
 import { Component, OnDestroy, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '../../../core/ionic/elements/ion-content';
 import { AlertController } from '../../../core/ionic/controllers';
 import { Subscription } from 'rxjs';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { MissingRecordService } from '../../../core/resolvers/missing-record.service';

@@ -1,11 +1,11 @@
 import { ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, ViewChild } from '@angular/core';
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '../../../core/ionic/elements/ion-content';
-import { NavController } from '@ionic/angular/common';
 import { AlertController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
 import { chevronForward } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { buildEnvironment, environmentConfig } from '../../../core/config/environment';

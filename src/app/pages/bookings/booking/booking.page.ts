@@ -1,10 +1,10 @@
 import { Component, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, Data } from '@angular/router';
-import { IonContent } from '../../../core/ionic/elements/ion-content';
 import { AlertController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
 import { call, mail, person } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { MissingRecordService } from '../../../core/resolvers/missing-record.service';

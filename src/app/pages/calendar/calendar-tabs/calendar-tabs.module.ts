@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonIcon } from '../../../core/ionic/elements/ion-icon';
-import { IonLabel } from '../../../core/ionic/elements/ion-label';
-import { IonTabButton } from '../../../core/ionic/elements/ion-tab-button';
-import { IonTabBar, IonTabs } from '../../../core/ionic/navigation';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { AuthenticationGuard } from '../../../core/guards/authentication.guard';
 import { UserResolver } from '../../../core/user/user.resolver';
 import { CalendarTabsPage } from './calendar-tabs.page';

@@ -1,10 +1,10 @@
 import { Component, ElementRef, NgZone, OnDestroy, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { ActionSheetButton } from '@ionic/angular/standalone';
 import { ActionSheetController, AlertController, ModalController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
 import { caretBack, caretForward } from 'ionicons/icons';
 import { BehaviorSubject } from 'rxjs';
+import type { ActionSheetButton } from '@ionic/core/components';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { environmentConfig } from '../../../core/config/environment';

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '../../../core/ionic/elements/ion-content';
-import { IonItem } from '../../../core/ionic/elements/ion-item';
-import { IonLabel } from '../../../core/ionic/elements/ion-label';
-import { IonList } from '../../../core/ionic/elements/ion-list';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
 import { FormatDatePipe } from '../../../shared/pipes';

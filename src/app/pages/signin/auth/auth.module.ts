@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '../../../core/ionic/elements/ion-button';
-import { IonContent } from '../../../core/ionic/elements/ion-content';
-import { IonSpinner } from '../../../core/ionic/elements/ion-spinner';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AuthPage } from './auth.page';
 
 @NgModule({

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '../../../core/ionic/elements/ion-button';
-import { IonButtons } from '../../../core/ionic/elements/ion-buttons';
-import { IonContent } from '../../../core/ionic/elements/ion-content';
-import { IonFooter } from '../../../core/ionic/elements/ion-footer';
-import { IonHeader } from '../../../core/ionic/elements/ion-header';
-import { IonIcon } from '../../../core/ionic/elements/ion-icon';
-import { IonSpinner } from '../../../core/ionic/elements/ion-spinner';
-import { IonTitle } from '../../../core/ionic/elements/ion-title';
-import { IonToolbar } from '../../../core/ionic/elements/ion-toolbar';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DesktopModalComponent } from './desktop-modal.component';
 import { LoginPage } from './login.page';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '../../../core/ionic/elements/ion-button';
-import { IonContent } from '../../../core/ionic/elements/ion-content';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { MaintenanceModePage } from './maintenance-mode.page';
 
 @NgModule({

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
-import { IonButton } from '../../../core/ionic/elements/ion-button';
-import { IonContent } from '../../../core/ionic/elements/ion-content';
-import { IonIcon } from '../../../core/ionic/elements/ion-icon';
-import { IonItem } from '../../../core/ionic/elements/ion-item';
-import { IonLabel } from '../../../core/ionic/elements/ion-label';
-import { IonList } from '../../../core/ionic/elements/ion-list';
-import { IonSearchbar } from '../../../core/ionic/elements/ion-searchbar';
-import { IonSpinner } from '../../../core/ionic/elements/ion-spinner';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
 import { SwitchCommunityPage } from './switch-community.page';
 

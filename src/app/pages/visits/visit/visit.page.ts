@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '../../../core/ionic/elements/ion-content';
 import { Subscription } from 'rxjs';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { MissingRecordService } from '../../../core/resolvers/missing-record.service';
 import { failureMessage } from '../../../core/services/http.service';

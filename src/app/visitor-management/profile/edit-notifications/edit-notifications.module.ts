@@ -1,15 +1,15 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '../../../core/ionic/elements/ion-button';
-import { IonContent } from '../../../core/ionic/elements/ion-content';
-import { IonFooter } from '../../../core/ionic/elements/ion-footer';
-import { IonItem } from '../../../core/ionic/elements/ion-item';
-import { IonList } from '../../../core/ionic/elements/ion-list';
-import { IonSelect } from '../../../core/ionic/elements/ion-select';
-import { IonSelectOption } from '../../../core/ionic/elements/ion-select-option';
-import { IonToggle } from '../../../core/ionic/elements/ion-toggle';
-import { IonToolbar } from '../../../core/ionic/elements/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EditNotificationSettingsPage } from './edit-notifications.page';
 
 @NgModule({

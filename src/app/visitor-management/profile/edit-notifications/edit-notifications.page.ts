@@ -1,8 +1,8 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
 import { Subject, forkJoin, takeUntil } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { GateTriple, GateUser } from '../../gate-access/gate-records';

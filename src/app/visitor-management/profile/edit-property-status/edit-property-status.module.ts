@@ -1,16 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '../../../core/ionic/elements/ion-button';
-import { IonContent } from '../../../core/ionic/elements/ion-content';
-import { IonDatetime } from '../../../core/ionic/elements/ion-datetime';
-import { IonFooter } from '../../../core/ionic/elements/ion-footer';
-import { IonItem } from '../../../core/ionic/elements/ion-item';
-import { IonLabel } from '../../../core/ionic/elements/ion-label';
-import { IonList } from '../../../core/ionic/elements/ion-list';
-import { IonPopover } from '../../../core/ionic/elements/ion-popover';
-import { IonTextarea } from '../../../core/ionic/elements/ion-textarea';
-import { IonToggle } from '../../../core/ionic/elements/ion-toggle';
-import { IonToolbar } from '../../../core/ionic/elements/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EditPropertyStatusPage } from './edit-property-status.page';
 
 @NgModule({

@@ -1,10 +1,10 @@
 import { ChangeDetectorRef, Component, ElementRef, Inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
 import { AlertController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
 import { chevronForward, personCircleOutline } from 'ionicons/icons';
 import { Observable, Subject, forkJoin, of, takeUntil } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CameraBinding, CameraService, NativeCheckBinding, NativeCheckService } from '../../../core/config/service-bindings';
 import { StorageService } from '../../../core/services/storage.service';

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '../../../../core/ionic/elements/ion-input';
-import { IonItem } from '../../../../core/ionic/elements/ion-item';
-import { IonList } from '../../../../core/ionic/elements/ion-list';
-import { IonSelect } from '../../../../core/ionic/elements/ion-select';
-import { IonSelectOption } from '../../../../core/ionic/elements/ion-select-option';
-import { IonTextarea } from '../../../../core/ionic/elements/ion-textarea';
-import { IonToggle } from '../../../../core/ionic/elements/ion-toggle';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { AttachmentsModule } from '../../../../shared/attachments/attachments.module';
 import { BulletinFieldsComponent } from './bulletin-fields.component';
 

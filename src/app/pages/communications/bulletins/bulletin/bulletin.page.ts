@@ -1,10 +1,10 @@
 import { Component, OnDestroy, OnInit, Optional, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '../../../../core/ionic/elements/ion-content';
-import { NavController } from '@ionic/angular/common';
 import { AlertController } from '../../../../core/ionic/controllers';
-import { IonRouterOutlet } from '../../../../core/ionic/router-outlet';
 import { Subscription } from 'rxjs';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { MissingRecordService } from '../../../../core/resolvers/missing-record.service';
 import { failureMessage } from '../../../../core/services/http.service';

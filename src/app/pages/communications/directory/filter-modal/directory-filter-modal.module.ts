@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '../../../../core/ionic/elements/ion-button';
-import { IonCol } from '../../../../core/ionic/elements/ion-col';
-import { IonContent } from '../../../../core/ionic/elements/ion-content';
-import { IonFooter } from '../../../../core/ionic/elements/ion-footer';
-import { IonIcon } from '../../../../core/ionic/elements/ion-icon';
-import { IonItem } from '../../../../core/ionic/elements/ion-item';
-import { IonList } from '../../../../core/ionic/elements/ion-list';
-import { IonRow } from '../../../../core/ionic/elements/ion-row';
-import { IonToolbar } from '../../../../core/ionic/elements/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HeaderPageModule } from '../../../../shared/header-page/header-page.module';
 import { DirectoryFilterModalComponent } from './directory-filter-modal.component';
 
