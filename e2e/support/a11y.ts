@@ -84,10 +84,26 @@ const APP_ORIGIN = 'http://localhost:4200';
 
 /**
  * Playwright's `test`, scanning the screen each test ends on and failing a test during which the
- * app's page reported a Content-Security-Policy violation. A test that provokes one on purpose
- * takes the reports from `cspViolations` and empties it.
+ * app's page reported a Content-Security-Policy violation, or Angular found a binding whose value
+ * had changed without notice (the demo build checks for them, see `provideCheckNoChangesConfig`).
+ * A test that provokes a policy violation on purpose takes the reports from `cspViolations` and
+ * empties it.
  */
-export const test = base.extend<{ a11yAtEnd: void; cspViolations: CspViolation[] }>({
+export const test = base.extend<{ a11yAtEnd: void; cspViolations: CspViolation[]; staleBindings: string[] }>({
+  staleBindings: [
+    async ({ page }, use) => {
+      const seen: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /NG0100|ExpressionChangedAfterItHasBeenChecked/.test(message.text())) seen.push(message.text());
+      });
+      page.on('pageerror', (error) => {
+        if (/NG0100|ExpressionChangedAfterItHasBeenChecked/.test(error.message)) seen.push(error.message);
+      });
+      await use(seen);
+      expect(seen, `bindings that changed without notice:\n${seen.join('\n')}`).toEqual([]);
+    },
+    { auto: true },
+  ],
   cspViolations: [
     async ({ context }, use) => {
       const seen: CspViolation[] = [];

@@ -1,6 +1,6 @@
 import { NgComponentOutlet } from '@angular/common';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideCheckNoChangesConfig, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
 import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
@@ -19,11 +19,17 @@ import { AfterFirstScreenPreloading } from './services/after-first-screen-preloa
 import { FirstScreenService } from './services/first-screen.service';
 import { StartFilesCache } from './services/start-files-cache';
 
+/** How often the demo and test builds look for bindings that changed without notice. */
+const STALE_BINDING_CHECK_MS = 1000;
+
 @NgModule({
   declarations: [AppComponent],
   imports: [BrowserModule, NgComponentOutlet, HeaderModule, IonApp, IonRouterOutlet, RouterModule.forRoot(appRoutes, { preloadingStrategy: AfterFirstScreenPreloading })],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
+    // Outside the release build, a binding whose value changed without telling Angular (a plain
+    // field set after a reply, instead of a signal) fails loudly instead of showing stale data.
+    ...(buildEnvironment.production ? [] : [provideCheckNoChangesConfig({ exhaustive: true, interval: STALE_BINDING_CHECK_MS })]),
     provideIonic({ swipeBackEnabled: false }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: GateAccessInterceptor, multi: true },
