@@ -1,4 +1,4 @@
-import { AsyncPipe, CurrencyPipe } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { UsdPipe } from '../../../shared/pipes/currency';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
 import { DaysAgoPipe, PlainTextPipe, PluralizePipe } from '../../../shared/pipes';
 import { DashboardPage } from './dashboard.page';
@@ -17,7 +18,7 @@ import { DashboardPage } from './dashboard.page';
   declarations: [DashboardPage],
   imports: [
     AsyncPipe,
-    CurrencyPipe,
+    UsdPipe,
     IonButton,
     IonCard,
     IonCardContent,

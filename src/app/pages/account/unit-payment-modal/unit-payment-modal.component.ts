@@ -1,6 +1,7 @@
-import { AsyncPipe, CurrencyPipe } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { UsdPipe } from '../../../shared/pipes/currency';
 import { AlertController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
 import { cardOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
@@ -33,7 +34,7 @@ type PaymentFormControls = {
   standalone: true,
   imports: [
     AsyncPipe,
-    CurrencyPipe,
+    UsdPipe,
     ReactiveFormsModule,
     IonButton,
     IonContent,
@@ -76,7 +77,7 @@ type PaymentFormControls = {
 
         @if (allowPayments) {
           <div class="balance ion-text-center">
-            <p class="amount">{{ shownBalance() | currency: 'USD' : 'symbol' : '1.2-2' : 'en-US' }}</p>
+            <p class="amount">{{ shownBalance() | usd }}</p>
             <p class="balance-label">
               CURRENT BALANCE
               <ion-button class="balance-info" fill="clear" size="small" aria-label="About this balance" (click)="clickBalanceInfo()">

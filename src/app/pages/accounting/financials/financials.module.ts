@@ -1,4 +1,4 @@
-import { AsyncPipe, CurrencyPipe } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -16,6 +16,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { UsdPipe } from '../../../shared/pipes/currency';
 import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
 import { DecodeTextPipe, FormatDatePipe } from '../../../shared/pipes';
@@ -25,7 +26,7 @@ import { FinancialsPage } from './financials.page';
   declarations: [FinancialsPage],
   imports: [
     AsyncPipe,
-    CurrencyPipe,
+    UsdPipe,
     ReactiveFormsModule,
     IonButton,
     IonContent,

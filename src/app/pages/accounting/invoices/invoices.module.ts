@@ -1,4 +1,4 @@
-import { AsyncPipe, CurrencyPipe } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -22,6 +22,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { UsdPipe } from '../../../shared/pipes/currency';
 import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
 import { FormatDatePipe, PlainTextPipe } from '../../../shared/pipes';
@@ -33,7 +34,7 @@ import { InvoicesPage } from './invoices.page';
   declarations: [InvoicesPage, InvoiceModalComponent, InvoiceLineItemDetailModalComponent, InvoicePaymentDetailModalComponent],
   imports: [
     AsyncPipe,
-    CurrencyPipe,
+    UsdPipe,
     IonButton,
     IonCard,
     IonCardContent,

@@ -32,7 +32,7 @@ export function lineItemTitle(item: InvoiceLineItem | null | undefined): string 
             <dt>Expenses GL Account</dt>
             <dd>{{ text(item?.expense_gl_account) }}</dd>
             <dt>Amount</dt>
-            <dd>{{ item?.amount | currency: 'USD' : 'symbol' : '1.2-2' : 'en-US' }}</dd>
+            <dd>{{ item?.amount | usd }}</dd>
             <dt>Cost Center</dt>
             <dd>{{ text(item?.cost_center) }}</dd>
           </dl>
@@ -74,7 +74,7 @@ export class InvoiceLineItemDetailModalComponent {
             <dt>Check Number</dt>
             <dd>{{ text(payment?.check_number) }}</dd>
             <dt>Amount</dt>
-            <dd>{{ payment?.amount | currency: 'USD' : 'symbol' : '1.2-2' : 'en-US' }}</dd>
+            <dd>{{ payment?.amount | usd }}</dd>
           </dl>
         </ion-card-content>
       </ion-card>
