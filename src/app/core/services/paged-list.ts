@@ -1,4 +1,5 @@
 import { HttpResponse } from '@angular/common/http';
+import { signal } from '@angular/core';
 import { BehaviorSubject, Observable, Subscription, from, of } from 'rxjs';
 import { catchError, debounceTime, distinctUntilChanged, filter, map, switchMap, tap } from 'rxjs/operators';
 import { apiErrorMessage } from './http.service';
@@ -76,13 +77,53 @@ export class SettledQueue {
  * and infinite-scroll indicators whether the request succeeded or failed.
  */
 export class PagedList<T, Q extends { page?: string | number } = Record<string, any>> {
-  records: T[] = [];
-  loading = false;
+  // Signals behind plain accessors: a template reading `list.records` re-renders when a reply
+  // lands, and screens and tests keep reading and setting the fields as before.
+  private readonly state = {
+    records: signal<T[]>([]),
+    loading: signal(false),
+    loadingAnew: signal(false),
+    hasMore: signal(true),
+    failed: signal(false),
+    errorMessage: signal<string | null>(null),
+  };
+  get records(): T[] {
+    return this.state.records();
+  }
+  set records(value: T[]) {
+    this.state.records.set(value);
+  }
+  get loading(): boolean {
+    return this.state.loading();
+  }
+  set loading(value: boolean) {
+    this.state.loading.set(value);
+  }
   /** Set while a load that starts the list afresh runs (the first, a new query, a refresh), not a next page. */
-  loadingAnew = false;
-  hasMore = true;
-  failed = false;
-  errorMessage: string | null = null;
+  get loadingAnew(): boolean {
+    return this.state.loadingAnew();
+  }
+  set loadingAnew(value: boolean) {
+    this.state.loadingAnew.set(value);
+  }
+  get hasMore(): boolean {
+    return this.state.hasMore();
+  }
+  set hasMore(value: boolean) {
+    this.state.hasMore.set(value);
+  }
+  get failed(): boolean {
+    return this.state.failed();
+  }
+  set failed(value: boolean) {
+    this.state.failed.set(value);
+  }
+  get errorMessage(): string | null {
+    return this.state.errorMessage();
+  }
+  set errorMessage(value: string | null) {
+    this.state.errorMessage.set(value);
+  }
   private readonly queries: BehaviorSubject<Q>;
   private readonly subscription: Subscription;
   private readonly pending = new SettledQueue();
