@@ -36,10 +36,10 @@ describe('AboutPage', () => {
 
   it('follows each delivery of the member; the address prints a missing part as empty text', () => {
     const { page, data } = screen({ community: { name: 'Larkspur Commons', street: '2400 Larkspur Lane', zip_code: '80302', city: 'Boulder', state: 'CO' } });
-    expect(page.currentUser.community_address()).toBe('2400 Larkspur Lane, 80302 Boulder, CO');
+    expect(page.currentUser().community_address()).toBe('2400 Larkspur Lane, 80302 Boulder, CO');
     data.next({ user: { community: { name: 'Birchwood Terrace', street: '118 Birchwood Terrace', city: 'Wilmington' } } });
-    expect(page.currentUser.community?.name).toBe('Birchwood Terrace');
-    expect(page.currentUser.community_address()).toBe('118 Birchwood Terrace,  Wilmington, ');
+    expect(page.currentUser().community?.name).toBe('Birchwood Terrace');
+    expect(page.currentUser().community_address()).toBe('118 Birchwood Terrace,  Wilmington, ');
     expect(analytics.setPage).toHaveBeenCalledWith('about');
   });
 

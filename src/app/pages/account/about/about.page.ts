@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '../../../core/ionic/controllers';
 import { Subscription } from 'rxjs';
@@ -27,7 +27,7 @@ export function sitePage(site: string, path: string): string {
   styleUrls: ['./about.page.scss'],
 })
 export class AboutPage implements OnInit, OnDestroy {
-  currentUser = new User({});
+  readonly currentUser = signal(new User({}));
   readonly appVersion = APP_VERSION;
   readonly displayCompanyLink = WhiteLabelConfig.displayCompanyLink;
   readonly trackingPolicyButtons = ['Okay'];
@@ -47,7 +47,7 @@ export class AboutPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscription = this.route.data.subscribe((data) => {
-      this.currentUser = new User(data?.['user']);
+      this.currentUser.set(new User(data?.['user']));
     });
   }
 
@@ -61,7 +61,8 @@ export class AboutPage implements OnInit, OnDestroy {
 
   /** The walkthrough is a feature screen: a restricted member would be sent straight back. */
   mayRevisitWalkthrough(): boolean {
-    return !this.currentUser.hasPermission('restricted_access', 'index') && !this.currentUser.hasRestrictedAccess();
+    const user = this.currentUser();
+    return !user.hasPermission('restricted_access', 'index') && !user.hasRestrictedAccess();
   }
 
   async showTrackingPolicy(): Promise<void> {

@@ -198,16 +198,16 @@ describe('DashboardPage', () => {
     const { page } = dashboard(member({ policies: { show_recurring_payments_banner: flag } }));
     await flush();
     expect(storage.get).toHaveBeenCalledWith('show-payment-banner');
-    expect(page.showBanner).toBe(shown);
+    expect(page.showBanner()).toBe(shown);
   });
 
   it('closing the banner stores false and hides it', async () => {
     const { page } = dashboard(member({ policies: { show_recurring_payments_banner: true } }));
     await flush();
-    expect(page.showBanner).toBe(true);
+    expect(page.showBanner()).toBe(true);
     await page.onCancelBanner();
     expect(storage.set).toHaveBeenCalledWith('show-payment-banner', false);
-    expect(page.showBanner).toBe(false);
+    expect(page.showBanner()).toBe(false);
   });
 
   it.each([
@@ -221,16 +221,16 @@ describe('DashboardPage', () => {
       delete (profile.community as Record<string, unknown>)['accounting_integration'];
     }
     const { page } = dashboard(profile);
-    expect(page.disableBalance).toBe(disabled);
+    expect(page.disableBalance()).toBe(disabled);
   });
 
   it('each delivery of the member loads the units again (and the total with several ledgers); the rest runs once', async () => {
     const { page, data, financials } = dashboard(member({ role: 'manager', policies: { payments: { new: true, multiple_ledgers: true } } }));
-    expect(page.hasMultipleLedgers).toBe(true);
+    expect(page.hasMultipleLedgers()).toBe(true);
     expect(financials.fetchPaymentLinks.mock.calls).toEqual([[], [true]]);
     expect([page.balanceLoading.value, page.totalBalanceLoading.value]).toEqual([true, true]);
     data.next({ user: member({ policies: { payments: { new: true, multiple_ledgers: false } } }) });
-    expect(page.hasMultipleLedgers).toBe(false);
+    expect(page.hasMultipleLedgers()).toBe(false);
     expect(financials.fetchPaymentLinks.mock.calls).toEqual([[], [true], []]);
     await flush();
     expect(analytics.setUser).toHaveBeenCalledTimes(1);
@@ -241,7 +241,7 @@ describe('DashboardPage', () => {
     unitReplies[1].resolve([{ ...unit(0), balance: 4321.09 }]);
     await flush();
     expect(page.selectedFinancialUnit.value.unit_id).toBe(7);
-    expect(page.totalBalance).toBe(4321.09);
+    expect(page.totalBalance()).toBe(4321.09);
     expect([page.balanceLoading.value, page.totalBalanceLoading.value]).toEqual([false, false]);
   });
 
@@ -293,7 +293,7 @@ describe('DashboardPage', () => {
     answer(unitReplies[1]);
     await flush();
     expect(toast.show).toHaveBeenCalledWith('Error', 'Unable to fetch balance at this time.');
-    expect(page.totalBalance).toBe(0);
+    expect(page.totalBalance()).toBe(0);
     expect(page.totalBalanceLoading.value).toBe(false);
   });
 
@@ -328,7 +328,7 @@ describe('DashboardPage', () => {
       const options = modals.create.mock.calls[0][0] as any;
       expect(options.component).toBe(UnitPaymentModalComponent);
       expect(options.componentProps.financialUnits).toBe(page.financialUnits);
-      expect(options.componentProps.currentUser).toBe(page.currentUser);
+      expect(options.componentProps.currentUser).toBe(page.currentUser());
     }
   });
 
@@ -382,7 +382,7 @@ describe('DashboardPage', () => {
     expect(page.showLoading.value).toBe(true);
     bulletinReplies[0].next(answer(body as BulletinRecord[]));
     expect(page.bulletins.value.map((b) => b.id)).toEqual(shown);
-    expect([page.viewAll, page.showEmptyRecords, page.showLoading.value]).toEqual([viewAll, empty, false]);
+    expect([page.viewAll(), page.showEmptyRecords(), page.showLoading.value]).toEqual([viewAll, empty, false]);
   });
 
   it('a failed load shows the server message (or the plain sentence) and keeps the cards', () => {
@@ -398,7 +398,7 @@ describe('DashboardPage', () => {
       ['Error', 'Something went wrong. Please try again.'],
     ]);
     expect(page.bulletins.value.map((b) => b.id)).toEqual([1]);
-    expect([page.showEmptyRecords, page.showLoading.value]).toEqual([false, false]);
+    expect([page.showEmptyRecords(), page.showLoading.value]).toEqual([false, false]);
   });
 
   it('each load takes its first reply only; a newer load or leaving the screen drops the one before', () => {
@@ -419,8 +419,8 @@ describe('DashboardPage', () => {
     page.ionViewWillEnter();
     bulletinReplies[0].next(answer([1, 2, 3, 4, 5, 6].map((id) => record(id))));
     const refresher = { complete: vi.fn() };
-    page.doRefresh({ target: refresher } as unknown as Event);
-    expect([page.viewAll, page.showEmptyRecords, page.showLoading.value]).toEqual([false, false, true]);
+    page.doRefresh({ target: refresher });
+    expect([page.viewAll(), page.showEmptyRecords(), page.showLoading.value]).toEqual([false, false, true]);
     expect(refresher.complete).not.toHaveBeenCalled();
     bulletinReplies[1].next({ ok: false, query: { type: 'published', page: '1' }, failure: {}, message: null });
     expect(refresher.complete).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, ModalController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
@@ -17,6 +17,8 @@ import { CrashlyticsService } from '../../../core/analytics/crashlytics.service'
 import { NativeShell } from '../../../core/auth/native-shell';
 import { idle } from '../../../core/services/first-screen.service';
 import { LatestLoad } from '../../../core/services/latest-load';
+import { OneAtATime } from '../../../core/services/one-at-a-time';
+import { SettledQueue } from '../../../core/services/paged-list';
 import { FALLBACK_FAILURE_MESSAGE, failureMessage } from '../../../core/services/http.service';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
 import { StorageService } from '../../../core/services/storage.service';
@@ -27,6 +29,7 @@ import { FinancialUnit, balanceOf, emptyFinancialUnit } from '../../accounting/f
 import { PaymentService } from '../../accounting/payment/payment.service';
 import { BulletinHttpService, BulletinQuery } from '../../communications/bulletins/bulletin-http.service';
 import { Bulletin, BulletinRecord } from '../../communications/bulletins/bulletin.model';
+import { RefresherEvent, endGesture } from '../../../shared/gesture-events';
 import { showBalanceInfo, showPaymentBlocked } from '../../accounting/payment/payment-notices';
 
 export const PAYMENT_BANNER_KEY = 'show-payment-banner';
@@ -69,9 +72,9 @@ const loadUnitPaymentModal = () => import('../unit-payment-modal/unit-payment-mo
 export class DashboardPage implements OnInit, OnDestroy {
   /** Fetches the unit payment modal's script (a fetch that fails when the device is offline). */
   loadUnitModal = loadUnitPaymentModal;
-  currentUser = new User({});
+  readonly currentUser = signal(new User({}));
   /** The member holds (payments, multiple_ledgers); managers count too. */
-  hasMultipleLedgers = false;
+  readonly hasMultipleLedgers = signal(false);
   /** The units of GET /payments/new; the empty record until they arrive. */
   readonly financialUnits = new BehaviorSubject<FinancialUnit[]>([emptyFinancialUnit()]);
   /** The unit whose balance and payment state the card shows. */
@@ -80,30 +83,30 @@ export class DashboardPage implements OnInit, OnDestroy {
   readonly balanceLoading = new BehaviorSubject<boolean>(false);
   /** Set while the multiple-ledger total loads. */
   readonly totalBalanceLoading = new BehaviorSubject<boolean>(false);
-  totalBalance = 0;
+  readonly totalBalance = signal(0);
   /** The community has no accounting integration (null, not merely absent). */
-  disableBalance = false;
-  showBanner = false;
+  readonly disableBalance = signal(false);
+  readonly showBanner = signal(false);
   readonly bulletinParams = new BehaviorSubject<BulletinQuery>({ type: 'published', page: '1' });
   readonly bulletins = new BehaviorSubject<Bulletin[]>([]);
   /** Set while a bulletin load runs. */
   readonly showLoading = new BehaviorSubject<boolean>(false);
   /** More than five published bulletins came back. */
-  viewAll = false;
+  readonly viewAll = signal(false);
   /** The last bulletin load kept none. */
-  showEmptyRecords = false;
+  readonly showEmptyRecords = signal(false);
 
   private subscription: Subscription | null = null;
   /** The one bulletin load whose reply counts; a newer load or leaving the screen drops it. */
   private bulletinLoad: Subscription | null = null;
   /** Pull indicators waiting for the bulletin load to end. */
-  private pendingRefreshers: Array<() => void> = [];
+  private readonly pendingRefreshers = new SettledQueue();
   /** Unit-list and total loads: only the newest of each writes. */
   private readonly unitLoads = new LatestLoad();
   private readonly totalLoads = new LatestLoad();
   private setUpDone = false;
-  /** Set while the unit payment modal is being created. */
-  private openingModal = false;
+  /** One unit payment modal at a time, while it is being created. */
+  private readonly unitModal = new OneAtATime();
   private destroyed = false;
 
   constructor(
@@ -134,17 +137,18 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscription = this.route.data.subscribe((data) => {
-      this.currentUser = new User(data?.['user']);
-      this.hasMultipleLedgers = this.currentUser.hasPermission('payments', 'multiple_ledgers');
+      const user = new User(data?.['user']);
+      this.currentUser.set(user);
+      this.hasMultipleLedgers.set(user.hasPermission('payments', 'multiple_ledgers'));
       if (this.mayPay()) {
         void this.fetchPaymentLinks();
-        if (this.hasMultipleLedgers) {
+        if (this.hasMultipleLedgers()) {
           void this.fetchTotalBalanceForMultipleLedgers();
         }
       }
-      if (!this.setUpDone && this.currentUser.id !== undefined) {
+      if (!this.setUpDone && user.id !== undefined) {
         this.setUpDone = true;
-        this.analyticsService.setUser(String(this.currentUser.id), 'role', String(this.currentUser.role ?? ''));
+        this.analyticsService.setUser(String(user.id), 'role', String(user.role ?? ''));
         this.checkIntegrationForBalance();
         void this.setInitialPaymentBannerDisplay();
       }
@@ -156,7 +160,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.subscription?.unsubscribe();
     this.bulletinLoad?.unsubscribe();
     this.bulletinLoad = null;
-    this.settleRefreshers();
+    this.pendingRefreshers.settle();
   }
 
   ionViewWillEnter(): void {
@@ -168,15 +172,16 @@ export class DashboardPage implements OnInit, OnDestroy {
   /** Crash details and page names only on Android and iOS phones (their browsers too); a desktop sends neither. */
   initializeAnalytics(): void {
     if (this.shell.isPhone()) {
+      const user = this.currentUser();
       void this.crashlyticsService.setEnabled();
-      void this.crashlyticsService.setDetails(String(this.currentUser.id ?? ''), this.currentUser.community?.subdomain ?? null);
+      void this.crashlyticsService.setDetails(String(user.id ?? ''), user.community?.subdomain ?? null);
       void this.crashlyticsService.setPage('dashboard');
       this.analyticsService.setPage('dashboard');
     }
   }
 
   mayPay(): boolean {
-    return this.currentUser.hasPermission('payments', 'new');
+    return this.currentUser().hasPermission('payments', 'new');
   }
 
   async fetchPaymentLinks(): Promise<void> {
@@ -214,7 +219,7 @@ export class DashboardPage implements OnInit, OnDestroy {
         return;
       }
       if (Array.isArray(list) && list.length > 0) {
-        this.totalBalance = balanceOf(list[0]);
+        this.totalBalance.set(balanceOf(list[0]));
       } else {
         void this.toastService.show('Error', TOTAL_FAILURE);
       }
@@ -234,28 +239,29 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   async setInitialPaymentBannerDisplay(): Promise<void> {
-    const flag = this.currentUser.policies?.['show_recurring_payments_banner'];
+    const flag = this.currentUser().policies?.['show_recurring_payments_banner'];
     const stored = await this.storage.get(PAYMENT_BANNER_KEY).catch(() => null);
     if (!this.destroyed) {
-      this.showBanner = bannerVisible(flag, stored);
+      this.showBanner.set(bannerVisible(flag, stored));
     }
   }
 
   async onCancelBanner(): Promise<void> {
     await this.storage.set(PAYMENT_BANNER_KEY, false).catch(() => undefined);
-    this.showBanner = false;
+    this.showBanner.set(false);
   }
 
   checkIntegrationForBalance(): void {
-    const community = this.currentUser.community;
-    this.disableBalance =
-      !!community && Object.prototype.hasOwnProperty.call(community, 'accounting_integration') && community.accounting_integration === null;
+    const community = this.currentUser().community;
+    this.disableBalance.set(
+      !!community && Object.prototype.hasOwnProperty.call(community, 'accounting_integration') && community.accounting_integration === null,
+    );
   }
 
   /** One GET of the newest published bulletins; only its first reply counts. */
   fetchBulletins(settled?: () => void): void {
     if (settled) {
-      this.pendingRefreshers.push(settled);
+      this.pendingRefreshers.add(settled);
     }
     this.showLoading.next(true);
     this.bulletinLoad?.unsubscribe();
@@ -265,22 +271,21 @@ export class DashboardPage implements OnInit, OnDestroy {
       .subscribe((reply) => {
         if (reply.ok) {
           const kept = keptBulletins(reply.response.body);
-          this.viewAll = kept.length > DASHBOARD_BULLETINS;
+          this.viewAll.set(kept.length > DASHBOARD_BULLETINS);
           this.bulletins.next(kept.slice(0, DASHBOARD_BULLETINS));
-          this.showEmptyRecords = kept.length === 0;
+          this.showEmptyRecords.set(kept.length === 0);
         } else {
           void this.toastService.show('Error', failureMessage(reply.message));
         }
         this.showLoading.next(false);
-        this.settleRefreshers();
+        this.pendingRefreshers.settle();
       });
   }
 
-  doRefresh(event: Event): void {
-    const refresher = event?.target as HTMLIonRefresherElement | null;
-    this.fetchBulletins(() => void refresher?.complete?.());
-    this.showEmptyRecords = false;
-    this.viewAll = false;
+  doRefresh(event: RefresherEvent): void {
+    this.fetchBulletins(() => endGesture(event));
+    this.showEmptyRecords.set(false);
+    this.viewAll.set(false);
   }
 
   disablePaymentButton(): boolean {
@@ -307,12 +312,12 @@ export class DashboardPage implements OnInit, OnDestroy {
       await showPaymentBlocked(this.alertController);
       return;
     }
-    const provider = this.currentUser.community?.payment_gateway_provider;
-    if (this.financialUnits.value.length < 2 && provider === 'qbpay' && !this.hasMultipleLedgers) {
+    const provider = this.currentUser().community?.payment_gateway_provider;
+    if (this.financialUnits.value.length < 2 && provider === 'qbpay' && !this.hasMultipleLedgers()) {
       void this.paymentService.callQbPay(unit);
       return;
     }
-    if (this.hasMultipleLedgers) {
+    if (this.hasMultipleLedgers()) {
       await this.router.navigate(['/financials']).catch(() => false);
       return;
     }
@@ -321,23 +326,19 @@ export class DashboardPage implements OnInit, OnDestroy {
       await showPaymentBlocked(this.alertController);
       return;
     }
-    if (this.openingModal) {
-      return;
-    }
-    this.openingModal = true;
-    try {
-      const { UnitPaymentModalComponent } = await this.loadUnitModal();
-      const modal = await this.modalController.create({
-        component: UnitPaymentModalComponent,
-        componentProps: { currentUser: this.currentUser, financialUnits: this.financialUnits },
-      });
-      await modal.present();
-    } catch {
-      // Mostly its script could not be fetched (offline); the next tap tries again.
-      void this.toastService.show('Error', FALLBACK_FAILURE_MESSAGE);
-    } finally {
-      this.openingModal = false;
-    }
+    await this.unitModal.run(async () => {
+      try {
+        const { UnitPaymentModalComponent } = await this.loadUnitModal();
+        const modal = await this.modalController.create({
+          component: UnitPaymentModalComponent,
+          componentProps: { currentUser: this.currentUser(), financialUnits: this.financialUnits },
+        });
+        await modal.present();
+      } catch {
+        // Mostly its script could not be fetched (offline); the next tap tries again.
+        void this.toastService.show('Error', FALLBACK_FAILURE_MESSAGE);
+      }
+    });
   }
 
   open(bulletin: Bulletin): void {
@@ -346,11 +347,5 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   trackById(_: number, bulletin: Bulletin): string {
     return String(bulletin.id);
-  }
-
-  private settleRefreshers(): void {
-    const callbacks = this.pendingRefreshers;
-    this.pendingRefreshers = [];
-    callbacks.forEach((done) => done());
   }
 }

@@ -90,7 +90,7 @@ describe('EmergencyContactPage', () => {
     await screen.updateEmergencyContact();
     expect(toast.show).toHaveBeenCalledWith('Error', 'Something went wrong. Please try again.');
     expect(screen.emergencyContactEditForm.controls.emergency_name.value).toBe('Ruth Whitfield');
-    expect(screen.disableSubmit).toBe(false);
+    expect(screen.disableSubmit()).toBe(false);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
 
     users.updateEmergencyContact.mockResolvedValueOnce({});

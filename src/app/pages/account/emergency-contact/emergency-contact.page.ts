@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { failureMessage } from '../../../core/services/http.service';
@@ -62,7 +62,7 @@ export class EmergencyContactPage implements OnInit {
   currentUser = new User({});
   emergencyContactEditForm = emergencyContactForm(this.currentUser);
   /** Set while the update runs. */
-  disableSubmit = false;
+  readonly disableSubmit = signal(false);
 
   readonly fields: ReadonlyArray<{ key: EmergencyField; label: string; type: string; inputmode?: string }> = [
     { key: 'emergency_name', label: 'Full Name', type: 'text' },
@@ -96,19 +96,19 @@ export class EmergencyContactPage implements OnInit {
   }
 
   async updateEmergencyContact(): Promise<void> {
-    if (this.disableSubmit || this.emergencyContactEditForm.invalid) {
+    if (this.disableSubmit() || this.emergencyContactEditForm.invalid) {
       return;
     }
-    this.disableSubmit = true;
+    this.disableSubmit.set(true);
     try {
       await this.userHttpService.updateEmergencyContact(this.emergencyContactEditForm.getRawValue());
       void this.toastService.show('Success', 'Emergency contact updated');
-      this.disableSubmit = false;
+      this.disableSubmit.set(false);
       void this.storage.remove(USER_KEY).catch(() => undefined);
       this.router.navigateByUrl('/my_profile').catch(() => undefined);
     } catch (message) {
       void this.toastService.show('Error', failureMessage(message));
-      this.disableSubmit = false;
+      this.disableSubmit.set(false);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewEncapsulation } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewEncapsulation, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, ModalController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
@@ -49,7 +49,7 @@ export const DELETE_CONFIRMATION =
 })
 export class HelpPage implements OnInit, OnDestroy {
   currentUser = new User({});
-  rows: HelpRow[] = [];
+  readonly rows = signal<HelpRow[]>([]);
   /** Set while a deletion request runs, so a second one is not sent meanwhile. */
   requesting = false;
   private subscription: Subscription | null = null;
@@ -71,7 +71,7 @@ export class HelpPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.subscription = this.route.data.subscribe((data) => {
       this.currentUser = new User(data?.['user']);
-      this.rows = helpRows(this.currentUser);
+      this.rows.set(helpRows(this.currentUser));
     });
   }
 

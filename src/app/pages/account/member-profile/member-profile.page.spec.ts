@@ -66,7 +66,7 @@ describe('MemberProfilePage', () => {
     data.next({ user: { role: 'manager' }, userProfile: false });
     const screen = page();
     expect(missing.leaveIfMissing).toHaveBeenCalledWith(false);
-    expect(screen.userProfile).toBeNull();
+    expect(screen.userProfile()).toBeNull();
   });
 
   it('verify copies state and status from the reply, so the footer goes', async () => {
@@ -75,10 +75,10 @@ describe('MemberProfilePage', () => {
     users.verifyUser.mockResolvedValueOnce({ id: 1211, aasm_state: 'registered', user_status: 'Registered', name: 'ignored' });
     await screen.sendVerify();
     expect(users.verifyUser).toHaveBeenCalledWith(1211);
-    expect(screen.userProfile).toMatchObject({ name: 'Katarina Novak', aasm_state: 'registered', user_status: 'Registered' });
+    expect(screen.userProfile()).toMatchObject({ name: 'Katarina Novak', aasm_state: 'registered', user_status: 'Registered' });
     expect(screen.showFooter()).toBe(false);
     expect(toast.show).toHaveBeenCalledWith('', 'User has been successfully verified');
-    expect(screen.disableVerify).toBe(false);
+    expect(screen.disableVerify()).toBe(false);
   });
 
   it('a failed verify keeps the record and frees the button', async () => {
@@ -86,8 +86,8 @@ describe('MemberProfilePage', () => {
     users.verifyUser.mockRejectedValueOnce('This user is not waiting for verification.');
     await screen.sendVerify();
     expect(toast.show).toHaveBeenCalledWith('Error', 'This user is not waiting for verification.');
-    expect(screen.userProfile).toMatchObject({ aasm_state: 'unverified' });
-    expect(screen.disableVerify).toBe(false);
+    expect(screen.userProfile()).toMatchObject({ aasm_state: 'unverified' });
+    expect(screen.disableVerify()).toBe(false);
   });
 
   it('reject sends the reason as typed, empty too; a failure keeps the alert open, a second tap meanwhile sends nothing', async () => {
@@ -101,12 +101,12 @@ describe('MemberProfilePage', () => {
     fail(null);
     expect(await first).toBe(false);
     expect(toast.show).toHaveBeenCalledWith('Error', 'Something went wrong. Please try again.');
-    expect(screen.disableReject).toBe(false);
+    expect(screen.disableReject()).toBe(false);
 
     users.suspendUser.mockResolvedValueOnce({ aasm_state: 'rejected', user_status: 'Suspended' });
     expect(await screen.sendReject('No lease on file')).toBe(true);
     expect(users.suspendUser).toHaveBeenLastCalledWith(1211, 'No lease on file');
-    expect(screen.userProfile).toMatchObject({ aasm_state: 'rejected', user_status: 'Suspended' });
+    expect(screen.userProfile()).toMatchObject({ aasm_state: 'rejected', user_status: 'Suspended' });
     expect(toast.show).toHaveBeenLastCalledWith('', 'User has been successfully suspended');
   });
 });

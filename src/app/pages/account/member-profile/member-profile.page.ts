@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '../../../core/ionic/controllers';
 import { Subscription } from 'rxjs';
@@ -38,13 +38,13 @@ export function showsVerification(currentUser: User, member: MemberRecord | null
   styleUrls: ['./member-profile.page.scss'],
 })
 export class MemberProfilePage implements OnInit, OnDestroy {
-  currentUser = new User({});
+  readonly currentUser = signal(new User({}));
   /** The member on show; null until the route delivers one. */
-  userProfile: MemberRecord | null = null;
+  readonly userProfile = signal<MemberRecord | null>(null);
   /** Set while the verify request runs. */
-  disableVerify = false;
+  readonly disableVerify = signal(false);
   /** Set while the reject request runs. */
-  disableReject = false;
+  readonly disableReject = signal(false);
   private subscription: Subscription | null = null;
 
   constructor(
@@ -58,12 +58,12 @@ export class MemberProfilePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscription = this.route.data.subscribe((data) => {
-      this.currentUser = new User(data?.['user']);
+      this.currentUser.set(new User(data?.['user']));
       const member = data?.['userProfile'];
       if (this.missingRecord.leaveIfMissing(member)) {
         return;
       }
-      this.userProfile = { ...(member as MemberRecord) };
+      this.userProfile.set({ ...(member as MemberRecord) });
     });
   }
 
@@ -76,7 +76,7 @@ export class MemberProfilePage implements OnInit, OnDestroy {
   }
 
   showFooter(): boolean {
-    return showsVerification(this.currentUser, this.userProfile);
+    return showsVerification(this.currentUser(), this.userProfile());
   }
 
   async verifyUser(): Promise<void> {
@@ -106,11 +106,11 @@ export class MemberProfilePage implements OnInit, OnDestroy {
   }
 
   async sendVerify(): Promise<void> {
-    const member = this.userProfile;
-    if (this.disableVerify || !member) {
+    const member = this.userProfile();
+    if (this.disableVerify() || !member) {
       return;
     }
-    this.disableVerify = true;
+    this.disableVerify.set(true);
     try {
       const reply = await this.userHttpService.verifyUser<MemberRecord>(member.id);
       this.copyState(reply);
@@ -118,17 +118,17 @@ export class MemberProfilePage implements OnInit, OnDestroy {
     } catch (message) {
       void this.toastService.show('Error', failureMessage(message));
     } finally {
-      this.disableVerify = false;
+      this.disableVerify.set(false);
     }
   }
 
   /** Resolves false (the alert stays open with the typed reason) when the request failed or is already running. */
   async sendReject(reason: string): Promise<boolean> {
-    const member = this.userProfile;
-    if (this.disableReject || !member) {
+    const member = this.userProfile();
+    if (this.disableReject() || !member) {
       return false;
     }
-    this.disableReject = true;
+    this.disableReject.set(true);
     try {
       const reply = await this.userHttpService.suspendUser<MemberRecord>(member.id, reason);
       this.copyState(reply);
@@ -138,14 +138,15 @@ export class MemberProfilePage implements OnInit, OnDestroy {
       void this.toastService.show('Error', failureMessage(message));
       return false;
     } finally {
-      this.disableReject = false;
+      this.disableReject.set(false);
     }
   }
 
   private copyState(reply: MemberRecord | null | undefined): void {
-    if (!this.userProfile || !reply || typeof reply !== 'object') {
+    const shown = this.userProfile();
+    if (!shown || !reply || typeof reply !== 'object') {
       return;
     }
-    this.userProfile = { ...this.userProfile, aasm_state: reply.aasm_state, user_status: reply.user_status };
+    this.userProfile.set({ ...shown, aasm_state: reply.aasm_state, user_status: reply.user_status });
   }
 }

@@ -16,7 +16,7 @@ import { PhotoCaptureService } from '../../../shared/attachments/photo-capture.s
 import { MyProfilePage, avatarBody, avatarFileName } from './my-profile.page';
 import { ParkingLotsModalComponent } from './parking-lots-modal.component';
 import { ProfilePageModule } from './profile.module';
-import { deferred } from '../../../testing/spec-helpers.testing';
+import { deferred, settle } from '../../../testing/spec-helpers.testing';
 
 const TENANT = {
   id: 1101,
@@ -82,6 +82,8 @@ describe('MyProfilePage', () => {
     fixture = TestBed.createComponent(MyProfilePage);
     fixture.detectChanges();
     await fixture.whenStable();
+    // The list requests are plain promises that Angular does not wait for.
+    await settle();
     fixture.detectChanges();
     return fixture.componentInstance;
   }
@@ -139,7 +141,7 @@ describe('MyProfilePage', () => {
     lists['/lockers'] = new Error('Storage spaces are being counted.');
     const page = await render(TENANT);
     expect(toast.show).toHaveBeenCalledWith('Error', 'Storage spaces are being counted.');
-    expect(page.showLoading).toBe(false);
+    expect(page.showLoading()).toBe(false);
     expect(rows()).toContain('parking-lots');
     expect(rows()).not.toContain('storage-spaces');
   });
@@ -226,8 +228,8 @@ describe('MyProfilePage', () => {
       if (message) {
         expect(toast.show).toHaveBeenCalledWith('Error', message);
       }
-      expect(page.updatedAvatarUrl).toBeUndefined();
-      expect(page.uploadingAvatar).toBe(false);
+      expect(page.updatedAvatarUrl()).toBeUndefined();
+      expect(page.uploadingAvatar()).toBe(false);
       expect(await store.get('user')).not.toBeNull();
     });
 
@@ -237,7 +239,7 @@ describe('MyProfilePage', () => {
       users.updateAvatar.mockRejectedValueOnce('Avatar must be an image');
       await page.uploadAvatar();
       expect(toast.show).toHaveBeenCalledWith('Error', 'Avatar must be an image');
-      expect(page.updatedAvatarUrl).toBeUndefined();
+      expect(page.updatedAvatarUrl()).toBeUndefined();
     });
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, Type } from '@angular/core';
+import { Component, OnDestroy, OnInit, Type, computed, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, ModalController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
@@ -51,17 +51,22 @@ export function privacyLabel(user: User): string {
   styleUrls: ['./my-profile.page.scss'],
 })
 export class MyProfilePage implements OnInit, OnDestroy {
-  currentUser = new User({});
+  readonly currentUser = signal(new User({}));
   readonly parkingLots = new BehaviorSubject<AssignedPlace[]>([]);
   readonly storageSpaces = new BehaviorSubject<AssignedPlace[]>([]);
   /** Set while the two list requests run; cleared once both have settled, failures included. */
-  showLoading = false;
+  readonly showLoading = signal(false);
   /** Set from the tap on the camera button until the capture and upload are handled. */
-  uploadingAvatar = false;
+  readonly uploadingAvatar = signal(false);
   /** The picture uploaded from this screen; it wins over the profile's for the screen's life. */
-  updatedAvatarUrl: string | undefined;
+  readonly updatedAvatarUrl = signal<string | undefined>(undefined);
   /** The device's answer about push notifications; false until it answers. */
-  pushNotificationsEnabled = false;
+  readonly pushNotificationsEnabled = signal(false);
+  readonly avatarUrl = computed(() => this.updatedAvatarUrl() ?? this.currentUser().avatar());
+  readonly notificationSettingsLabel = computed(() =>
+    this.pushNotificationsEnabled() ? 'Push Notifications Enabled' : 'Push Notifications Disabled',
+  );
+  readonly privacySettingsLabel = computed(() => privacyLabel(this.currentUser()));
   readonly parkingLotsUrl = environmentConfig.api_url + '/parking_lots';
   readonly storageSpacesUrl = environmentConfig.api_url + '/lockers';
   private subscription: Subscription | null = null;
@@ -89,8 +94,9 @@ export class MyProfilePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscription = this.route.data.subscribe((data) => {
-      this.currentUser = new User(data?.['user']);
-      if (!this.currentUser.isManager()) {
+      const user = new User(data?.['user']);
+      this.currentUser.set(user);
+      if (!user.isManager()) {
         void this.fetchAdditionalInformation();
       }
     });
@@ -105,28 +111,16 @@ export class MyProfilePage implements OnInit, OnDestroy {
     this.analyticsService.setPage('my-profile');
     this.pushNotificationService
       .pushNotificationsEnabled()
-      .then((enabled) => (this.pushNotificationsEnabled = enabled))
-      .catch(() => (this.pushNotificationsEnabled = false));
-  }
-
-  get avatarUrl(): string {
-    return this.updatedAvatarUrl ?? this.currentUser.avatar();
-  }
-
-  get notificationSettingsLabel(): string {
-    return this.pushNotificationsEnabled ? 'Push Notifications Enabled' : 'Push Notifications Disabled';
-  }
-
-  get privacySettingsLabel(): string {
-    return privacyLabel(this.currentUser);
+      .then((enabled) => this.pushNotificationsEnabled.set(enabled))
+      .catch(() => this.pushNotificationsEnabled.set(false));
   }
 
   async fetchAdditionalInformation(): Promise<void> {
     const newest = this.loads.start();
-    this.showLoading = true;
+    this.showLoading.set(true);
     await Promise.allSettled([this.fetchParkingLots(), this.fetchStorageSpaces()]);
     if (newest()) {
-      this.showLoading = false;
+      this.showLoading.set(false);
     }
   }
 
@@ -147,15 +141,15 @@ export class MyProfilePage implements OnInit, OnDestroy {
   }
 
   async uploadAvatar(): Promise<void> {
-    if (this.uploadingAvatar) {
+    if (this.uploadingAvatar()) {
       return;
     }
-    this.uploadingAvatar = true;
+    this.uploadingAvatar.set(true);
     try {
       const captured = await this.cameraService.takePicture(avatarFileName(), 90, 240, 240);
       const reply = await this.userHttpService.updateAvatar<{ avatar_url?: string }>(avatarBody(captured));
       if (reply?.avatar_url) {
-        this.updatedAvatarUrl = reply.avatar_url;
+        this.updatedAvatarUrl.set(reply.avatar_url);
       }
       void this.storage.remove(USER_KEY).catch(() => undefined);
       void this.toastService.show('', 'Avatar succesfully updated');
@@ -166,7 +160,7 @@ export class MyProfilePage implements OnInit, OnDestroy {
         void this.toastService.show('Error', failureMessage(text));
       }
     } finally {
-      this.uploadingAvatar = false;
+      this.uploadingAvatar.set(false);
     }
   }
 
@@ -203,7 +197,7 @@ export class MyProfilePage implements OnInit, OnDestroy {
     await this.listModal.run(async () => {
       const modal = await this.modalController.create({
         component,
-        componentProps: { ...props, currentUser: this.currentUser },
+        componentProps: { ...props, currentUser: this.currentUser() },
       });
       await modal.present();
     });

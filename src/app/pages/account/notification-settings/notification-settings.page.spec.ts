@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { LoadingService, OVERLAY_TIMEOUT_MS } from '../../../core/services/loading.service';
 import { recordedLoading } from '../../../core/services/loading.testing';
@@ -62,7 +61,6 @@ describe('NotificationSettingsPage', () => {
     const screen = new NotificationSettingsPage(
       { snapshot: { data: { user: { id: 1, policies } } } } as unknown as ActivatedRoute,
       router as unknown as Router,
-      { run: (fn: () => unknown) => fn() } as unknown as NgZone,
       http as unknown as NotificationsHttpService,
       push as unknown as PushNotificationService,
       phone as unknown as PhoneSettings,
@@ -104,8 +102,8 @@ describe('NotificationSettingsPage', () => {
     }, {}],
   ])('%s sends every key, only the moved ones changed', async (_, moves, changed) => {
     const screen = await page();
-    expect(screen.allMailToggled).toBe(true);
-    expect(screen.allEmailToggled).toBe(false);
+    expect(screen.allMailToggled()).toBe(true);
+    expect(screen.allEmailToggled()).toBe(false);
     moves(screen);
     http.updateNotificationPreferences.mockResolvedValueOnce(OPTIONS);
     await screen.saveChanges();
@@ -121,10 +119,10 @@ describe('NotificationSettingsPage', () => {
   it('"all" follows the loaded list once; single rows do not move it', async () => {
     const screen = await page();
     screen.updateRequestBody('mail', screen.correspondenceOptions.value[0], false);
-    expect(screen.allMailToggled).toBe(true);
+    expect(screen.allMailToggled()).toBe(true);
     screen.toggleAll('email', true);
     expect(screen.correspondenceOptions.value.map((option) => option.email)).toEqual([true, true]);
-    expect(screen.allEmailToggled).toBe(true);
+    expect(screen.allEmailToggled()).toBe(true);
   });
 
   it('a failed save stays with the switches as set', async () => {
@@ -135,7 +133,7 @@ describe('NotificationSettingsPage', () => {
     expect(events).toEqual(['overlay Saving Changes...', 'toast Error: The mailing service is not answering.', 'overlay closed']);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(screen.correspondenceOptions.value.map((option) => option.email)).toEqual([true, true]);
-    expect(screen.saving).toBe(false);
+    expect(screen.saving()).toBe(false);
   });
 
   it('a save still running after 30 s keeps the overlay, sends nothing on a second tap, and says "Updated" once it is saved', async () => {
@@ -165,7 +163,7 @@ describe('NotificationSettingsPage', () => {
     const screen = await page();
     expect(events).toContain('toast Error: Something went wrong. Please try again.');
     expect(screen.correspondenceOptions.value).toEqual([]);
-    expect([screen.allMailToggled, screen.allEmailToggled, screen.loadFailed]).toEqual([false, false, true]);
+    expect([screen.allMailToggled(), screen.allEmailToggled(), screen.loadFailed()]).toEqual([false, false, true]);
     expect(screen.loadingOptions.value).toBe(false);
   });
 

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PluginListenerHandle } from '@capacitor/core';
 import { addIcons } from 'ionicons/components';
@@ -30,21 +30,20 @@ export class NotificationSettingsPage implements OnInit, OnDestroy {
   /** True while the options load. */
   readonly loadingOptions = new BehaviorSubject<boolean>(false);
   /** Set when the options could not be loaded: the "all" switches are then off and disabled. */
-  loadFailed = false;
+  readonly loadFailed = signal(false);
   requestBody: Array<Record<string, boolean>> = [{}];
-  allMailToggled = false;
-  allEmailToggled = false;
+  readonly allMailToggled = signal(false);
+  readonly allEmailToggled = signal(false);
   /** Set once the member has moved any switch of the preferences. */
   preferencesDidChange = false;
   /** Set while the save runs. */
-  saving = false;
+  readonly saving = signal(false);
   private activeListener: Promise<PluginListenerHandle> | null = null;
   private destroyed = false;
 
   constructor(
     private route: ActivatedRoute,
     private router: Router,
-    private zone: NgZone,
     private notificationsHttpService: NotificationsHttpService,
     private pushNotificationService: PushNotificationService,
     private phoneSettings: PhoneSettings,
@@ -57,7 +56,7 @@ export class NotificationSettingsPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.currentUser = new User(this.route.snapshot?.data?.['user']);
     this.hasContactPreferences = this.currentUser.hasPermission('profile', 'notification_preferences');
-    this.activeListener = this.phoneSettings.onAppActive(() => this.zone.run(() => void this.checkPushNotificationsPermissions()));
+    this.activeListener = this.phoneSettings.onAppActive(() => void this.checkPushNotificationsPermissions());
     this.activeListener.catch(() => undefined);
     if (this.hasContactPreferences) {
       void this.loadPreferences();
@@ -84,9 +83,9 @@ export class NotificationSettingsPage implements OnInit, OnDestroy {
     try {
       const options = await this.notificationsHttpService.getNotificationPreferences();
       this.correspondenceOptions.next(Array.isArray(options) ? options.map((option) => ({ ...option })) : []);
-      this.loadFailed = false;
+      this.loadFailed.set(false);
     } catch (message) {
-      this.loadFailed = true;
+      this.loadFailed.set(true);
       void this.toastService.show('Error', failureMessage(message));
     } finally {
       this.loadingOptions.next(false);
@@ -100,8 +99,8 @@ export class NotificationSettingsPage implements OnInit, OnDestroy {
   /** Sets the two "all" switches once, from the loaded list; nothing moves them afterwards but the member. */
   checkAllTogglesState(): void {
     const options = this.correspondenceOptions.value;
-    this.allMailToggled = !this.loadFailed && allToggled(options, 'mail');
-    this.allEmailToggled = !this.loadFailed && allToggled(options, 'email');
+    this.allMailToggled.set(!this.loadFailed() && allToggled(options, 'mail'));
+    this.allEmailToggled.set(!this.loadFailed() && allToggled(options, 'email'));
   }
 
   /** A row switch moved by the member. */
@@ -114,11 +113,7 @@ export class NotificationSettingsPage implements OnInit, OnDestroy {
 
   /** An "all" switch moved by the member: every row follows. */
   toggleAll(kind: PreferenceKind, state: boolean): void {
-    if (kind === 'mail') {
-      this.allMailToggled = state;
-    } else {
-      this.allEmailToggled = state;
-    }
+    (kind === 'mail' ? this.allMailToggled : this.allEmailToggled).set(state);
     const options = this.correspondenceOptions.value;
     for (const option of options) {
       this.updateRequestBody(kind, option, state);
@@ -169,13 +164,13 @@ export class NotificationSettingsPage implements OnInit, OnDestroy {
 
   /** Leaves for the profile after a save or when nothing changed; a failed save stays with the switches as set. */
   async saveChanges(): Promise<void> {
-    if (this.saving) {
+    if (this.saving()) {
       return;
     }
     if (this.preferencesDidChange) {
-      this.saving = true;
+      this.saving.set(true);
       const saved = await this.updateNotificationPreferences();
-      this.saving = false;
+      this.saving.set(false);
       if (!saved) {
         return;
       }

@@ -73,9 +73,9 @@ describe('PrivacySettingsPage', () => {
   it('the lock is taken once, when the screen is created', () => {
     data.next({ user: { ...profile, directory_opt_in_disabled: true } });
     const screen = page();
-    expect(screen.formDisabled).toBe(true);
+    expect(screen.formDisabled()).toBe(true);
     data.next({ user: profile });
-    expect(screen.formDisabled).toBe(true);
+    expect(screen.formDisabled()).toBe(true);
   });
 
   it('a failed save shows the error and keeps the toggles; a second tap while one runs sends nothing', async () => {
@@ -86,12 +86,12 @@ describe('PrivacySettingsPage', () => {
     const first = screen.onSave();
     await screen.onSave();
     expect(users.updateSettings).toHaveBeenCalledTimes(1);
-    expect(screen.saving).toBe(true);
+    expect(screen.saving()).toBe(true);
     fail('Your directory settings are managed by the community office.');
     await first;
     expect(toast.show).toHaveBeenCalledWith('Error', 'Your directory settings are managed by the community office.');
     expect(screen.privacySettings.info).toBe(false);
-    expect(screen.saving).toBe(false);
+    expect(screen.saving()).toBe(false);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
 
     await store.set('user', profile);

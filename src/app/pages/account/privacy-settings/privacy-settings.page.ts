@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -49,9 +49,9 @@ export class PrivacySettingsPage implements OnInit, OnDestroy {
   privacySettings: PrivacyToggles = { info: false, email: false, phone: false };
   initialToggleValues: PrivacyToggles = { info: false, email: false, phone: false };
   /** The community locks the settings; taken once, when the screen is created. */
-  formDisabled = false;
+  readonly formDisabled = signal(false);
   /** Set while the save runs, so it is not sent twice. */
-  saving = false;
+  readonly saving = signal(false);
   private formDisabledTaken = false;
   private subscription: Subscription | null = null;
 
@@ -70,7 +70,7 @@ export class PrivacySettingsPage implements OnInit, OnDestroy {
       this.currentUser = new User(data?.['user']);
       if (!this.formDisabledTaken) {
         this.formDisabledTaken = true;
-        this.formDisabled = countsAsSet(this.currentUser.directory_opt_in_disabled);
+        this.formDisabled.set(countsAsSet(this.currentUser.directory_opt_in_disabled));
       }
     });
   }
@@ -95,10 +95,10 @@ export class PrivacySettingsPage implements OnInit, OnDestroy {
   }
 
   async onSave(): Promise<void> {
-    if (this.saving || this.noValueChanges()) {
+    if (this.saving() || this.noValueChanges()) {
       return;
     }
-    this.saving = true;
+    this.saving.set(true);
     try {
       await this.userHttpService.updateSettings(settingsBody(this.privacySettings));
       void this.storage.remove(USER_KEY).catch(() => undefined);
@@ -107,7 +107,7 @@ export class PrivacySettingsPage implements OnInit, OnDestroy {
       // The toggles stay as set, so the member can try again.
       void this.toastService.show('Error', failureMessage(message));
     } finally {
-      this.saving = false;
+      this.saving.set(false);
     }
   }
 }

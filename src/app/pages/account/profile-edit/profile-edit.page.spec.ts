@@ -92,7 +92,7 @@ describe('ProfileEditPage', () => {
     const screen = page();
     expect(screen.profileEditForm.getRawValue()).toEqual({ email: '', contact_country: 'us', contact_no: '3035550147' });
     expect(screen.profileEditForm.invalid).toBe(true);
-    expect(screen.countryKeys[0]).toBe('AF');
+    expect(screen.countryKeys()[0]).toBe('AF');
     screen.profileEditForm.controls.email.setValue('dana.whitfield@example.com');
     expect(screen.profileEditForm.valid).toBe(true);
   });
@@ -110,7 +110,7 @@ describe('ProfileEditPage', () => {
     expect(toast.show).toHaveBeenCalledWith('Error', 'Email has already been taken');
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(screen.profileEditForm.getRawValue().email).toBe('new@example.org');
-    expect(screen.disableSubmit).toBe(false);
+    expect(screen.disableSubmit()).toBe(false);
 
     users.updateProfile.mockResolvedValueOnce(undefined);
     await screen.updateMyProfile();

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -29,13 +29,13 @@ export function profileEditForm() {
   styleUrls: ['./profile-edit.page.scss'],
 })
 export class ProfileEditPage implements OnInit, OnDestroy {
-  currentUser = new User({});
+  readonly currentUser = signal(new User({}));
   readonly profileEditForm = profileEditForm();
-  countryList = new Map<string, string>();
-  countryKeys: string[] = [];
+  readonly countryList = signal(new Map<string, string>());
+  readonly countryKeys = signal<string[]>([]);
   countryCodes = new Map<string, string>();
   /** Set while the update runs. */
-  disableSubmit = false;
+  readonly disableSubmit = signal(false);
   readonly sortCountryList = sortCountryList;
   private subscription: Subscription | null = null;
 
@@ -50,13 +50,15 @@ export class ProfileEditPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscription = this.route.data.subscribe((data) => {
-      this.currentUser = new User(data?.['user']);
+      const user = new User(data?.['user']);
+      this.currentUser.set(user);
       const rows = countryRows();
-      this.countryList = buildCountryList(rows);
-      this.countryKeys = [...this.countryList.keys()];
+      const countries = buildCountryList(rows);
+      this.countryList.set(countries);
+      this.countryKeys.set([...countries.keys()]);
       this.countryCodes = buildCountryCodes(rows);
       this.profileEditForm.patchValue({
-        contact_country: this.currentUser.contact_country ?? '',
+        contact_country: user.contact_country ?? '',
         contact_no: this.contactNumWithoutCode(),
       });
     });
@@ -71,7 +73,8 @@ export class ProfileEditPage implements OnInit, OnDestroy {
   }
 
   contactNumWithoutCode(): string {
-    return contactNumWithoutCode(this.currentUser.contact_no, this.currentUser.contact_country, this.countryCodes);
+    const user = this.currentUser();
+    return contactNumWithoutCode(user.contact_no, user.contact_country, this.countryCodes);
   }
 
   /** Leaves without saving. */
@@ -80,10 +83,10 @@ export class ProfileEditPage implements OnInit, OnDestroy {
   }
 
   async updateMyProfile(): Promise<void> {
-    if (this.disableSubmit || this.profileEditForm.invalid) {
+    if (this.disableSubmit() || this.profileEditForm.invalid) {
       return;
     }
-    this.disableSubmit = true;
+    this.disableSubmit.set(true);
     try {
       await this.userHttpService.updateProfile(this.profileEditForm.getRawValue());
       void this.storage.remove(USER_KEY).catch(() => undefined);
@@ -92,7 +95,7 @@ export class ProfileEditPage implements OnInit, OnDestroy {
     } catch (message) {
       void this.toastService.show('Error', failureMessage(message));
     } finally {
-      this.disableSubmit = false;
+      this.disableSubmit.set(false);
     }
   }
 }

@@ -50,7 +50,7 @@ describe('UnitPaymentModalComponent', () => {
   ])('with %s and units %j it opens on the first unit (allowed %s, payment type %s)', (provider, units, allowed, typeShown, form) => {
     const { modal } = open(provider, units as FinancialUnit[]);
     expect(modal.paymentMethod).toBe(provider);
-    expect(modal.allowPayments).toBe(allowed);
+    expect(modal.allowPayments()).toBe(allowed);
     expect(modal.showPaymentType()).toBe(typeShown);
     expect(modal.aptexxPaymentForm.getRawValue()).toEqual(form);
     expect(analytics.setPage).toHaveBeenCalledWith('unit-payment-modal');
@@ -66,15 +66,15 @@ describe('UnitPaymentModalComponent', () => {
     const { modal, stream } = open('aptexx', [BLOCKED, OPEN, NO_BALANCE]);
     change(modal, 2);
     expect(modal.selectedFinancialUnit).toBe(OPEN);
-    expect([modal.allowPayments, modal.showPaymentType(), modal.aptexxPaymentForm.controls.balance.value]).toEqual([true, true, 1234.5]);
+    expect([modal.allowPayments(), modal.showPaymentType(), modal.aptexxPaymentForm.controls.balance.value]).toEqual([true, true, 1234.5]);
     change(modal, 3);
     expect(modal.aptexxPaymentForm.controls.balance.value).toBe(0);
     expect(modal.shownBalance()).toBe(0);
     change(modal, 1);
-    expect([modal.allowPayments, modal.showPaymentType()]).toEqual([false, false]);
+    expect([modal.allowPayments(), modal.showPaymentType()]).toEqual([false, false]);
     const later = unit(9, { allow_payments: true });
     stream.next([later]);
-    expect(modal.units).toEqual([later]);
+    expect(modal.units()).toEqual([later]);
     // The chosen unit stays; only the picker's choices follow.
     expect(modal.selectedFinancialUnit).toBe(BLOCKED);
   });

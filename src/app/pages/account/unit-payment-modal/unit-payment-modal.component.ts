@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { UsdPipe } from '../../../shared/pipes/currency';
 import { AlertController } from '../../../core/ionic/controllers';
@@ -60,7 +60,7 @@ type PaymentFormControls = {
               formControlName="unit_id"
               (ionChange)="updateSelectedFinancialUnit($event)"
             >
-              @for (unit of units; track $index) {
+              @for (unit of units(); track $index) {
                 <ion-select-option [value]="unit.unit_id">{{ unit.unit_name }}</ion-select-option>
               }
             </ion-select>
@@ -75,7 +75,7 @@ type PaymentFormControls = {
           }
         </ion-list>
 
-        @if (allowPayments) {
+        @if (allowPayments()) {
           <div class="balance ion-text-center">
             <p class="amount">{{ shownBalance() | usd }}</p>
             <p class="balance-label">
@@ -92,7 +92,7 @@ type PaymentFormControls = {
             @if (disableSubmit | async) {
               <ion-spinner name="dots" aria-label="Starting the payment"></ion-spinner>
             } @else {
-              @if (!allowPayments) {
+              @if (!allowPayments()) {
                 <ion-icon slot="start" name="warning-outline" aria-hidden="true"></ion-icon>
               }
               <ion-icon slot="start" name="card-outline" aria-hidden="true"></ion-icon>
@@ -141,12 +141,12 @@ export class UnitPaymentModalComponent implements OnInit, OnDestroy {
   /** The unit chosen in the picker; the list's first unit at set-up. */
   selectedFinancialUnit: FinancialUnit = emptyFinancialUnit();
   /** The chosen unit's allow_payments. */
-  allowPayments = false;
+  readonly allowPayments = signal(false);
   /** Set while a payment start is in progress. */
   readonly disableSubmit = new BehaviorSubject<boolean>(false);
   readonly defaultBalance = 0;
   /** The units the picker offers, as the stream last delivered them. */
-  units: FinancialUnit[] = [];
+  readonly units = signal<FinancialUnit[]>([]);
   readonly aptexxPaymentForm = new FormGroup<PaymentFormControls>({
     balance: new FormControl(0, { nonNullable: true }),
     payment_type: new FormControl('PAYMENT', { nonNullable: true, validators: Validators.required }),
@@ -179,7 +179,7 @@ export class UnitPaymentModalComponent implements OnInit, OnDestroy {
   }
 
   showPaymentType(): boolean {
-    return this.paymentMethod === 'aptexx' && this.mayPay() && this.allowPayments;
+    return this.paymentMethod === 'aptexx' && this.mayPay() && this.allowPayments();
   }
 
   mayPay(): boolean {
@@ -193,12 +193,12 @@ export class UnitPaymentModalComponent implements OnInit, OnDestroy {
 
   updateSelectedFinancialUnit(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    const unit = this.units.find((u) => u.unit_id === value);
+    const unit = this.units().find((u) => u.unit_id === value);
     if (!unit) {
       return;
     }
     this.selectedFinancialUnit = unit;
-    this.allowPayments = unit.allow_payments === true;
+    this.allowPayments.set(unit.allow_payments === true);
     // A unit without a balance puts 0 in the form, as the amount shown and sent.
     this.aptexxPaymentForm.controls.balance.setValue(balanceOf(unit));
   }
@@ -208,7 +208,7 @@ export class UnitPaymentModalComponent implements OnInit, OnDestroy {
   }
 
   async submitPaymentForm(): Promise<void> {
-    if (!this.allowPayments || (this.paymentMethod !== 'qbpay' && this.paymentMethod !== 'aptexx')) {
+    if (!this.allowPayments() || (this.paymentMethod !== 'qbpay' && this.paymentMethod !== 'aptexx')) {
       await showPaymentBlocked(this.alertController);
       return;
     }
@@ -225,14 +225,15 @@ export class UnitPaymentModalComponent implements OnInit, OnDestroy {
   }
 
   private receive(list: FinancialUnit[] | null | undefined): void {
-    this.units = Array.isArray(list) ? list : [];
+    const units = Array.isArray(list) ? list : [];
+    this.units.set(units);
     if (this.setUp) {
       return;
     }
     this.setUp = true;
-    const first = this.units[0] ?? emptyFinancialUnit();
+    const first = units[0] ?? emptyFinancialUnit();
     this.selectedFinancialUnit = first;
-    this.allowPayments = first.allow_payments === true;
+    this.allowPayments.set(first.allow_payments === true);
     this.aptexxPaymentForm.setValue({
       balance: balanceOf(first),
       payment_type: 'PAYMENT',
