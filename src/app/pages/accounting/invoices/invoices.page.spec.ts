@@ -6,7 +6,7 @@ import { CrashlyticsService } from '../../../core/analytics/crashlytics.service'
 import { ToastService } from '../../../core/services/toast.service';
 import { Invoice, NEED_MY_APPROVAL } from './invoice.model';
 import { InvoiceService } from './invoice.service';
-import type { InvoicesPage as Page } from './invoices.page';
+import { INVOICES_FAILURE, InvoicesPage } from './invoices.page';
 import { deferred } from '../../../testing/spec-helpers.testing';
 
 const invoice = (key: number, fields: Partial<Invoice> = {}): Invoice => ({
@@ -25,20 +25,13 @@ const keys = (list: Invoice[]) => list.map((i) => i.provider_key);
 const board = { invoices: { community_invoices: true, community_invoice_show: true, approver: true } };
 
 describe('InvoicesPage', () => {
-  // Loaded here rather than imported at the top: a static import gave the screen unset constants
-  // once this file shared bundled code with the other invoice tests.
-  let InvoicesPage: typeof Page;
-  let INVOICES_FAILURE: string;
-  beforeAll(async () => {
-    ({ InvoicesPage, INVOICES_FAILURE } = await import('./invoices.page'));
-  });
   let replies: Array<ReturnType<typeof deferred<Invoice[]>>>;
   let service: { fetchInvoices: ReturnType<typeof vi.fn> };
   let closeWith: { data?: unknown };
   let modals: { create: ReturnType<typeof vi.fn> };
   const toast = { show: vi.fn(async () => undefined) };
 
-  function page(policies: Record<string, unknown> = board): Page {
+  function page(policies: Record<string, unknown> = board): InvoicesPage {
     const screen = new InvoicesPage(
       { data: new BehaviorSubject({ user: { id: 7, policies } }) } as unknown as ActivatedRoute,
       modals as unknown as ModalController,
@@ -47,7 +40,7 @@ describe('InvoicesPage', () => {
       { setPage: vi.fn() } as unknown as AnalyticsService,
       { setPage: vi.fn(async () => undefined) } as unknown as CrashlyticsService,
     );
-    screen.content = { scrollToTop: vi.fn(async () => undefined) } as unknown as Page['content'];
+    screen.content = { scrollToTop: vi.fn(async () => undefined) } as unknown as InvoicesPage['content'];
     screen.ngOnInit();
     return screen;
   }
