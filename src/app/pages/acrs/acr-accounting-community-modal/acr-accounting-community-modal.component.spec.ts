@@ -161,7 +161,7 @@ describe('AcrAccountingCommunityModalComponent', () => {
       }
       await component.submitAcr();
       expect(client['postAcrNote']).toHaveBeenCalledWith('7300112', 'Please add the colour sample', ...flags);
-      expect(component.notes().length).toBe(listed ? 2 : 1);
+      expect(component.lists.notes().length).toBe(listed ? 2 : 1);
       expect(toasts).toEqual([['', message, 'success']]);
       expect(component.note_value()).toBe('');
       expect(component.addNotesDisabled()).toBe(true);
@@ -210,7 +210,7 @@ describe('AcrAccountingCommunityModalComponent', () => {
       await first;
       expect(client['postAcrNote']).toHaveBeenCalledTimes(1);
       // Confirmed without a body: nothing to list, still done.
-      expect(component.notes().length).toBe(1);
+      expect(component.lists.notes().length).toBe(1);
       expect(component.note_value()).toBe('');
     });
   });

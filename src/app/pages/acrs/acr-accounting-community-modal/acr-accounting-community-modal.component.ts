@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, computed, signal } from '@angular/core';
+import { Component, Input, OnInit, signal } from '@angular/core';
 import { AlertController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -18,8 +18,8 @@ import {
   ownVote,
   voteChoiceLabel,
 } from '../../accounting/accounting.model';
-import { NOTE_FAILED_MESSAGE, canSeeNote, canVote, isNote, noteLine, noteSubmittedMessage } from '../acr-accounting';
-import { AccountingAcrSummary, AccountingAcrWithApprovals, AcrRequiredAction, requiredActionText } from '../acr.model';
+import { NOTE_FAILED_MESSAGE, acrRecordLists, canSeeNote, canVote, isNote, noteLine, noteSubmittedMessage } from '../acr-accounting';
+import { AccountingAcrSummary, AccountingAcrWithApprovals, requiredActionText } from '../acr.model';
 import { AcrsHttpService } from '../acrs-http.service';
 
 export const FETCH_FAILED_MESSAGE = 'Could not fetch acr details';
@@ -63,11 +63,7 @@ export class AcrAccountingCommunityModalComponent implements OnInit {
   readonly postingNote = signal(false);
   readonly internalViewOnly = signal(true);
   readonly boardMembersOK = signal(true);
-  // Worked out once per record, so the entry lists keep their identity between checks.
-  readonly requiredActions = computed<AcrRequiredAction[]>(() => accountingList(this.acr_accounting()?.required_actions));
-  readonly actions = computed(() => accountingList(this.acr_accounting()?.actions));
-  readonly notes = computed<AccountingNote[]>(() => accountingList(this.acr_accounting()?.notes));
-  readonly documents = computed<AccountingDocument[]>(() => accountingList(this.acr_accounting()?.documents));
+  readonly lists = acrRecordLists(this.acr_accounting);
 
   readonly FETCH_FAILED = FETCH_FAILED_MESSAGE;
   readonly text = accountingText;

@@ -84,7 +84,7 @@ describe('AcrAccountingPage', () => {
     expect(component.disableSubmit()).toBe(false);
     await component.postAcrNote();
     expect(client['postAcrNote']).toHaveBeenCalledWith('7300201', 'Drawings attached');
-    expect(component.notes().map((note) => note.text)).toEqual(['Received', 'Drawings attached']);
+    expect(component.lists.notes().map((note) => note.text)).toEqual(['Received', 'Drawings attached']);
     expect(toasts).toEqual([['', 'Your changes have been submitted. You will see the updates reflected here soon.', 'success']]);
     expect([component.note_value(), component.disableSubmit()]).toEqual(['', true]);
   });
@@ -96,7 +96,7 @@ describe('AcrAccountingPage', () => {
     await component.postAcrNote();
     expect(toasts).toEqual([['Error', 'Could not submit note at this time. Please try again later.', 'error']]);
     expect([component.note_value(), component.disableSubmit()]).toEqual(['Drawings attached', false]);
-    expect(component.notes()).toHaveLength(1);
+    expect(component.lists.notes()).toHaveLength(1);
     component.onComment(input(''));
     expect(component.disableSubmit()).toBe(false);
     await component.postAcrNote();
@@ -113,7 +113,7 @@ describe('AcrAccountingPage', () => {
     post.resolve(null);
     await first;
     expect(client['postAcrNote']).toHaveBeenCalledTimes(1);
-    expect(component.notes()).toHaveLength(1);
+    expect(component.lists.notes()).toHaveLength(1);
   });
 
   it('reloads by the record\'s own key after an upload, keeping an unsent note', async () => {

@@ -1,4 +1,4 @@
-import { Component, computed, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons/components';
 import { arrowDown } from 'ionicons/icons';
@@ -9,8 +9,8 @@ import { ToastService } from '../../../core/services/toast.service';
 import { ProfileRecord, User } from '../../../core/user/user.model';
 import { FileOpenerService } from '../../../shared/file-opener/file-opener.service';
 import { AccountingDocument, AccountingNote, ProviderKey, accountingList, accountingText } from '../../accounting/accounting.model';
-import { NOTE_FAILED_MESSAGE, NOTE_SUBMITTED_VISIBLE, isNote, noteLine } from '../acr-accounting';
-import { AccountingAcr, AcrFormAttachment, AcrRequiredAction, requiredActionText } from '../acr.model';
+import { NOTE_FAILED_MESSAGE, NOTE_SUBMITTED_VISIBLE, acrRecordLists, isNote, noteLine } from '../acr-accounting';
+import { AccountingAcr, AcrFormAttachment, requiredActionText } from '../acr.model';
 import { AcrsHttpService } from '../acrs-http.service';
 
 export const FETCH_FAILED_MESSAGE = 'Could not fetch architectural request details';
@@ -36,11 +36,7 @@ export class AcrAccountingPage {
   readonly disableSubmit = signal(true);
   /** Set while the note post runs. */
   readonly postingNote = signal(false);
-  // Worked out once per record, so the entry lists keep their identity between checks.
-  readonly requiredActions = computed<AcrRequiredAction[]>(() => accountingList(this.acr_accounting()?.required_actions));
-  readonly actions = computed(() => accountingList(this.acr_accounting()?.actions));
-  readonly notes = computed<AccountingNote[]>(() => accountingList(this.acr_accounting()?.notes));
-  readonly documents = computed<AccountingDocument[]>(() => accountingList(this.acr_accounting()?.documents));
+  readonly lists = acrRecordLists(this.acr_accounting);
   /** Only the newest record load writes the record. */
   private readonly loads = new LatestLoad();
 
