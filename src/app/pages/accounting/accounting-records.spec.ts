@@ -85,11 +85,14 @@ describe('AccountingRecordsService', () => {
     http.post.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(null))));
     http.post.mockRejectedValueOnce({ status: 422, error: { error: 'Too large' } });
     const done = service.uploadDocuments('architecturalRequest', 5, [new Blob(['a']), new Blob(['b'])]);
+    // The second failure rejects the whole at once, before the first settles: the outcome is
+    // taken now, or the runner sees an unhandled rejection while the test waits.
+    const outcome = expect(done).rejects.toBe('Too large');
     await Promise.resolve();
     await new Promise((r) => setTimeout(r));
     expect(http.post).toHaveBeenCalledTimes(2);
     release();
-    await expect(done).rejects.toBe('Too large');
+    await outcome;
   });
 
   it.each([

@@ -1,6 +1,8 @@
+import { Signal, computed } from '@angular/core';
 import { countsAsSet } from '../../core/user/user.model';
 import { formatDate } from '../../shared/pipes/date.pipes';
-import { ownVote } from '../accounting/accounting.model';
+import { AccountingAction, AccountingDocument, AccountingNote, accountingList, ownVote } from '../accounting/accounting.model';
+import { AccountingAcr, AcrRequiredAction } from './acr.model';
 
 /**
  * Rules the two accounting screens of architectural requests share: the board's review modal
@@ -62,4 +64,21 @@ export const NOTE_FAILED_MESSAGE = 'Could not submit note at this time. Please t
 /** A returned note worth listing: the server may answer a note with an empty body. */
 export function isNote(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The lists a request shows, each worked out once per record so that it keeps its identity between checks. */
+export interface AcrRecordLists {
+  requiredActions: Signal<AcrRequiredAction[]>;
+  actions: Signal<AccountingAction[]>;
+  notes: Signal<AccountingNote[]>;
+  documents: Signal<AccountingDocument[]>;
+}
+
+export function acrRecordLists(record: Signal<AccountingAcr | null>): AcrRecordLists {
+  return {
+    requiredActions: computed(() => accountingList(record()?.required_actions)),
+    actions: computed(() => accountingList(record()?.actions)),
+    notes: computed(() => accountingList(record()?.notes)),
+    documents: computed(() => accountingList(record()?.documents)),
+  };
 }

@@ -211,7 +211,7 @@ describe('ApprovalPage votes and refresh', () => {
     await flush();
     expect(alerts[0].buttons.find((button) => button.text === 'Cancel')?.role).toBe('cancel');
     expect([client.approveApprovalRequest, client.rejectApprovalRequest].map((f) => f.mock.calls.length)).toEqual([0, 0]);
-    expect([page.disableApprove, page.disableReject, page.showVoteButtons]).toEqual([false, false, true]);
+    expect([page.disableApprove(), page.disableReject(), page.showVoteButtons]).toEqual([false, false, true]);
     expect(toasts).toEqual([]);
   });
 
@@ -230,7 +230,7 @@ describe('ApprovalPage votes and refresh', () => {
     reply.reject('Voting has closed');
     await flush();
     expect(toasts).toEqual(['Error|Voting has closed']);
-    expect(page.approval!.approval_request_approvers).toEqual(PENDING.approval_request_approvers);
+    expect(page.approval()!.approval_request_approvers).toEqual(PENDING.approval_request_approvers);
     expect([page.voting, page.showVoteButtons]).toEqual([false, true]);
   });
 
@@ -249,8 +249,8 @@ describe('ApprovalPage votes and refresh', () => {
     expect(client.fetchApprovalRequest).toHaveBeenCalledWith(31);
     reread.resolve({ ...PENDING, status: 'approved', approval_request_approvers: [{ approver_name: 'Ada Reyes', vote_type: kind }] });
     await flush();
-    expect(page.approval!.approvalStatus).toBe('approved');
-    expect(page.approval!.approved_votes).toBe(1);
+    expect(page.approval()!.approvalStatus).toBe('approved');
+    expect(page.approval()!.approved_votes).toBe(1);
     expect(page.showVoteButtons).toBe(false);
     expect(toasts).toEqual(['|' + said]);
   });
@@ -259,10 +259,10 @@ describe('ApprovalPage votes and refresh', () => {
     const page = screen();
     client.fetchApprovalRequest.mockResolvedValueOnce(null);
     const refresher = { complete: vi.fn(async () => undefined) };
-    await page.doRefresh({ target: refresher } as unknown as Event);
+    await page.doRefresh({ target: refresher });
     expect(toasts).toEqual([]);
     expect(refresher.complete).toHaveBeenCalledTimes(1);
-    expect([page.approval!.id, page.showVoteButtons]).toEqual([31, true]);
+    expect([page.approval()!.id, page.showVoteButtons]).toEqual([31, true]);
   });
 });
 
@@ -291,7 +291,7 @@ describe('ApprovalsPage loads', () => {
   }
   const page = (body: ApprovalRequestRecord[], current: number, total: number) =>
     new HttpResponse({ body, headers: new HttpHeaders({ 'x-page': String(current), 'x-total-pages': String(total) }) });
-  const ids = (shown: ApprovalsPage) => shown.approvalRequests.map((approval) => approval.id);
+  const ids = (shown: ApprovalsPage) => shown.approvalRequests().map((approval) => approval.id);
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -315,22 +315,22 @@ describe('ApprovalsPage loads', () => {
     const shown = screen();
     await answer('fails');
     expect(toast.show).toHaveBeenCalledWith('Error', 'Approvals are resting');
-    expect([shown.showLoading, shown.showEmptyRecords, ids(shown)]).toEqual([false, false, []]);
+    expect([shown.showLoading(), shown.showEmptyRecords(), ids(shown)]).toEqual([false, false, []]);
 
     // A refresh that finds nothing then says so.
-    shown.doRefresh({ target: null } as unknown as Event);
+    shown.doRefresh({ target: null });
     await answer(page([], 1, 1));
-    expect([shown.showLoading, shown.showEmptyRecords]).toEqual([false, true]);
+    expect([shown.showLoading(), shown.showEmptyRecords()]).toEqual([false, true]);
   });
 
   it('a failed next page keeps the cards shown and scrolls on again', async () => {
     const shown = screen();
     await answer(page([{ ...PENDING, id: 1 }, { ...PENDING, id: 2 }], 1, 2));
     const scroller = { complete: vi.fn(async () => undefined) };
-    shown.doMoreApprovals({ target: scroller } as unknown as Event);
+    shown.doMoreApprovals({ target: scroller });
     await answer('fails');
     expect(toast.show).toHaveBeenCalledWith('Error', 'Approvals are resting');
-    expect([ids(shown), shown.showEmptyRecords, shown.disableScrolling]).toEqual([[1, 2], false, false]);
+    expect([ids(shown), shown.showEmptyRecords(), shown.disableScrolling]).toEqual([[1, 2], false, false]);
     expect(scroller.complete).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,6 +15,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { BadgePillModule } from '../../../shared/badge-pill/badge-pill.module';
 import { HeaderPageModule } from '../../../shared/header-page/header-page.module';
 import { DecodeTextPipe, FormatDatePipe, PlainTextPipe } from '../../../shared/pipes';
+import { UsdPipe } from '../../../shared/pipes/currency';
 import { DelinquenciesPage } from './delinquencies.page';
 import { DelinquencyModalComponent } from './delinquency-modal.component';
 
@@ -38,6 +39,7 @@ import { DelinquencyModalComponent } from './delinquency-modal.component';
     DecodeTextPipe,
     PlainTextPipe,
     FormatDatePipe,
+    UsdPipe,
     RouterModule.forChild([{ path: '', component: DelinquenciesPage }]),
   ],
 })

@@ -1,24 +1,21 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '../../../core/ionic/controllers';
-import { BehaviorSubject, Subscription, filter, take } from 'rxjs';
+import { BehaviorSubject, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { LatestLoad } from '../../../core/services/latest-load';
 import { OneAtATime } from '../../../core/services/one-at-a-time';
+import { SettledQueue } from '../../../core/services/paged-list';
 import { ToastService } from '../../../core/services/toast.service';
 import { ProfileRecord, User } from '../../../core/user/user.model';
-import { usd } from '../../../shared/pipes/currency';
+import { RefresherEvent, endGesture } from '../../../shared/gesture-events';
 import { DelinquenciesService } from './delinquencies.service';
 import { DelinquencyModalComponent } from './delinquency-modal.component';
 import { ALL_STAGES, Delinquency, delinquencyStages, filterDelinquencies } from './delinquency.model';
 
 export const DELINQUENCY_SEARCH_DELAY_MS = 500;
 export const DELINQUENCIES_FAILURE = 'An error has occurred. Please try again later.';
-
-interface RefresherEvent {
-  target?: { complete?: () => unknown } | null;
-}
 
 /** The community's delinquent accounts, filtered on the device by stage and text. */
 @Component({
@@ -29,25 +26,26 @@ interface RefresherEvent {
 })
 export class DelinquenciesPage implements OnDestroy {
   readonly allStages = ALL_STAGES;
-  readonly balanceText = usd;
   currentUser = new User({});
   /** Every row of the last load, in the server's order. */
   readonly allDelinquencies = new BehaviorSubject<Delinquency[]>([]);
   /** The rows on show. */
   readonly filteredDelinquencies = new BehaviorSubject<Delinquency[]>([]);
-  delinquencyStages: string[] = [];
-  selectedStage = ALL_STAGES;
+  readonly delinquencyStages = signal<string[]>([]);
+  readonly selectedStage = signal(ALL_STAGES);
   /** The lower-cased search text in force. */
   contentFilter = '';
   /** True while the newest list request runs. */
   readonly showLoading = new BehaviorSubject<boolean>(false);
   /** Set when the last load returned no rows. */
-  showEmptyRecords = false;
+  readonly showEmptyRecords = signal(false);
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly rowModal = new OneAtATime();
   private opened = false;
   private destroyed = false;
   private readonly loads = new LatestLoad();
+  /** Pull-to-refresh gestures waiting for the spinner to end. */
+  private readonly refreshers = new SettledQueue();
   private subscription: Subscription;
 
   constructor(
@@ -78,19 +76,17 @@ export class DelinquenciesPage implements OnDestroy {
     this.analyticsService.setPage('delinquencies');
   }
 
-  async doRefresh(event?: RefresherEvent | Event | null): Promise<void> {
+  async doRefresh(event?: RefresherEvent): Promise<void> {
     this.resetDelinquencyState();
     this.showLoading.next(true);
-    this.showLoading.pipe(filter((loading) => !loading), take(1)).subscribe(() => {
-      (event as RefresherEvent | null)?.target?.complete?.();
-    });
+    this.refreshers.add(() => endGesture(event));
     await this.loadAndSettle();
   }
 
   resetDelinquencyState(): void {
     this.allDelinquencies.next([]);
     this.filteredDelinquencies.next([]);
-    this.showEmptyRecords = false;
+    this.showEmptyRecords.set(false);
   }
 
   /**
@@ -112,20 +108,20 @@ export class DelinquenciesPage implements OnDestroy {
     }
     this.allDelinquencies.next(rows);
     this.filteredDelinquencies.next(rows);
-    this.showEmptyRecords = rows.length === 0;
+    this.showEmptyRecords.set(rows.length === 0);
     this.getDelinquencyStages();
-    if (this.selectedStage !== ALL_STAGES || this.contentFilter !== '') {
+    if (this.selectedStage() !== ALL_STAGES || this.contentFilter !== '') {
       this.filterDelinquencies();
     }
     return true;
   }
 
   getDelinquencyStages(): void {
-    this.delinquencyStages = delinquencyStages(this.allDelinquencies.value);
+    this.delinquencyStages.set(delinquencyStages(this.allDelinquencies.value));
   }
 
   updateSelectedStage(value: unknown): void {
-    this.selectedStage = value === null || value === undefined ? ALL_STAGES : String(value);
+    this.selectedStage.set(value === null || value === undefined ? ALL_STAGES : String(value));
     this.filterDelinquencies();
   }
 
@@ -142,7 +138,7 @@ export class DelinquenciesPage implements OnDestroy {
   }
 
   filterDelinquencies(): void {
-    this.filteredDelinquencies.next(filterDelinquencies(this.allDelinquencies.value, this.selectedStage, this.contentFilter));
+    this.filteredDelinquencies.next(filterDelinquencies(this.allDelinquencies.value, this.selectedStage(), this.contentFilter));
   }
 
   openDelinquencyModal(delinquency: Delinquency): Promise<void> {
@@ -170,6 +166,7 @@ export class DelinquenciesPage implements OnDestroy {
       void this.toastService.show('Alert', DELINQUENCIES_FAILURE, 'error');
     }
     this.showLoading.next(false);
+    this.refreshers.settle();
   }
 
   private isCurrent(newest: () => boolean): boolean {

@@ -75,15 +75,15 @@ describe('DelinquenciesPage', () => {
     expect(service.fetchDelinquencies).toHaveBeenCalledTimes(1);
     expect(page.currentUser.id).toBe(7);
     expect(page.filteredDelinquencies.value).toEqual(ROWS);
-    expect(page.delinquencyStages).toEqual(['Late', 'Lien', 'Collections']);
-    expect([page.showEmptyRecords, page.showLoading.value]).toEqual([false, false]);
+    expect(page.delinquencyStages()).toEqual(['Late', 'Lien', 'Collections']);
+    expect([page.showEmptyRecords(), page.showLoading.value]).toEqual([false, false]);
   });
 
   it('an empty reply shows the empty state', async () => {
     const { page } = setUp([async () => []]);
     await settle();
-    expect(page.showEmptyRecords).toBe(true);
-    expect(page.delinquencyStages).toEqual([]);
+    expect(page.showEmptyRecords()).toBe(true);
+    expect(page.delinquencyStages()).toEqual([]);
   });
 
   it('a failed load shows the fixed alert, never the server text, and ends the spinner', async () => {
@@ -91,7 +91,7 @@ describe('DelinquenciesPage', () => {
     await settle();
     expect(toast.show).toHaveBeenCalledWith('Alert', DELINQUENCIES_FAILURE, 'error');
     expect(page.showLoading.value).toBe(false);
-    expect(page.showEmptyRecords).toBe(false);
+    expect(page.showEmptyRecords()).toBe(false);
   });
 
   it('a refresh keeps the chosen stage, rebuilds the stages and ends the refresher; a stage gone shows nothing', async () => {
@@ -104,11 +104,11 @@ describe('DelinquenciesPage', () => {
     expect(page.filteredDelinquencies.value).toEqual([]);
     await refreshed;
     expect(complete).toHaveBeenCalledTimes(1);
-    expect(page.delinquencyStages).toEqual(['Lien', 'Collections']);
+    expect(page.delinquencyStages()).toEqual(['Lien', 'Collections']);
     expect(page.filteredDelinquencies.value).toEqual([LIEN]);
     await page.doRefresh({ target: { complete } });
     expect(page.filteredDelinquencies.value).toEqual([]);
-    expect(page.showEmptyRecords).toBe(false);
+    expect(page.showEmptyRecords()).toBe(false);
   });
 
   it('a failed refresh leaves the list empty, shows the alert and ends the refresher', async () => {
@@ -205,7 +205,7 @@ describe('DelinquencyModalComponent', () => {
     await loading;
     expect(financials.fetchUnitFinancials).toHaveBeenCalledWith(unit_id);
     expect(component.financialEntries.value).toEqual(shown);
-    expect([component.showEmptyRecords, component.showLoading.value]).toEqual([empty, false]);
+    expect([component.showEmptyRecords(), component.showLoading.value]).toEqual([empty, false]);
     expect(toast.show).not.toHaveBeenCalled();
   });
 
@@ -213,14 +213,14 @@ describe('DelinquencyModalComponent', () => {
     const { component, financials } = modalFor(row('Pike', 'Late', { unit_id }), async () => entries);
     await component.fetchFinancialEntries();
     expect(financials.fetchUnitFinancials).not.toHaveBeenCalled();
-    expect([component.showEmptyRecords, component.showLoading.value]).toEqual([true, false]);
+    expect([component.showEmptyRecords(), component.showLoading.value]).toEqual([true, false]);
   });
 
   it('a failed ledger shows the fixed error, no empty message, and keeps the details', async () => {
     const { component, toast } = modalFor(OAK, async () => Promise.reject('Ledger down'));
     await component.fetchFinancialEntries();
     expect(toast.show).toHaveBeenCalledWith('Error', ENTRIES_FAILURE, 'error');
-    expect([component.showEmptyRecords, component.showLoading.value]).toEqual([false, false]);
+    expect([component.showEmptyRecords(), component.showLoading.value]).toEqual([false, false]);
     expect(component.details.map((d) => d.value)).toEqual(['Pike', '12 Oak Street', 'LC-0012', '$10.00']);
   });
 

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { ModalController } from '../../../core/ionic/controllers';
 import { BehaviorSubject } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -33,9 +33,8 @@ export class DelinquencyModalComponent implements OnInit, OnDestroy {
   @Input() delinquency: Delinquency = {};
   readonly financialEntries = new BehaviorSubject<FinancialEntry[]>([]);
   /** Set when the unit's ledger came back empty. */
-  showEmptyRecords = false;
+  readonly showEmptyRecords = signal(false);
   readonly showLoading = new BehaviorSubject<boolean>(false);
-  readonly amountText = usd;
   readonly close = () => void this.modalController.dismiss().catch(() => undefined);
   private destroyed = false;
 
@@ -77,7 +76,7 @@ export class DelinquencyModalComponent implements OnInit, OnDestroy {
     // An account without a unit has no ledger to ask for.
     if (unitId === null || unitId === undefined || String(unitId).trim() === '') {
       this.financialEntries.next([]);
-      this.showEmptyRecords = true;
+      this.showEmptyRecords.set(true);
       return;
     }
     this.showLoading.next(true);
@@ -88,7 +87,7 @@ export class DelinquencyModalComponent implements OnInit, OnDestroy {
       }
       const list = Array.isArray(entries) ? entries : [];
       this.financialEntries.next(list);
-      this.showEmptyRecords = list.length === 0;
+      this.showEmptyRecords.set(list.length === 0);
     } catch {
       if (!this.destroyed) {
         void this.toastService.show('Error', ENTRIES_FAILURE, 'error');

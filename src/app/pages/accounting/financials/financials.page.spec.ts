@@ -129,8 +129,8 @@ describe('FinancialsPage set-up', () => {
     await settle();
     expect(financials.fetchPaymentLinks).toHaveBeenCalledWith(true);
     expect(financials.fetchLedgerFinancials).toHaveBeenCalledWith(10, 'B');
-    expect(page.selectedLedger?.account_number).toBe('B');
-    expect(page.financialsForm?.getRawValue()).toEqual({ balance: 40, payment_type: 'PAYMENT', unit_id: 10, use_units_user: false });
+    expect(page.selectedLedger()?.account_number).toBe('B');
+    expect(page.financialsForm()?.getRawValue()).toEqual({ balance: 40, payment_type: 'PAYMENT', unit_id: 10, use_units_user: false });
     expect(page.showLoading.value).toBe(false);
   });
 
@@ -153,7 +153,7 @@ describe('FinancialsPage set-up', () => {
     await settle();
     expect(financials.fetchPaymentLinks).not.toHaveBeenCalled();
     expect(financials.fetchUnitFinancials).toHaveBeenCalledWith(10);
-    expect(page.financialsForm?.getRawValue()).toEqual({ unit_id: 10 });
+    expect(page.financialsForm()?.getRawValue()).toEqual({ unit_id: 10 });
   });
 
   it.each([
@@ -168,7 +168,7 @@ describe('FinancialsPage set-up', () => {
     expect(financials.fetchLedgerFinancials).not.toHaveBeenCalled();
     expect(statements.fetchStatements).not.toHaveBeenCalled();
     expect([page.showLoading.value, page.entriesLoading.value, page.statementsLoading.value]).toEqual([false, false, false]);
-    expect(page.selectedUnitPayment).toBeNull();
+    expect(page.selectedUnitPayment()).toBeNull();
     expect(toast.show.mock.calls.map((c: any[]) => c[1])).toEqual(toastText ? [toastText] : []);
   });
 
@@ -179,7 +179,7 @@ describe('FinancialsPage set-up', () => {
     expect(toast.show).toHaveBeenCalledWith('Error', PAYMENTS_FAILURE);
     expect(financials.fetchUnitFinancials).toHaveBeenCalledWith(10);
     expect(page.showLoading.value).toBe(false);
-    expect(page.selectedUnitPayment).toBeNull();
+    expect(page.selectedUnitPayment()).toBeNull();
   });
 
   it('a payer whose first unit has no payment record keeps a unit picker and reaches the next unit with its form', async () => {
@@ -189,16 +189,16 @@ describe('FinancialsPage set-up', () => {
     page.ngOnInit();
     await settle();
     expect(financials.fetchUnitFinancials).toHaveBeenCalledWith(5000);
-    expect(page.selectedUnitPayment).toBeNull();
+    expect(page.selectedUnitPayment()).toBeNull();
     expect(page.showUnitPicker()).toBe(true);
     // The picker writes the form's unit before it reports the change.
-    page.financialsForm!.controls['unit_id'].setValue(10);
+    page.financialsForm()!.controls['unit_id'].setValue(10);
     await page.updateSelectedUnit(10);
     await settle();
-    expect(page.selectedUnitPayment?.unit_id).toBe(10);
+    expect(page.selectedUnitPayment()?.unit_id).toBe(10);
     expect(page.showUnitPicker()).toBe(false);
     expect(financials.fetchLedgerFinancials).toHaveBeenLastCalledWith(10, 'B');
-    expect(page.financialsForm?.getRawValue()).toMatchObject({ balance: 40, payment_type: 'PAYMENT', unit_id: 10 });
+    expect(page.financialsForm()?.getRawValue()).toMatchObject({ balance: 40, payment_type: 'PAYMENT', unit_id: 10 });
   });
 
   it('an entries reply for a unit no longer selected is dropped', async () => {
@@ -214,7 +214,7 @@ describe('FinancialsPage set-up', () => {
     await settle();
     answerFirst([{ description: 'first unit', txn_date: '2026-12-01', amount: 1 }]);
     await settle();
-    expect(page.financialEntries.map((e) => e.description)).toEqual(['second unit']);
+    expect(page.financialEntries().map((e) => e.description)).toEqual(['second unit']);
     expect(page.entriesLoading.value).toBe(false);
   });
 
@@ -222,12 +222,12 @@ describe('FinancialsPage set-up', () => {
     const { page } = setUp(owner('aptexx'));
     page.ngOnInit();
     await settle();
-    page.financialsForm!.controls.payment_type!.setValue('SCHEDULE');
+    page.financialsForm()!.controls.payment_type!.setValue('SCHEDULE');
     await page.updateSelectedUnit(11);
-    expect(page.financialsForm!.getRawValue()).toMatchObject({ balance: 7, payment_type: 'SCHEDULE' });
+    expect(page.financialsForm()!.getRawValue()).toMatchObject({ balance: 7, payment_type: 'SCHEDULE' });
     await page.updateSelectedUnit(10);
     await page.updateSelectedLedger('A');
-    expect(page.financialsForm!.getRawValue()).toMatchObject({ balance: 0, payment_type: 'PAYMENT' });
+    expect(page.financialsForm()!.getRawValue()).toMatchObject({ balance: 0, payment_type: 'PAYMENT' });
   });
 
   it.each([
@@ -262,32 +262,32 @@ describe('FinancialsPage set-up', () => {
     page.start = '2026-12-01';
     page.end = null;
     page.selectDates();
-    expect([page.financialEntries.length, page.statements.length, page.entriesFiltered]).toEqual([1, 1, true]);
+    expect([page.financialEntries().length, page.statements().length, page.entriesFiltered()]).toEqual([1, 1, true]);
     page.cancel();
-    expect([page.financialEntries.length, page.statements.length, page.entriesFiltered, page.start]).toEqual([2, 2, false, null]);
+    expect([page.financialEntries().length, page.statements().length, page.entriesFiltered(), page.start]).toEqual([2, 2, false, null]);
   });
 
   it('pull-to-refresh fetches everything again, returns to the first unit and its ledger, and ends the refresher after the set-up', async () => {
     const { page, financials, units } = setUp(owner());
     page.ngOnInit();
     await settle();
-    page.financialsForm!.controls['unit_id'].setValue(11);
+    page.financialsForm()!.controls['unit_id'].setValue(11);
     await page.updateSelectedUnit(11);
     await settle();
     page.start = '2026-12-01';
     page.selectDates();
-    expect(page.selectedUnit?.id).toBe(11);
+    expect(page.selectedUnit()?.id).toBe(11);
 
     let completedWith: unknown[] | null = null;
-    const complete = vi.fn(() => (completedWith = [page.selectedUnit?.id, page.selectedLedger?.account_number, page.financialEntries.length]));
+    const complete = vi.fn(() => (completedWith = [page.selectedUnit()?.id, page.selectedLedger()?.account_number, page.financialEntries().length]));
     await page.doRefresh({ target: { complete } });
     expect(units.fetchUnits).toHaveBeenCalledTimes(2);
     expect(financials.fetchPaymentLinks).toHaveBeenCalledTimes(2);
     expect(complete).toHaveBeenCalledTimes(1);
     expect(completedWith).toEqual([10, 'B', 1]);
     expect(financials.fetchLedgerFinancials).toHaveBeenLastCalledWith(10, 'B');
-    expect(page.entriesFiltered).toBe(false);
-    expect(page.financialsForm?.getRawValue()).toMatchObject({ balance: 40, unit_id: 10 });
+    expect(page.entriesFiltered()).toBe(false);
+    expect(page.financialsForm()?.getRawValue()).toMatchObject({ balance: 40, unit_id: 10 });
   });
 
   it('a refresh whose units fail says so, ends the refresher and leaves no pay form of the last load', async () => {
@@ -299,7 +299,7 @@ describe('FinancialsPage set-up', () => {
     await page.doRefresh({ target: { complete } });
     expect(complete).toHaveBeenCalledTimes(1);
     expect(toast.show.mock.calls.map((c: any[]) => c[1])).toContain(UNITS_FAILURE);
-    expect([page.financialEntries, page.selectedUnit, page.selectedUnitPayment, page.selectedLedger]).toEqual([[], null, null, null]);
+    expect([page.financialEntries(), page.selectedUnit(), page.selectedUnitPayment(), page.selectedLedger()]).toEqual([[], null, null, null]);
     expect(page.showLoading.value).toBe(false);
   });
 });
@@ -346,7 +346,8 @@ describe('the account history document', () => {
     const { page, fileOpener, toast } = setUp(owner());
     page.ngOnInit();
     await settle();
-    page.allFinancialEntries = page.financialEntries = [...entries];
+    page.allFinancialEntries = [...entries];
+    page.financialEntries.set(page.allFinancialEntries);
     page.start = '2026-12-01';
     page.selectDates();
     await page.downloadFinancials();

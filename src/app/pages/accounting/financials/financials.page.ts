@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, ModalController } from '../../../core/ionic/controllers';
@@ -12,6 +12,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
 import { LoadingService } from '../../../core/services/loading.service';
 import { FileOpenerService } from '../../../shared/file-opener/file-opener.service';
+import { RefresherEvent, endGesture } from '../../../shared/gesture-events';
 import { accountHistoryFileName, accountHistoryHtml } from './account-history';
 import { showBalanceInfo, showPaymentBlocked } from '../payment/payment-notices';
 import { FinancialsHttpService } from '../financials-http.service';
@@ -56,34 +57,34 @@ type PaymentForm = FormGroup<{
   styleUrls: ['./financials.page.scss'],
 })
 export class FinancialsPage implements OnInit, OnDestroy {
-  currentUser = new User({});
+  readonly currentUser = signal(new User({}));
   /** (payments, multiple_ledgers), never for managers. */
-  hasMultipleLedgers = false;
-  paymentMethod = '';
-  canViewStatements = false;
-  units: Unit[] = [];
-  selectedUnit: Unit | null = null;
+  readonly hasMultipleLedgers = signal(false);
+  readonly paymentMethod = signal('');
+  readonly canViewStatements = signal(false);
+  readonly units = signal<Unit[]>([]);
+  readonly selectedUnit = signal<Unit | null>(null);
   paymentLinks: FinancialUnit[] | null = null;
-  selectedUnitPayment: FinancialUnit | null = null;
-  ledgers: LedgerAccount[] = [];
-  selectedLedger: LedgerAccount | null = null;
-  financialEntries: FinancialEntry[] = [];
+  readonly selectedUnitPayment = signal<FinancialUnit | null>(null);
+  readonly ledgers = signal<LedgerAccount[]>([]);
+  readonly selectedLedger = signal<LedgerAccount | null>(null);
+  readonly financialEntries = signal<FinancialEntry[]>([]);
   allFinancialEntries: FinancialEntry[] = [];
-  statements: UnitStatement[] = [];
+  readonly statements = signal<UnitStatement[]>([]);
   allStatements: UnitStatement[] = [];
-  financialsForm: PaymentForm | null = null;
+  readonly financialsForm = signal<PaymentForm | null>(null);
   /** Set from creation until the form is built or the set-up ends. */
   readonly showLoading = new BehaviorSubject<boolean>(true);
   readonly entriesLoading = new BehaviorSubject<boolean>(true);
   readonly statementsLoading = new BehaviorSubject<boolean>(false);
   /** The last statements fetch returned an empty list. */
-  showEmptyStatements = false;
+  readonly showEmptyStatements = signal(false);
   readonly disableSubmit = new BehaviorSubject<boolean>(false);
   transactionsSegment = true;
   statementsSegment = false;
   start: string | null = null;
   end: string | null = null;
-  entriesFiltered = false;
+  readonly entriesFiltered = signal(false);
   readonly defaultBalance = 0;
   /** The export popover and the tap that opened it. */
   exportOpen = false;
@@ -127,10 +128,10 @@ export class FinancialsPage implements OnInit, OnDestroy {
       }
       this.setUpStarted = true;
       this.showLoading.next(true);
-      this.currentUser = new User(data?.['user']);
-      this.hasMultipleLedgers = this.currentUser.hasPermission('payments', 'multiple_ledgers') && !this.currentUser.isManager();
-      this.paymentMethod = String(this.currentUser.community?.payment_gateway_provider ?? '');
-      this.canViewStatements = this.currentUser.hasPermission('statements', 'index');
+      this.currentUser.set(new User(data?.['user']));
+      this.hasMultipleLedgers.set(this.currentUser().hasPermission('payments', 'multiple_ledgers') && !this.currentUser().isManager());
+      this.paymentMethod.set(String(this.currentUser().community?.payment_gateway_provider ?? ''));
+      this.canViewStatements.set(this.currentUser().hasPermission('statements', 'index'));
       void this.setUpPayments();
     });
   }
@@ -145,11 +146,11 @@ export class FinancialsPage implements OnInit, OnDestroy {
   }
 
   userHasPaymentPermission(): boolean {
-    return this.currentUser.hasPermission('payments', 'new');
+    return this.currentUser().hasPermission('payments', 'new');
   }
 
   multipleLedgerMode(): boolean {
-    return inMultipleLedgerMode(this.hasMultipleLedgers, this.selectedUnitPayment);
+    return inMultipleLedgerMode(this.hasMultipleLedgers(), this.selectedUnitPayment());
   }
 
   /**
@@ -158,16 +159,16 @@ export class FinancialsPage implements OnInit, OnDestroy {
    * the member can still reach the other units; their own picker comes with the payment form.
    */
   showUnitPicker(): boolean {
-    return !this.userHasPaymentPermission() || !this.selectedUnitPayment;
+    return !this.userHasPaymentPermission() || !this.selectedUnitPayment();
   }
 
   disablePaymentButton(): boolean {
-    return paymentBlocked(this.userHasPaymentPermission(), this.multipleLedgerMode(), this.selectedUnitPayment, this.selectedLedger);
+    return paymentBlocked(this.userHasPaymentPermission(), this.multipleLedgerMode(), this.selectedUnitPayment(), this.selectedLedger());
   }
 
   /** The form's balance, "$0.00" when it has none. */
   formBalance(): number {
-    return this.financialsForm?.controls.balance?.value ?? this.defaultBalance;
+    return this.financialsForm()?.controls.balance?.value ?? this.defaultBalance;
   }
 
   async setUpPayments(): Promise<void> {
@@ -176,7 +177,7 @@ export class FinancialsPage implements OnInit, OnDestroy {
     if (this.isStale(selection)) {
       return;
     }
-    if (this.hasMultipleLedgers && this.userHasPaymentPermission()) {
+    if (this.hasMultipleLedgers() && this.userHasPaymentPermission()) {
       await this.fetchPaymentLinks(selection, true);
       if (this.isStale(selection)) {
         return;
@@ -213,19 +214,19 @@ export class FinancialsPage implements OnInit, OnDestroy {
       if (this.isStale(selection)) {
         return;
       }
-      this.units = Array.isArray(list) ? list : [];
-      this.selectedUnit = this.units[0] ?? null;
+      this.units.set(Array.isArray(list) ? list : []);
+      this.selectedUnit.set(this.units()[0] ?? null);
     } catch {
       if (!this.isStale(selection)) {
-        this.units = [];
-        this.selectedUnit = null;
+        this.units.set([]);
+        this.selectedUnit.set(null);
         void this.toastService.show('Error', UNITS_FAILURE);
       }
     }
   }
 
   private async fetchPaymentLinks(selection: () => boolean, multipleLedgers: boolean): Promise<void> {
-    if (!this.selectedUnit) {
+    if (!this.selectedUnit()) {
       return;
     }
     this.showLoading.next(true);
@@ -244,42 +245,44 @@ export class FinancialsPage implements OnInit, OnDestroy {
   }
 
   setCurrentUnitPayment(): void {
-    const id = this.selectedUnit?.id;
-    this.selectedUnitPayment = (this.paymentLinks ?? []).find((record) => record?.unit_id === id) ?? null;
+    const id = this.selectedUnit()?.id;
+    this.selectedUnitPayment.set((this.paymentLinks ?? []).find((record) => record?.unit_id === id) ?? null);
   }
 
   getLedgers(): void {
-    this.ledgers = [...(this.selectedUnitPayment?.accounts ?? [])];
-    this.selectedLedger = chooseLedger(this.ledgers);
+    this.ledgers.set([...(this.selectedUnitPayment()?.accounts ?? [])]);
+    this.selectedLedger.set(chooseLedger(this.ledgers()));
   }
 
   private currentBalance(): number {
-    return this.multipleLedgerMode() ? balanceOf(this.selectedLedger) : balanceOf(this.selectedUnitPayment);
+    return this.multipleLedgerMode() ? balanceOf(this.selectedLedger()) : balanceOf(this.selectedUnitPayment());
   }
 
   initializeFinancialForm(): void {
-    const unitId = new FormControl<number | string | null>(this.selectedUnit?.id ?? null, Validators.required);
+    const unitId = new FormControl<number | string | null>(this.selectedUnit()?.id ?? null, Validators.required);
     if (this.userHasPaymentPermission()) {
-      this.financialsForm = new FormGroup<any>({
-        balance: new FormControl<number>(this.currentBalance() || this.defaultBalance, { nonNullable: true }),
-        payment_type: new FormControl<string>('PAYMENT', { nonNullable: true, validators: Validators.required }),
-        unit_id: unitId,
-        use_units_user: new FormControl<boolean>(false, { nonNullable: true }),
-      });
+      this.financialsForm.set(
+        new FormGroup<any>({
+          balance: new FormControl<number>(this.currentBalance() || this.defaultBalance, { nonNullable: true }),
+          payment_type: new FormControl<string>('PAYMENT', { nonNullable: true, validators: Validators.required }),
+          unit_id: unitId,
+          use_units_user: new FormControl<boolean>(false, { nonNullable: true }),
+        }),
+      );
     } else {
-      this.financialsForm = new FormGroup<any>({ unit_id: unitId });
+      this.financialsForm.set(new FormGroup<any>({ unit_id: unitId }));
     }
     this.showLoading.next(false);
   }
 
   async fetchFinancialEntries(): Promise<void> {
-    const unit = this.selectedUnit;
+    const unit = this.selectedUnit();
     if (!unit) {
       this.entriesLoading.next(false);
       return;
     }
     const selection = this.selections.current();
-    const ledger = this.multipleLedgerMode() ? this.selectedLedger : null;
+    const ledger = this.multipleLedgerMode() ? this.selectedLedger() : null;
     this.entriesLoading.next(true);
     try {
       const list = ledger
@@ -289,7 +292,7 @@ export class FinancialsPage implements OnInit, OnDestroy {
         return;
       }
       const entries = Array.isArray(list) ? list : [];
-      this.financialEntries = [...entries];
+      this.financialEntries.set([...entries]);
       this.allFinancialEntries = [...entries];
     } catch (failure) {
       if (!this.isStale(selection)) {
@@ -303,12 +306,12 @@ export class FinancialsPage implements OnInit, OnDestroy {
   }
 
   async fetchUnitStatements(): Promise<void> {
-    const unit = this.selectedUnit;
-    if (!this.canViewStatements) {
+    const unit = this.selectedUnit();
+    if (!this.canViewStatements()) {
       return;
     }
     if (!unit) {
-      this.showEmptyStatements = true;
+      this.showEmptyStatements.set(true);
       this.statementsLoading.next(false);
       return;
     }
@@ -320,9 +323,9 @@ export class FinancialsPage implements OnInit, OnDestroy {
         return;
       }
       const statements = Array.isArray(list) ? list : [];
-      this.statements = [...statements];
+      this.statements.set([...statements]);
       this.allStatements = [...statements];
-      this.showEmptyStatements = statements.length === 0;
+      this.showEmptyStatements.set(statements.length === 0);
     } catch {
       if (!this.isStale(selection)) {
         void this.toastService.show('Error', STATEMENTS_FAILURE, 'error');
@@ -335,30 +338,30 @@ export class FinancialsPage implements OnInit, OnDestroy {
   }
 
   resetRecords(): void {
-    this.financialEntries = [];
-    this.statements = [];
+    this.financialEntries.set([]);
+    this.statements.set([]);
     this.allFinancialEntries = [];
     this.allStatements = [];
-    this.entriesFiltered = false;
+    this.entriesFiltered.set(false);
   }
 
   async updateSelectedUnit(unitId: unknown): Promise<void> {
-    const unit = this.units.find((candidate) => candidate.id === unitId || String(candidate.id) === String(unitId));
-    if (!unit || unit === this.selectedUnit) {
+    const unit = this.units().find((candidate) => candidate.id === unitId || String(candidate.id) === String(unitId));
+    if (!unit || unit === this.selectedUnit()) {
       return;
     }
     this.selections.start();
     this.resetRecords();
-    this.selectedUnit = unit;
+    this.selectedUnit.set(unit);
     if (this.userHasPaymentPermission()) {
       this.setCurrentUnitPayment();
       if (this.multipleLedgerMode()) {
         this.getLedgers();
       } else {
-        this.ledgers = [];
-        this.selectedLedger = null;
+        this.ledgers.set([]);
+        this.selectedLedger.set(null);
       }
-      this.financialsForm?.controls.balance?.setValue(this.currentBalance());
+      this.financialsForm()?.controls.balance?.setValue(this.currentBalance());
     }
     void this.fetchFinancialEntries();
     void this.fetchUnitStatements();
@@ -366,12 +369,12 @@ export class FinancialsPage implements OnInit, OnDestroy {
   }
 
   async updateSelectedLedger(accountNumber: unknown): Promise<void> {
-    const ledger = this.ledgers.find((candidate) => candidate.account_number === accountNumber);
-    if (!ledger || ledger === this.selectedLedger) {
+    const ledger = this.ledgers().find((candidate) => candidate.account_number === accountNumber);
+    if (!ledger || ledger === this.selectedLedger()) {
       return;
     }
     const selection = this.selections.start();
-    this.selectedLedger = ledger;
+    this.selectedLedger.set(ledger);
     this.resetRecords();
     await this.fetchFinancialEntries();
     if (this.isStale(selection)) {
@@ -382,22 +385,24 @@ export class FinancialsPage implements OnInit, OnDestroy {
   }
 
   async submitForm(): Promise<void> {
-    if (this.disableSubmit.value || !this.financialsForm || !this.selectedUnitPayment) {
+    const form = this.financialsForm();
+    const payment = this.selectedUnitPayment();
+    if (this.disableSubmit.value || !form || !payment) {
       return;
     }
-    if (this.disablePaymentButton() || (this.paymentMethod !== 'qbpay' && this.paymentMethod !== 'aptexx')) {
+    if (this.disablePaymentButton() || (this.paymentMethod() !== 'qbpay' && this.paymentMethod() !== 'aptexx')) {
       await showPaymentBlocked(this.alertController);
       return;
     }
     this.disableSubmit.next(true);
-    if (this.paymentMethod === 'qbpay') {
+    if (this.paymentMethod() === 'qbpay') {
       try {
-        await this.paymentService.callQbPay(this.selectedUnitPayment, this.selectedLedger ?? undefined, this.multipleLedgerMode());
+        await this.paymentService.callQbPay(payment, this.selectedLedger() ?? undefined, this.multipleLedgerMode());
       } finally {
         this.disableSubmit.next(false);
       }
     } else {
-      this.paymentService.callAptexxPay({ value: this.financialsForm.getRawValue() as PaymentFormValue }, this.disableSubmit);
+      this.paymentService.callAptexxPay({ value: form.getRawValue() as PaymentFormValue }, this.disableSubmit);
     }
   }
 
@@ -433,11 +438,11 @@ export class FinancialsPage implements OnInit, OnDestroy {
     if (!this.start) {
       return;
     }
-    this.financialEntries = filterByDays(this.allFinancialEntries, entryDate, this.start, this.end);
-    if (this.canViewStatements) {
-      this.statements = filterByDays(this.allStatements, statementDate, this.start, this.end);
+    this.financialEntries.set(filterByDays(this.allFinancialEntries, entryDate, this.start, this.end));
+    if (this.canViewStatements()) {
+      this.statements.set(filterByDays(this.allStatements, statementDate, this.start, this.end));
     }
-    this.entriesFiltered = true;
+    this.entriesFiltered.set(true);
   }
 
   cancel(): void {
@@ -445,42 +450,43 @@ export class FinancialsPage implements OnInit, OnDestroy {
   }
 
   clearFilter(): void {
-    if (!this.entriesFiltered) {
+    if (!this.entriesFiltered()) {
       return;
     }
-    this.financialEntries = [...this.allFinancialEntries];
-    if (this.canViewStatements) {
-      this.statements = [...this.allStatements];
+    this.financialEntries.set([...this.allFinancialEntries]);
+    if (this.canViewStatements()) {
+      this.statements.set([...this.allStatements]);
     }
-    this.entriesFiltered = false;
+    this.entriesFiltered.set(false);
     this.start = null;
     this.end = null;
   }
 
-  async doRefresh(event?: { target?: { complete?: () => void } }): Promise<void> {
+  async doRefresh(event?: RefresherEvent): Promise<void> {
     this.resetRecords();
     this.resetPaymentSetup();
     try {
       await this.setUpPayments();
     } finally {
-      event?.target?.complete?.();
+      endGesture(event);
     }
   }
 
   resetPaymentSetup(): void {
     this.paymentLinks = null;
-    this.selectedUnitPayment = null;
-    this.ledgers = [];
-    this.selectedLedger = null;
-    this.financialsForm = null;
+    this.selectedUnitPayment.set(null);
+    this.ledgers.set([]);
+    this.selectedLedger.set(null);
+    this.financialsForm.set(null);
   }
 
   /** Hands the pending document to the file opener at once; it shows the overlay and any failure. */
   onDownload(statement: UnitStatement): void {
-    if (!this.selectedUnit) {
+    const unit = this.selectedUnit();
+    if (!unit) {
       return;
     }
-    const pending = this.statementsHttpService.fetchPrintStatement(this.selectedUnit.id, statement.provider_key);
+    const pending = this.statementsHttpService.fetchPrintStatement(unit.id, statement.provider_key);
     void this.fileOpener.downloadFile(pending, statement, 'StatementInterface');
   }
 
@@ -491,27 +497,28 @@ export class FinancialsPage implements OnInit, OnDestroy {
 
   /** The export icon shows on the Transactions list with at least one entry, once loaded. */
   showExport(): boolean {
-    return (this.transactionsSegment || !this.canViewStatements) && this.financialEntries.length > 0 && !this.entriesLoading.value;
+    return (this.transactionsSegment || !this.canViewStatements()) && this.financialEntries().length > 0 && !this.entriesLoading.value;
   }
 
   /** The account number on the document: the ledger's, else the unit record's; none without a payment record. */
   exportAccountNumber(): string | null {
-    if (!this.selectedUnitPayment) {
+    const payment = this.selectedUnitPayment();
+    if (!payment) {
       return null;
     }
-    return this.multipleLedgerMode() ? String(this.selectedLedger?.account_number ?? '') : String(this.selectedUnitPayment.account_number ?? '');
+    return this.multipleLedgerMode() ? String(this.selectedLedger()?.account_number ?? '') : String(payment.account_number ?? '');
   }
 
   /** The account history of the shown transactions as a PDF (phones and tablets; a browser keeps nothing). */
   async downloadFinancials(): Promise<void> {
     this.exportOpen = false;
     const html = accountHistoryHtml({
-      community: this.currentUser.community as Record<string, unknown> | undefined,
-      userName: this.currentUser.name as string | undefined,
-      unitName: this.selectedUnit?.display_name,
+      community: this.currentUser().community as Record<string, unknown> | undefined,
+      userName: this.currentUser().name as string | undefined,
+      unitName: this.selectedUnit()?.display_name,
       accountNumber: this.exportAccountNumber(),
-      withBalance: this.currentUser.isVantrel(),
-      entries: this.financialEntries,
+      withBalance: this.currentUser().isVantrel(),
+      entries: this.financialEntries(),
     });
     try {
       await this.loadingService.duringWrite('Generating PDF...', () =>

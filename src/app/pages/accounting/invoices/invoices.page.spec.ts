@@ -6,7 +6,7 @@ import { CrashlyticsService } from '../../../core/analytics/crashlytics.service'
 import { ToastService } from '../../../core/services/toast.service';
 import { Invoice, NEED_MY_APPROVAL } from './invoice.model';
 import { InvoiceService } from './invoice.service';
-import type { InvoicesPage as Page } from './invoices.page';
+import { INVOICES_FAILURE, InvoicesPage } from './invoices.page';
 import { deferred } from '../../../testing/spec-helpers.testing';
 
 const invoice = (key: number, fields: Partial<Invoice> = {}): Invoice => ({
@@ -25,20 +25,13 @@ const keys = (list: Invoice[]) => list.map((i) => i.provider_key);
 const board = { invoices: { community_invoices: true, community_invoice_show: true, approver: true } };
 
 describe('InvoicesPage', () => {
-  // Loaded here rather than imported at the top: a static import gave the screen unset constants
-  // once this file shared bundled code with the other invoice tests.
-  let InvoicesPage: typeof Page;
-  let INVOICES_FAILURE: string;
-  beforeAll(async () => {
-    ({ InvoicesPage, INVOICES_FAILURE } = await import('./invoices.page'));
-  });
   let replies: Array<ReturnType<typeof deferred<Invoice[]>>>;
   let service: { fetchInvoices: ReturnType<typeof vi.fn> };
   let closeWith: { data?: unknown };
   let modals: { create: ReturnType<typeof vi.fn> };
   const toast = { show: vi.fn(async () => undefined) };
 
-  function page(policies: Record<string, unknown> = board): Page {
+  function page(policies: Record<string, unknown> = board): InvoicesPage {
     const screen = new InvoicesPage(
       { data: new BehaviorSubject({ user: { id: 7, policies } }) } as unknown as ActivatedRoute,
       modals as unknown as ModalController,
@@ -47,7 +40,7 @@ describe('InvoicesPage', () => {
       { setPage: vi.fn() } as unknown as AnalyticsService,
       { setPage: vi.fn(async () => undefined) } as unknown as CrashlyticsService,
     );
-    screen.content = { scrollToTop: vi.fn(async () => undefined) } as unknown as Page['content'];
+    screen.content = { scrollToTop: vi.fn(async () => undefined) } as unknown as InvoicesPage['content'];
     screen.ngOnInit();
     return screen;
   }
@@ -83,7 +76,7 @@ describe('InvoicesPage', () => {
     await answer(0, [invoice(1, { status: 'Paid' }), invoice(2, { is_ready_for_board_approval: true, status: 'ReadyForApproval' })]);
     expect(keys(screen.invoicesShown.value)).toEqual([2, 1]);
     expect(keys(screen.invoicesReadyToApprove.value)).toEqual([2]);
-    expect(screen.invoiceStatuses).toEqual(['ReadyForApproval', 'Paid', NEED_MY_APPROVAL]);
+    expect(screen.invoiceStatuses()).toEqual(['ReadyForApproval', 'Paid', NEED_MY_APPROVAL]);
     expect(screen.showLoading.value).toBe(false);
   });
 
@@ -91,9 +84,9 @@ describe('InvoicesPage', () => {
     const screen = page({ invoices: { community_invoices: true, community_invoice_show: true } });
     expect(service.fetchInvoices).toHaveBeenCalledWith(false);
     await answer(0, [invoice(1, { is_ready_for_board_approval: true })]);
-    expect(screen.isApprover).toBe(false);
+    expect(screen.isApprover()).toBe(false);
     expect(screen.invoicesReadyToApprove.value).toEqual([]);
-    expect(screen.invoiceStatuses).toEqual(['NEW']);
+    expect(screen.invoiceStatuses()).toEqual(['NEW']);
   });
 
   it.each([
@@ -108,7 +101,7 @@ describe('InvoicesPage', () => {
       replies[0]!.reject(null);
       await vi.advanceTimersByTimeAsync(0);
     }
-    expect(screen.showEmptyRecords).toBe(empty);
+    expect(screen.showEmptyRecords()).toBe(empty);
     expect(screen.showLoading.value).toBe(false);
     expect(screen.invoicesShown.value).toEqual([]);
     if (empty) {
@@ -142,7 +135,7 @@ describe('InvoicesPage', () => {
         screen.showMoreInvoices({ target: { complete } });
       }
       expect(screen.invoicesShown.value).toHaveLength(sizes[step]!);
-      expect(screen.showScrollToTopButton).toBe(buttons[step]);
+      expect(screen.showScrollToTopButton()).toBe(buttons[step]);
     }
     expect(complete).toHaveBeenCalledTimes(sizes.length - 1);
   });
@@ -156,7 +149,7 @@ describe('InvoicesPage', () => {
     expect(screen.content!.scrollToTop).toHaveBeenCalledWith(500);
     expect(keys(screen.invoicesShown.value)).toEqual(keys(many(25).reverse().slice(0, 10)));
     expect(screen.invoicesShownCount).toBe(10);
-    expect(screen.showScrollToTopButton).toBe(false);
+    expect(screen.showScrollToTopButton()).toBe(false);
   });
 
   it('applies only the last of two quick search commits, 500 ms after it, lower-cased and not trimmed', async () => {
@@ -202,7 +195,7 @@ describe('InvoicesPage', () => {
     expect(service.fetchInvoices).toHaveBeenCalledTimes(2);
     await answer(1, [invoice(1, { status: 'Paid' }), invoice(2, { status: 'Approved' })]);
     await opened;
-    expect(screen.selectedStatus).toBe('all');
+    expect(screen.selectedStatus()).toBe('all');
     expect(keys(screen.invoicesShown.value)).toEqual([2, 1]);
   });
 
@@ -213,10 +206,10 @@ describe('InvoicesPage', () => {
     closeWith = { data: { invoiceDidChange: true } };
     screen.openFirstInvoiceReadyToApprove();
     await vi.advanceTimersByTimeAsync(0);
-    expect(screen.selectedStatus).toBe(NEED_MY_APPROVAL);
+    expect(screen.selectedStatus()).toBe(NEED_MY_APPROVAL);
     expect(modals.create.mock.calls[0]![0].componentProps.provider_key).toBe(3);
     await answer(1, [invoice(2, { is_ready_for_board_approval: true }), invoice(1)]);
-    expect(screen.selectedStatus).toBe(NEED_MY_APPROVAL);
+    expect(screen.selectedStatus()).toBe(NEED_MY_APPROVAL);
     expect(keys(screen.invoicesShown.value)).toEqual([2]);
   });
 
@@ -241,7 +234,7 @@ describe('InvoicesPage', () => {
     await answer(1, [invoice(1)]);
     approver.openFirstInvoiceReadyToApprove();
     await vi.advanceTimersByTimeAsync(0);
-    expect(approver.selectedStatus).toBe('all');
+    expect(approver.selectedStatus()).toBe('all');
     expect(modals.create).not.toHaveBeenCalled();
   });
 });

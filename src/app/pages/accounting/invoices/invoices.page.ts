@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
@@ -8,8 +8,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { LatestLoad } from '../../../core/services/latest-load';
+import { SettledQueue } from '../../../core/services/paged-list';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
+import { InfiniteScrollEvent, RefresherEvent, endGesture } from '../../../shared/gesture-events';
 import { plainText } from '../../../shared/pipes';
 import {
   ALL_STATUSES,
@@ -27,8 +29,6 @@ import { InvoiceModalComponent } from './invoice-modal/invoice-modal.component';
 export const INVOICES_FAILURE = 'Unable to get invoices at this time, please try again later.';
 export const SEARCH_DELAY_MS = 500;
 
-type CompletableEvent = { target?: { complete?: () => unknown } | null } | null | undefined;
-
 /** The community's invoices for the board: filtered by status and text on the device, ten cards a page. */
 @Component({
   selector: 'app-invoices',
@@ -42,28 +42,29 @@ export class InvoicesPage implements OnInit, OnDestroy {
   readonly needMyApproval = NEED_MY_APPROVAL;
   currentUser = new User({});
   /** (invoices, approver) of the member. */
-  isApprover = false;
+  readonly isApprover = signal(false);
   readonly allInvoices = new BehaviorSubject<Invoice[]>([]);
   readonly filteredInvoices = new BehaviorSubject<Invoice[]>([]);
   readonly invoicesShown = new BehaviorSubject<Invoice[]>([]);
   invoicesShownCount = INVOICES_PAGE_SIZE;
   /** The ready list; the invoice modal gets this very array and removes what it votes on with "Vote and Next". */
   readonly invoicesReadyToApprove = new BehaviorSubject<Invoice[]>([]);
-  invoiceStatuses: string[] = [];
-  selectedStatus = ALL_STATUSES;
+  readonly invoiceStatuses = signal<string[]>([]);
+  readonly selectedStatus = signal(ALL_STATUSES);
   /** The lower-cased search text in force. */
   contentFilter = '';
   /** On while the list request runs. */
   readonly showLoading = new BehaviorSubject<boolean>(false);
   /** Set by a load that returned no invoice at all. */
-  showEmptyRecords = false;
-  showScrollToTopButton = false;
+  readonly showEmptyRecords = signal(false);
+  readonly showScrollToTopButton = signal(false);
 
   private readonly cardLabels = new WeakMap<Invoice, string>();
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly loads = new LatestLoad();
   private dataSubscription: Subscription | null = null;
-  private refreshers: Array<() => void> = [];
+  /** Pull-to-refresh gestures waiting for the load in flight to settle. */
+  private readonly refreshers = new SettledQueue();
   /** Set while an invoice modal is being created or shown: a second tap opens no second one. */
   private opening = false;
 
@@ -82,7 +83,7 @@ export class InvoicesPage implements OnInit, OnDestroy {
     this.dataSubscription = this.route.data.subscribe((data) => {
       this.showLoading.next(true);
       this.currentUser = new User(data?.['user']);
-      this.isApprover = this.currentUser.hasPermission('invoices', 'approver');
+      this.isApprover.set(this.currentUser.hasPermission('invoices', 'approver'));
       void this.fetchInvoices();
     });
   }
@@ -113,22 +114,22 @@ export class InvoicesPage implements OnInit, OnDestroy {
   async fetchInvoices(): Promise<boolean> {
     const current = this.loads.start();
     try {
-      const reply = await this.invoiceService.fetchInvoices(this.isApprover);
+      const reply = await this.invoiceService.fetchInvoices(this.isApprover());
       if (!current()) {
         return false;
       }
       const ordered = orderInvoices(Array.isArray(reply) ? reply : []);
       this.allInvoices.next(ordered);
       this.filteredInvoices.next(ordered);
-      if (this.isApprover) {
+      if (this.isApprover()) {
         this.getInvoicesReadyToApprove();
       }
       this.invoicesShown.next(ordered.slice(0, INVOICES_PAGE_SIZE));
       if (ordered.length === 0) {
-        this.showEmptyRecords = true;
+        this.showEmptyRecords.set(true);
       }
       this.getInvoiceStatuses();
-      if (this.selectedStatus !== ALL_STATUSES || this.contentFilter !== '') {
+      if (this.selectedStatus() !== ALL_STATUSES || this.contentFilter !== '') {
         this.filterInvoices();
       }
     } catch {
@@ -142,7 +143,7 @@ export class InvoicesPage implements OnInit, OnDestroy {
   }
 
   getInvoiceStatuses(): void {
-    this.invoiceStatuses = invoiceStatuses(this.allInvoices.value, this.isApprover);
+    this.invoiceStatuses.set(invoiceStatuses(this.allInvoices.value, this.isApprover()));
   }
 
   getInvoicesReadyToApprove(): void {
@@ -150,15 +151,15 @@ export class InvoicesPage implements OnInit, OnDestroy {
   }
 
   filterInvoices(): void {
-    const filtered = filterInvoices(this.allInvoices.value, this.invoicesReadyToApprove.value, this.selectedStatus, this.contentFilter);
+    const filtered = filterInvoices(this.allInvoices.value, this.invoicesReadyToApprove.value, this.selectedStatus(), this.contentFilter);
     this.filteredInvoices.next(filtered);
     this.invoicesShownCount = INVOICES_PAGE_SIZE;
-    this.showScrollToTopButton = false;
+    this.showScrollToTopButton.set(false);
     this.invoicesShown.next(filtered.slice(0, INVOICES_PAGE_SIZE));
   }
 
   updateSelectedStatus(value: unknown): void {
-    this.selectedStatus = String(value ?? ALL_STATUSES);
+    this.selectedStatus.set(String(value ?? ALL_STATUSES));
     this.filterInvoices();
   }
 
@@ -182,37 +183,37 @@ export class InvoicesPage implements OnInit, OnDestroy {
     void input?.getInputElement().then((element) => element.blur());
   }
 
-  showMoreInvoices(event?: CompletableEvent): void {
+  showMoreInvoices(event?: InfiniteScrollEvent): void {
     const shownBefore = this.invoicesShown.value.length;
     this.invoicesShownCount += INVOICES_PAGE_SIZE;
-    this.showScrollToTopButton = this.invoicesShownCount >= 2 * INVOICES_PAGE_SIZE && shownBefore >= INVOICES_PAGE_SIZE;
+    this.showScrollToTopButton.set(this.invoicesShownCount >= 2 * INVOICES_PAGE_SIZE && shownBefore >= INVOICES_PAGE_SIZE);
     const next = this.filteredInvoices.value.slice(this.invoicesShownCount - INVOICES_PAGE_SIZE, this.invoicesShownCount);
     if (next.length) {
       this.invoicesShown.next([...this.invoicesShown.value, ...next]);
     }
-    event?.target?.complete?.();
+    endGesture(event);
   }
 
   async scrollToTop(): Promise<void> {
     await this.content?.scrollToTop(500);
     this.invoicesShown.next(this.filteredInvoices.value.slice(0, INVOICES_PAGE_SIZE));
     this.invoicesShownCount = INVOICES_PAGE_SIZE;
-    this.showScrollToTopButton = false;
+    this.showScrollToTopButton.set(false);
   }
 
   resetInvoiceState(): void {
-    this.invoiceStatuses = [];
+    this.invoiceStatuses.set([]);
     this.filteredInvoices.next([]);
     this.invoicesShown.next([]);
     this.invoicesReadyToApprove.next([]);
-    this.showEmptyRecords = false;
-    this.showScrollToTopButton = false;
+    this.showEmptyRecords.set(false);
+    this.showScrollToTopButton.set(false);
     this.invoicesShownCount = INVOICES_PAGE_SIZE;
   }
 
-  doRefresh(event: CompletableEvent): void {
+  doRefresh(event: RefresherEvent): void {
     this.resetInvoiceState();
-    this.refreshers.push(() => event?.target?.complete?.());
+    this.refreshers.add(() => endGesture(event));
     this.showLoading.next(true);
     void this.fetchInvoices();
   }
@@ -225,8 +226,8 @@ export class InvoicesPage implements OnInit, OnDestroy {
     if (!applied) {
       return;
     }
-    if (!this.invoiceStatuses.includes(this.selectedStatus)) {
-      this.selectedStatus = ALL_STATUSES;
+    if (!this.invoiceStatuses().includes(this.selectedStatus())) {
+      this.selectedStatus.set(ALL_STATUSES);
       this.filterInvoices();
     }
   }
@@ -269,9 +270,7 @@ export class InvoicesPage implements OnInit, OnDestroy {
   private setLoading(on: boolean): void {
     this.showLoading.next(on);
     if (!on) {
-      const done = this.refreshers;
-      this.refreshers = [];
-      done.forEach((complete) => complete());
+      this.refreshers.settle();
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -13,8 +13,8 @@ import { HeaderPageModule } from '../../../shared/header-page/header-page.module
   template: `
     <app-header-page pageTitle="Make Payment" isModal="true"></app-header-page>
     <ion-content class="qbpay-content" [scrollY]="false">
-      @if (frameUrl) {
-        <iframe class="payment-frame" title="Make Payment" [src]="frameUrl" allow="payment" allowfullscreen></iframe>
+      @if (frameUrl(); as url) {
+        <iframe class="payment-frame" title="Make Payment" [src]="url" allow="payment" allowfullscreen></iframe>
       }
     </ion-content>
   `,
@@ -32,7 +32,7 @@ import { HeaderPageModule } from '../../../shared/header-page/header-page.module
 export class QbPayModalComponent {
   @Input() paymentUrl = '';
   /** The frame's address; set each time the modal is about to show, and only for an absolute http(s) address. */
-  frameUrl: SafeResourceUrl | null = null;
+  readonly frameUrl = signal<SafeResourceUrl | null>(null);
 
   constructor(
     private sanitizer: DomSanitizer,
@@ -42,7 +42,7 @@ export class QbPayModalComponent {
   ionViewWillEnter(): void {
     const address = typeof this.paymentUrl === 'string' ? this.paymentUrl.trim() : '';
     // The framework trusts a resource address only once it is known to be a web page.
-    this.frameUrl = isAbsoluteWebAddress(address) ? this.sanitizer.bypassSecurityTrustResourceUrl(address) : null;
+    this.frameUrl.set(isAbsoluteWebAddress(address) ? this.sanitizer.bypassSecurityTrustResourceUrl(address) : null);
     this.analyticsService.setPage('qbpay-modal');
   }
 }

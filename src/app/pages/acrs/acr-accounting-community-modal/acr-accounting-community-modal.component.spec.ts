@@ -58,8 +58,8 @@ describe('AcrAccountingCommunityModalComponent', () => {
   it('loads by the list record\'s id and shows "NOT VOTED" with the approval count', async () => {
     const component = await opened();
     expect(client['fetchAccountingAcrWithApprovals']).toHaveBeenCalledWith('31');
-    expect(component.shown).toBe(true);
-    expect(component.canVote).toBe(true);
+    expect(component.shown()).toBe(true);
+    expect(component.canVote()).toBe(true);
     expect(component.voteState).toBe('NOT VOTED');
     expect(component.approvalStatus.trim()).toBe('1/3 Approved');
   });
@@ -68,8 +68,8 @@ describe('AcrAccountingCommunityModalComponent', () => {
     client['fetchAccountingAcrWithApprovals'].mockRejectedValueOnce('down');
     const component = await opened();
     expect(toasts).toEqual([['Error', FETCH_FAILED_MESSAGE, 'error']]);
-    expect(component.acr_accounting).toBeNull();
-    expect(component.shown).toBe(true);
+    expect(component.acr_accounting()).toBeNull();
+    expect(component.shown()).toBe(true);
   });
 
   describe('the vote', () => {
@@ -103,7 +103,7 @@ describe('AcrAccountingCommunityModalComponent', () => {
       component.onVoteChoice(event(1));
       const first = component.onCastVote();
       void component.onCastVote();
-      expect(component.voting).toBe(true);
+      expect(component.voting()).toBe(true);
       client['fetchAccountingAcrWithApprovals'].mockResolvedValueOnce({
         ...OPEN_FOR_VOTES,
         actual_number_of_approvals: 2,
@@ -113,7 +113,7 @@ describe('AcrAccountingCommunityModalComponent', () => {
       await first;
       expect(client['postAcrVote']).toHaveBeenCalledTimes(1);
       expect(client['fetchAccountingAcrWithApprovals']).toHaveBeenCalledTimes(2);
-      expect(component.canVote).toBe(false);
+      expect(component.canVote()).toBe(false);
       expect(component.voteState).toBe('VOTED');
       expect(component.ownApproval?.vote).toBe('approved');
     });
@@ -123,9 +123,9 @@ describe('AcrAccountingCommunityModalComponent', () => {
       component.onVoteChoice(event(1));
       client['fetchAccountingAcrWithApprovals'].mockRejectedValueOnce('down');
       await component.onCastVote();
-      expect(component.canVote).toBe(false);
+      expect(component.canVote()).toBe(false);
       expect(component.voteState).toBe('VOTED');
-      expect(component.acr_accounting?.provider_alt_key).toBe('ACR-2024-031');
+      expect(component.acr_accounting()?.provider_alt_key).toBe('ACR-2024-031');
       await component.onCastVote();
       expect(client['postAcrVote']).toHaveBeenCalledTimes(1);
     });
@@ -137,7 +137,7 @@ describe('AcrAccountingCommunityModalComponent', () => {
       component.onReasonChange(event('Too tall'));
       await component.onCastVote();
       expect(toasts).toEqual([['', VOTE_FAILED_MESSAGE, 'error']]);
-      expect(component.canVote).toBe(true);
+      expect(component.canVote()).toBe(true);
       expect(component.voteChoice).toBe(0);
       expect(component.rejectionReason).toBe('Too tall');
       expect(component.castVoteDisabled).toBe(false);
@@ -161,19 +161,19 @@ describe('AcrAccountingCommunityModalComponent', () => {
       }
       await component.submitAcr();
       expect(client['postAcrNote']).toHaveBeenCalledWith('7300112', 'Please add the colour sample', ...flags);
-      expect(component.notes.length).toBe(listed ? 2 : 1);
+      expect(component.lists.notes().length).toBe(listed ? 2 : 1);
       expect(toasts).toEqual([['', message, 'success']]);
-      expect(component.note_value).toBe('');
-      expect(component.addNotesDisabled).toBe(true);
-      expect([component.internalViewOnly, component.boardMembersOK]).toEqual([true, true]);
+      expect(component.note_value()).toBe('');
+      expect(component.addNotesDisabled()).toBe(true);
+      expect([component.internalViewOnly(), component.boardMembersOK()]).toEqual([true, true]);
     });
 
     it('unchecking "Internal View Only" unchecks "Board Members OK", and checking it again leaves that unchecked', async () => {
       const component = await opened();
       component.onCheck(checked(false));
-      expect([component.internalViewOnly, component.boardMembersOK]).toEqual([false, false]);
+      expect([component.internalViewOnly(), component.boardMembersOK()]).toEqual([false, false]);
       component.onCheck(checked(true));
-      expect([component.internalViewOnly, component.boardMembersOK]).toEqual([true, false]);
+      expect([component.internalViewOnly(), component.boardMembersOK()]).toEqual([true, false]);
     });
 
     it('a failed note keeps its text and its visibility, so the retry goes to the same readers', async () => {
@@ -183,9 +183,9 @@ describe('AcrAccountingCommunityModalComponent', () => {
       component.onBoardMembersCheck(checked(false));
       await component.submitAcr();
       expect(toasts).toEqual([['Error', 'Could not submit note at this time. Please try again later.', 'error']]);
-      expect(component.note_value).toBe('Managers only');
-      expect([component.internalViewOnly, component.boardMembersOK]).toEqual([true, false]);
-      expect(component.addNotesDisabled).toBe(false);
+      expect(component.note_value()).toBe('Managers only');
+      expect([component.internalViewOnly(), component.boardMembersOK()]).toEqual([true, false]);
+      expect(component.addNotesDisabled()).toBe(false);
       await component.submitAcr();
       expect(client['postAcrNote']).toHaveBeenLastCalledWith('7300112', 'Managers only', true, false);
     });
@@ -194,7 +194,7 @@ describe('AcrAccountingCommunityModalComponent', () => {
       const component = await opened();
       component.onNoteChange(event('x'));
       component.onNoteChange(event(''));
-      expect(component.addNotesDisabled).toBe(false);
+      expect(component.addNotesDisabled()).toBe(false);
       await component.submitAcr();
       expect(client['postAcrNote']).not.toHaveBeenCalled();
     });
@@ -210,8 +210,8 @@ describe('AcrAccountingCommunityModalComponent', () => {
       await first;
       expect(client['postAcrNote']).toHaveBeenCalledTimes(1);
       // Confirmed without a body: nothing to list, still done.
-      expect(component.notes.length).toBe(1);
-      expect(component.note_value).toBe('');
+      expect(component.lists.notes().length).toBe(1);
+      expect(component.note_value()).toBe('');
     });
   });
 

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, signal } from '@angular/core';
 import { AlertController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -18,8 +18,8 @@ import {
   ownVote,
   voteChoiceLabel,
 } from '../../accounting/accounting.model';
-import { NOTE_FAILED_MESSAGE, canSeeNote, canVote, isNote, noteLine, noteSubmittedMessage } from '../acr-accounting';
-import { AccountingAcrSummary, AccountingAcrWithApprovals, AcrRequiredAction, requiredActionText } from '../acr.model';
+import { NOTE_FAILED_MESSAGE, acrRecordLists, canSeeNote, canVote, isNote, noteLine, noteSubmittedMessage } from '../acr-accounting';
+import { AccountingAcrSummary, AccountingAcrWithApprovals, requiredActionText } from '../acr.model';
 import { AcrsHttpService } from '../acrs-http.service';
 
 export const FETCH_FAILED_MESSAGE = 'Could not fetch acr details';
@@ -43,10 +43,10 @@ export class AcrAccountingCommunityModalComponent implements OnInit {
   @Input() currentUser: User = new User({});
 
   /** The request with its approvals, from the last load that succeeded. */
-  acr_accounting: AccountingAcrWithApprovals | null = null;
+  readonly acr_accounting = signal<AccountingAcrWithApprovals | null>(null);
   /** False while a load runs (the spinner shows in the details' place). */
-  shown = false;
-  canVote = false;
+  readonly shown = signal(false);
+  readonly canVote = signal(false);
   readonly votingOptions = VOTE_CHOICES.map((choice, value) => ({ value, text: voteChoiceLabel(choice) }));
   readonly rejectDecision = REJECT_DECISION;
   /** The chosen decision (0 reject, 1 approve), or null before a choice. */
@@ -54,15 +54,16 @@ export class AcrAccountingCommunityModalComponent implements OnInit {
   rejectionReason = '';
   castVoteDisabled = true;
   /** Set while the vote post runs. */
-  voting = false;
+  readonly voting = signal(false);
   /** Set once the server took this member's vote; the form does not come back, even if the reload fails. */
-  voteRecorded = false;
-  note_value = '';
-  addNotesDisabled = true;
+  readonly voteRecorded = signal(false);
+  readonly note_value = signal('');
+  readonly addNotesDisabled = signal(true);
   /** Set while the note post runs. */
-  postingNote = false;
-  internalViewOnly = true;
-  boardMembersOK = true;
+  readonly postingNote = signal(false);
+  readonly internalViewOnly = signal(true);
+  readonly boardMembersOK = signal(true);
+  readonly lists = acrRecordLists(this.acr_accounting);
 
   readonly FETCH_FAILED = FETCH_FAILED_MESSAGE;
   readonly text = accountingText;
@@ -93,34 +94,18 @@ export class AcrAccountingCommunityModalComponent implements OnInit {
   }
 
   get ownApproval(): AccountingApproval | null {
-    return ownVote(this.acr_accounting, 'architecturalRequest');
+    return ownVote(this.acr_accounting(), 'architecturalRequest');
   }
 
   get voteState(): string {
-    if (this.ownApproval?.vote || this.voteRecorded) {
+    if (this.ownApproval?.vote || this.voteRecorded()) {
       return 'VOTED';
     }
-    return this.canVote ? 'NOT VOTED' : '';
-  }
-
-  get requiredActions(): AcrRequiredAction[] {
-    return accountingList(this.acr_accounting?.required_actions);
-  }
-
-  get actions() {
-    return accountingList(this.acr_accounting?.actions);
-  }
-
-  get notes(): AccountingNote[] {
-    return accountingList(this.acr_accounting?.notes);
-  }
-
-  get documents(): AccountingDocument[] {
-    return accountingList(this.acr_accounting?.documents);
+    return this.canVote() ? 'NOT VOTED' : '';
   }
 
   get approvalStatus(): string {
-    const record = this.acr_accounting;
+    const record = this.acr_accounting();
     return `${record?.actual_number_of_approvals ?? 0}/${record?.required_number_of_approvers ?? 0} Approved `;
   }
 
@@ -129,15 +114,15 @@ export class AcrAccountingCommunityModalComponent implements OnInit {
   }
 
   async fetchAccountingAcr(): Promise<void> {
-    this.shown = false;
+    this.shown.set(false);
     try {
       const record = await this.acrsHttpService.fetchAccountingAcrWithApprovals(this.acr?.id ?? '');
-      this.acr_accounting = record;
-      this.canVote = !this.voteRecorded && canVote(record);
+      this.acr_accounting.set(record);
+      this.canVote.set(!this.voteRecorded() && canVote(record));
     } catch {
       void this.toastService.show('Error', FETCH_FAILED_MESSAGE, 'error');
     } finally {
-      this.shown = true;
+      this.shown.set(true);
     }
   }
 
@@ -157,8 +142,8 @@ export class AcrAccountingCommunityModalComponent implements OnInit {
   }
 
   async onCastVote(): Promise<void> {
-    const record = this.acr_accounting;
-    if (!record || this.voting || this.voteRecorded) {
+    const record = this.acr_accounting();
+    if (!record || this.voting() || this.voteRecorded()) {
       return;
     }
     // A rejection without its reason is never sent, whatever the button shows.
@@ -166,62 +151,64 @@ export class AcrAccountingCommunityModalComponent implements OnInit {
     if (!vote) {
       return;
     }
-    this.voting = true;
+    this.voting.set(true);
     try {
       await this.acrsHttpService.postAcrVote(vote);
     } catch {
       void this.toastService.show('', VOTE_FAILED_MESSAGE, 'error');
       return;
     } finally {
-      this.voting = false;
+      this.voting.set(false);
     }
-    this.voteRecorded = true;
-    this.canVote = false;
+    this.voteRecorded.set(true);
+    this.canVote.set(false);
     await this.fetchAccountingAcr();
   }
 
   onNoteChange(event: Event): void {
-    this.note_value = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
-    if (this.note_value !== '') {
-      this.addNotesDisabled = false;
+    this.note_value.set(String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? ''));
+    if (this.note_value() !== '') {
+      this.addNotesDisabled.set(false);
     }
   }
 
   onCheck(event: Event): void {
-    this.internalViewOnly = !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
+    this.internalViewOnly.set(!!(event as CustomEvent<{ checked?: boolean }>).detail?.checked);
     // "Board Members OK" only widens an internal note; it starts unchecked each time.
-    this.boardMembersOK = false;
+    this.boardMembersOK.set(false);
   }
 
   onBoardMembersCheck(event: Event): void {
-    this.boardMembersOK = !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
+    this.boardMembersOK.set(!!(event as CustomEvent<{ checked?: boolean }>).detail?.checked);
   }
 
   async submitAcr(): Promise<void> {
-    const record = this.acr_accounting;
-    if (this.note_value === '' || !record || this.postingNote) {
+    const record = this.acr_accounting();
+    if (this.note_value() === '' || !record || this.postingNote()) {
       return;
     }
     const visibility = this.visibility();
     const message = noteSubmittedMessage(visibility);
-    const internal = visibility.hasNotesOptions ? this.internalViewOnly : null;
-    const board = visibility.hasNotesOptions ? this.boardMembersOK : null;
-    this.postingNote = true;
+    const internal = visibility.hasNotesOptions ? this.internalViewOnly() : null;
+    const board = visibility.hasNotesOptions ? this.boardMembersOK() : null;
+    this.postingNote.set(true);
     try {
-      const note = await this.acrsHttpService.postAcrNote(record.provider_key, this.note_value, internal, board);
-      this.note_value = '';
+      const note = await this.acrsHttpService.postAcrNote(record.provider_key, this.note_value(), internal, board);
+      this.note_value.set('');
       if (canSeeNote(visibility) && isNote(note)) {
-        record.notes = [...accountingList(record.notes), note as AccountingNote];
+        const notes = [...accountingList(record.notes), note as AccountingNote];
+        // A new record object, so the lists worked out from it follow.
+        this.acr_accounting.update((current) => (current === record ? { ...record, notes } : current));
       }
-      this.addNotesDisabled = true;
-      this.internalViewOnly = true;
-      this.boardMembersOK = true;
+      this.addNotesDisabled.set(true);
+      this.internalViewOnly.set(true);
+      this.boardMembersOK.set(true);
       void this.toastService.show('', message, 'success');
     } catch {
       // The text and its visibility stay, so a retry sends the same note to the same readers.
       void this.toastService.show('Error', NOTE_FAILED_MESSAGE, 'error');
     } finally {
-      this.postingNote = false;
+      this.postingNote.set(false);
     }
   }
 
@@ -235,7 +222,7 @@ export class AcrAccountingCommunityModalComponent implements OnInit {
   }
 
   onDownload(document: AccountingDocument): void {
-    const record = this.acr_accounting;
+    const record = this.acr_accounting();
     if (!record) {
       return;
     }
@@ -251,8 +238,8 @@ export class AcrAccountingCommunityModalComponent implements OnInit {
     return {
       isManager: this.isManager,
       hasNotesOptions: this.hasNotesOptions,
-      internalViewOnly: this.internalViewOnly,
-      boardMembersOK: this.boardMembersOK,
+      internalViewOnly: this.internalViewOnly(),
+      boardMembersOK: this.boardMembersOK(),
     };
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, ViewChild, signal } from '@angular/core';
 import { ActionSheetController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
 import { cloudUploadOutline } from 'ionicons/icons';
@@ -14,7 +14,7 @@ import { AcrsHttpService } from '../acrs-http.service';
   selector: 'acr-accounting-document-input',
   standalone: false,
   template: `
-    <ion-button class="add-document" fill="outline" expand="block" [disabled]="uploading || !acr" (click)="triggerUploadOptions()">
+    <ion-button class="add-document" fill="outline" expand="block" [disabled]="uploading() || !acr" (click)="triggerUploadOptions()">
       <ion-icon slot="start" name="cloud-upload-outline" aria-hidden="true"></ion-icon>
       Add Document(s)
     </ion-button>
@@ -38,7 +38,7 @@ export class AcrAccountingDocumentInputComponent {
   @Output() refreshAcr = new EventEmitter<string>();
   @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
   /** Set while an upload runs. */
-  uploading = false;
+  readonly uploading = signal(false);
   readonly accept = uploadAccept('document');
 
   constructor(
@@ -78,10 +78,10 @@ export class AcrAccountingDocumentInputComponent {
 
   async uploadDocument(form: FormData): Promise<void> {
     const acr = this.acr;
-    if (!acr || this.uploading) {
+    if (!acr || this.uploading()) {
       return;
     }
-    this.uploading = true;
+    this.uploading.set(true);
     const loading = this.loadingService.show('Uploading...');
     try {
       await loading.untilSettled(this.acrsHttpService.postAcrDocument(acr.provider_key, form));
@@ -90,7 +90,7 @@ export class AcrAccountingDocumentInputComponent {
     } catch (failure) {
       void this.toastService.show('Error', failureMessage(failure), 'error');
     } finally {
-      this.uploading = false;
+      this.uploading.set(false);
       await loading.dismiss();
     }
   }

@@ -63,7 +63,7 @@ describe('AcrAccountingPage', () => {
     client[operation].mockRejectedValueOnce('down');
     const component = await entered();
     expect(toasts).toEqual([toast]);
-    expect(component.show_acr).toBe(true);
+    expect(component.show_acr()).toBe(true);
   });
 
   it('shows the newest of two overlapping loads', async () => {
@@ -74,19 +74,19 @@ describe('AcrAccountingPage', () => {
     await component.fetchAccountingAcr('7300201');
     older.resolve({ ...RECORD, provider_alt_key: 'older' });
     await first;
-    expect(component.acr_accounting?.provider_alt_key).toBe('newer');
-    expect(component.show_acr).toBe(true);
+    expect(component.acr_accounting()?.provider_alt_key).toBe('newer');
+    expect(component.show_acr()).toBe(true);
   });
 
   it('sends the text alone, lists the returned note and empties the field', async () => {
     const component = await entered();
     component.onComment(input('Drawings attached'));
-    expect(component.disableSubmit).toBe(false);
+    expect(component.disableSubmit()).toBe(false);
     await component.postAcrNote();
     expect(client['postAcrNote']).toHaveBeenCalledWith('7300201', 'Drawings attached');
-    expect(component.notes.map((note) => note.text)).toEqual(['Received', 'Drawings attached']);
+    expect(component.lists.notes().map((note) => note.text)).toEqual(['Received', 'Drawings attached']);
     expect(toasts).toEqual([['', 'Your changes have been submitted. You will see the updates reflected here soon.', 'success']]);
-    expect([component.note_value, component.disableSubmit]).toEqual(['', true]);
+    expect([component.note_value(), component.disableSubmit()]).toEqual(['', true]);
   });
 
   it('a failed note keeps its text and "Save Changes"; an emptied field sends nothing', async () => {
@@ -95,10 +95,10 @@ describe('AcrAccountingPage', () => {
     component.onComment(input('Drawings attached'));
     await component.postAcrNote();
     expect(toasts).toEqual([['Error', 'Could not submit note at this time. Please try again later.', 'error']]);
-    expect([component.note_value, component.disableSubmit]).toEqual(['Drawings attached', false]);
-    expect(component.notes).toHaveLength(1);
+    expect([component.note_value(), component.disableSubmit()]).toEqual(['Drawings attached', false]);
+    expect(component.lists.notes()).toHaveLength(1);
     component.onComment(input(''));
-    expect(component.disableSubmit).toBe(false);
+    expect(component.disableSubmit()).toBe(false);
     await component.postAcrNote();
     expect(client['postAcrNote']).toHaveBeenCalledTimes(1);
   });
@@ -113,7 +113,7 @@ describe('AcrAccountingPage', () => {
     post.resolve(null);
     await first;
     expect(client['postAcrNote']).toHaveBeenCalledTimes(1);
-    expect(component.notes).toHaveLength(1);
+    expect(component.lists.notes()).toHaveLength(1);
   });
 
   it('reloads by the record\'s own key after an upload, keeping an unsent note', async () => {
@@ -122,12 +122,12 @@ describe('AcrAccountingPage', () => {
     component.onComment(input('half written'));
     component.refreshAcr();
     expect(client['fetchAccountingAcr']).toHaveBeenLastCalledWith(7300201);
-    expect(component.note_value).toBe('half written');
+    expect(component.note_value()).toBe('half written');
   });
 
   it('opens a form in the in-app browser', async () => {
     const component = await entered();
-    component.openAttachment(component.availableForms[0].file_url);
+    component.openAttachment(component.availableForms()[0].file_url);
     expect(opened).toEqual(['https://example.com/fence.pdf']);
   });
 

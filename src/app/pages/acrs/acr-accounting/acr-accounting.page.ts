@@ -1,15 +1,16 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons/components';
 import { arrowDown } from 'ionicons/icons';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { InAppBrowserService } from '../../../core/services/in-app-browser.service';
+import { LatestLoad } from '../../../core/services/latest-load';
 import { ToastService } from '../../../core/services/toast.service';
 import { ProfileRecord, User } from '../../../core/user/user.model';
 import { FileOpenerService } from '../../../shared/file-opener/file-opener.service';
 import { AccountingDocument, AccountingNote, ProviderKey, accountingList, accountingText } from '../../accounting/accounting.model';
-import { NOTE_FAILED_MESSAGE, NOTE_SUBMITTED_VISIBLE, isNote, noteLine } from '../acr-accounting';
-import { AccountingAcr, AcrFormAttachment, AcrRequiredAction, requiredActionText } from '../acr.model';
+import { NOTE_FAILED_MESSAGE, NOTE_SUBMITTED_VISIBLE, acrRecordLists, isNote, noteLine } from '../acr-accounting';
+import { AccountingAcr, AcrFormAttachment, requiredActionText } from '../acr.model';
 import { AcrsHttpService } from '../acrs-http.service';
 
 export const FETCH_FAILED_MESSAGE = 'Could not fetch architectural request details';
@@ -26,17 +27,18 @@ export const FORMS_FAILED_MESSAGE = 'Unable to fetch architectural request forms
 export class AcrAccountingPage {
   readonly currentUser: User;
   readonly canViewProcessActions: boolean;
-  acr_accounting: AccountingAcr | null = null;
+  readonly acr_accounting = signal<AccountingAcr | null>(null);
   /** False while the record loads. */
-  show_acr = false;
+  readonly show_acr = signal(false);
   /** The forms the community offers for download, from the last fetch that succeeded. */
-  availableForms: AcrFormAttachment[] = [];
-  note_value = '';
-  disableSubmit = true;
+  readonly availableForms = signal<AcrFormAttachment[]>([]);
+  readonly note_value = signal('');
+  readonly disableSubmit = signal(true);
   /** Set while the note post runs. */
-  postingNote = false;
+  readonly postingNote = signal(false);
+  readonly lists = acrRecordLists(this.acr_accounting);
   /** Only the newest record load writes the record. */
-  private loadGeneration = 0;
+  private readonly loads = new LatestLoad();
 
   readonly text = accountingText;
   readonly actionText = requiredActionText;
@@ -55,22 +57,6 @@ export class AcrAccountingPage {
     this.canViewProcessActions = this.currentUser.hasPermission('acrs', 'process_actions');
   }
 
-  get requiredActions(): AcrRequiredAction[] {
-    return accountingList(this.acr_accounting?.required_actions);
-  }
-
-  get actions() {
-    return accountingList(this.acr_accounting?.actions);
-  }
-
-  get notes(): AccountingNote[] {
-    return accountingList(this.acr_accounting?.notes);
-  }
-
-  get documents(): AccountingDocument[] {
-    return accountingList(this.acr_accounting?.documents);
-  }
-
   ionViewWillEnter(): void {
     this.analyticsService.setPage('acr-accounting-page');
     void this.fetchAccountingAcr(this.route.snapshot.paramMap.get('id') ?? '');
@@ -78,20 +64,20 @@ export class AcrAccountingPage {
   }
 
   async fetchAccountingAcr(id: ProviderKey): Promise<void> {
-    const mine = ++this.loadGeneration;
-    this.show_acr = false;
+    const current = this.loads.start();
+    this.show_acr.set(false);
     try {
       const record = await this.acrsHttpService.fetchAccountingAcr(id);
-      if (mine === this.loadGeneration) {
-        this.acr_accounting = record;
+      if (current()) {
+        this.acr_accounting.set(record);
       }
     } catch {
-      if (mine === this.loadGeneration) {
+      if (current()) {
         void this.toastService.show('Error', FETCH_FAILED_MESSAGE, 'error');
       }
     } finally {
-      if (mine === this.loadGeneration) {
-        this.show_acr = true;
+      if (current()) {
+        this.show_acr.set(true);
       }
     }
   }
@@ -99,43 +85,45 @@ export class AcrAccountingPage {
   async fetchAttachments(): Promise<void> {
     try {
       const forms = await this.acrsHttpService.fetchAcrAttachments();
-      this.availableForms = accountingList(forms);
+      this.availableForms.set(accountingList(forms));
     } catch {
       void this.toastService.show('Error', FORMS_FAILED_MESSAGE);
     }
   }
 
   onComment(event: Event): void {
-    this.note_value = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
-    if (this.note_value !== '') {
-      this.disableSubmit = false;
+    this.note_value.set(String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? ''));
+    if (this.note_value() !== '') {
+      this.disableSubmit.set(false);
     }
   }
 
   async postAcrNote(): Promise<void> {
-    const record = this.acr_accounting;
-    if (this.note_value === '' || !record || this.postingNote) {
+    const record = this.acr_accounting();
+    if (this.note_value() === '' || !record || this.postingNote()) {
       return;
     }
-    this.postingNote = true;
+    this.postingNote.set(true);
     try {
-      const note = await this.acrsHttpService.postAcrNote(record.provider_key, this.note_value);
+      const note = await this.acrsHttpService.postAcrNote(record.provider_key, this.note_value());
       if (isNote(note)) {
-        record.notes = [...accountingList(record.notes), note as AccountingNote];
+        const notes = [...accountingList(record.notes), note as AccountingNote];
+        // A new record object, so the lists worked out from it follow.
+        this.acr_accounting.update((current) => (current === record ? { ...record, notes } : current));
       }
-      this.disableSubmit = true;
-      this.note_value = '';
+      this.disableSubmit.set(true);
+      this.note_value.set('');
       void this.toastService.show('', NOTE_SUBMITTED_VISIBLE, 'success');
     } catch {
       // The typed text stays, and "Save Changes" with it, so the note can be sent again.
       void this.toastService.show('Error', NOTE_FAILED_MESSAGE, 'error');
     } finally {
-      this.postingNote = false;
+      this.postingNote.set(false);
     }
   }
 
   onDownload(document: AccountingDocument): void {
-    const record = this.acr_accounting;
+    const record = this.acr_accounting();
     if (!record) {
       return;
     }
@@ -144,8 +132,9 @@ export class AcrAccountingPage {
   }
 
   refreshAcr(): void {
-    if (this.acr_accounting) {
-      void this.fetchAccountingAcr(this.acr_accounting.provider_key);
+    const record = this.acr_accounting();
+    if (record) {
+      void this.fetchAccountingAcr(record.provider_key);
     }
   }
 

@@ -132,7 +132,7 @@ describe('AcrNewPage', () => {
     unitsLoaded(UNITS);
     await setUp;
     expect(screen.acrForm.controls.unit_id.value).toBe(5020);
-    expect(screen.type_options.map((t) => t.id)).toEqual([101, 102]);
+    expect(screen.type_options().map((t) => t.id)).toEqual([101, 102]);
     expect(screen.canSubmit).toBe(false);
     screen.acrForm.controls.type_id.setValue(101);
     expect(screen.canSubmit).toBe(true);
@@ -150,14 +150,14 @@ describe('AcrNewPage', () => {
     await screen.ngOnInit();
     expect(toasts).toEqual(expectedToasts);
     expect(screen.acrForm.controls.unit_id.value).toBe(unitId);
-    expect(screen.type_options.map((t) => t.id)).toEqual(types);
+    expect(screen.type_options().map((t) => t.id)).toEqual(types);
   });
 
   it('shows "Architectural request created." before opening the new request, and closes the overlay at the end', async () => {
     const screen = page(unit('5020'));
     await screen.ngOnInit();
     screen.acrForm.controls.type_id.setValue(101);
-    screen.requestDetails = 'Six-foot cedar';
+    screen.requestDetails.set('Six-foot cedar');
     await screen.submit();
     expect(acrs.postAcr).toHaveBeenCalledWith(5020, 101);
     expect(acrs.postAcrNote).toHaveBeenCalledWith('8810101', 'Six-foot cedar');
@@ -168,19 +168,19 @@ describe('AcrNewPage', () => {
       'overlay closed',
     ]);
     expect(toasts).toEqual([['', CREATED]]);
-    expect(screen.submitting).toBe(false);
+    expect(screen.submitting()).toBe(false);
   });
 
   it('after a failed note, the next "Submit" posts only the note, with unit and type locked', async () => {
     const screen = page(unit('5020'));
     await screen.ngOnInit();
     screen.acrForm.controls.type_id.setValue(101);
-    screen.requestDetails = 'Six-foot cedar';
+    screen.requestDetails.set('Six-foot cedar');
     acrs.postAcrNote.mockRejectedValueOnce('down');
     await screen.submit();
     expect(toasts).toEqual([['Error', CREATE_FAILED]]);
     expect(navigate).not.toHaveBeenCalled();
-    expect(screen.requestDetails).toBe('Six-foot cedar');
+    expect(screen.requestDetails()).toBe('Six-foot cedar');
     expect(screen.acrForm.controls.unit_id.disabled && screen.acrForm.controls.type_id.disabled).toBe(true);
     expect(screen.canSubmit).toBe(true);
 
@@ -194,13 +194,13 @@ describe('AcrNewPage', () => {
     const screen = page(unit('5020'));
     await screen.ngOnInit();
     screen.acrForm.controls.type_id.setValue(102);
-    screen.requestDetails = 'Trim';
+    screen.requestDetails.set('Trim');
     acrs.postAcr.mockRejectedValueOnce('down');
     await screen.submit();
     expect(toasts).toEqual([['Error', CREATE_FAILED]]);
     expect(screen.acrForm.getRawValue()).toEqual({ unit_id: 5020, type_id: 102 });
     expect(screen.acrForm.enabled).toBe(true);
-    expect(screen.createdKey).toBeNull();
+    expect(screen.createdKey()).toBeNull();
     expect(acrs.postAcrNote).not.toHaveBeenCalled();
   });
 
@@ -241,12 +241,12 @@ describe('AcrNewPage', () => {
     const screen = page(unit('5020'));
     await screen.ngOnInit();
     screen.acrForm.controls.type_id.setValue(101);
-    screen.requestDetails = 'Six-foot cedar\nalong the north line';
+    screen.requestDetails.set('Six-foot cedar\nalong the north line');
     await screen.submit();
     expect(toasts).toEqual([['Error', DETAILS_NOT_ADDED]]);
     expect(navigate).not.toHaveBeenCalled();
-    expect(screen.detailsNotAdded).toBe('Six-foot cedar\nalong the north line');
-    expect(screen.requestDetails).toBe('Six-foot cedar\nalong the north line');
+    expect(screen.detailsNotAdded()).toBe('Six-foot cedar\nalong the north line');
+    expect(screen.requestDetails()).toBe('Six-foot cedar\nalong the north line');
     expect(screen.acrForm.disabled).toBe(true);
     expect(screen.canSubmit).toBe(false);
     await screen.submit();

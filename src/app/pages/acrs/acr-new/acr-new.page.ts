@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { LoadingService } from '../../../core/services/loading.service';
@@ -30,21 +30,21 @@ export class AcrNewPage implements OnInit {
     unit_id: new FormControl<Unit['id'] | ''>('', Validators.required),
     type_id: new FormControl<number | string | ''>('', Validators.required),
   });
-  requestDetails = '';
-  units: Unit[] = [];
-  type_options: AcrFormOption[] = [];
+  readonly requestDetails = signal('');
+  readonly units = signal<Unit[]>([]);
+  readonly type_options = signal<AcrFormOption[]>([]);
   /** Set from the start of a submission until its end. */
-  submitting = false;
+  readonly submitting = signal(false);
   /**
    * The key of a request an earlier submission created although its note failed: the next
    * "Submit" posts only the note, and the unit and type stay as they were sent.
    */
-  createdKey: ProviderKey | null = null;
+  readonly createdKey = signal<ProviderKey | null>(null);
   /**
    * The details of a request that was created although its reply named no key: they could not
    * become its note, so they stay in their field, read-only for copying, and nothing more is sent.
    */
-  detailsNotAdded: string | null = null;
+  readonly detailsNotAdded = signal<string | null>(null);
   readonly detailsNotAddedText = DETAILS_NOT_ADDED;
   readonly closeHandler = () => void this.openList();
 
@@ -62,25 +62,25 @@ export class AcrNewPage implements OnInit {
   }
 
   get canSubmit(): boolean {
-    return !this.submitting && this.detailsNotAdded === null && (this.createdKey !== null || this.acrForm.valid);
+    return !this.submitting() && this.detailsNotAdded() === null && (this.createdKey() !== null || this.acrForm.valid);
   }
 
   /** Units first (the preset unit is checked against them), then the request types. */
   async setUp(): Promise<void> {
     try {
       const units = await this.unitHttpService.fetchUnits();
-      this.units = Array.isArray(units) ? units : [];
+      this.units.set(Array.isArray(units) ? units : []);
     } catch {
       void this.toastService.show('Error', UNITS_FAILED);
     }
-    const unitId = presetUnitId(this.route.snapshot.queryParamMap.get('unit'), this.units);
+    const unitId = presetUnitId(this.route.snapshot.queryParamMap.get('unit'), this.units());
     this.acrForm.controls.unit_id.setValue(unitId);
     try {
       const types = acrTypeOptions(await this.acrsHttpService.fetchFormSchema());
       if (types === null) {
         void this.toastService.show('Error', FORM_FAILED);
       } else {
-        this.type_options = types;
+        this.type_options.set(types);
       }
     } catch {
       void this.toastService.show('Error', FORM_FAILED);
@@ -91,14 +91,14 @@ export class AcrNewPage implements OnInit {
     if (!this.canSubmit) {
       return;
     }
-    this.submitting = true;
+    this.submitting.set(true);
     const overlay = this.loadingService.show('Submitting Architectural Request...');
     try {
       const { unit_id, type_id } = this.acrForm.getRawValue();
       const result = await fileAcr(
         this.acrsHttpService,
-        { unitId: unit_id ?? '', typeId: type_id ?? '', details: this.requestDetails },
-        this.createdKey,
+        { unitId: unit_id ?? '', typeId: type_id ?? '', details: this.requestDetails() },
+        this.createdKey(),
         (work) => overlay.untilSettled(work),
       );
       if (!result.ok) {
@@ -106,8 +106,8 @@ export class AcrNewPage implements OnInit {
         void this.toastService.show('Error', CREATE_FAILED);
         return;
       }
-      if (result.key === null && this.requestDetails !== '') {
-        this.detailsNotAdded = this.requestDetails;
+      if (result.key === null && this.requestDetails() !== '') {
+        this.detailsNotAdded.set(this.requestDetails());
         this.acrForm.disable();
         void this.toastService.show('Error', DETAILS_NOT_ADDED);
         return;
@@ -119,7 +119,7 @@ export class AcrNewPage implements OnInit {
         await this.router.navigate(['acr-accounting', String(result.key)]).catch(() => false);
       }
     } finally {
-      this.submitting = false;
+      this.submitting.set(false);
       await overlay.dismiss();
     }
   }
@@ -130,12 +130,12 @@ export class AcrNewPage implements OnInit {
 
   onDetails(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    this.requestDetails = value ?? '';
+    this.requestDetails.set(value ?? '');
   }
 
   /** Once the request exists its unit and type cannot change any more. */
   private lockTo(key: ProviderKey | null): void {
-    this.createdKey = key;
+    this.createdKey.set(key);
     if (key !== null) {
       this.acrForm.controls.unit_id.disable();
       this.acrForm.controls.type_id.disable();

@@ -108,38 +108,38 @@ describe('AcrsPage', () => {
     const screen = page({ user: owner(), accountOptions });
     screen.ionViewWillEnter();
     const complete = vi.fn();
-    screen.doRefresh({ target: { complete } } as unknown as Event);
+    screen.doRefresh({ target: { complete } });
     pickerResult = { selectedAccountOption: OPTIONS[1] };
     await screen.openAccountOptionsModal();
     screen.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(1000);
     expect(requests).toEqual([]);
     expect(complete).toHaveBeenCalled();
-    expect(screen.selectedAccountOption).toEqual({ option: '', value: '' });
-    expect([screen.showLoading, screen.showEmptyRecords]).toEqual([false, false]);
+    expect(screen.selectedAccountOption()).toEqual({ option: '', value: '' });
+    expect([screen.showLoading(), screen.showEmptyRecords()]).toEqual([false, false]);
     screen.ngOnDestroy();
   });
 
   it('chooses the first option on the first entry, keeps the choice later, and loads on every entry', async () => {
     const screen = page({ user: owner(), accountOptions: OPTIONS });
     screen.ionViewWillEnter();
-    expect(screen.showLoading).toBe(true);
+    expect(screen.showLoading()).toBe(true);
     await settle();
     expect(requests.map((r) => r.query)).toEqual([{ key: '5020' }]);
     requests[0].resolve([{ id: 8810001, description: 'Fence' }]);
     await settle();
-    expect(screen.acrs.map((a) => a.id)).toEqual([8810001]);
-    expect(screen.showLoading).toBe(false);
+    expect(screen.acrs().map((a) => a.id)).toEqual([8810001]);
+    expect(screen.showLoading()).toBe(false);
 
     pickerResult = { selectedAccountOption: OPTIONS[1] };
     await screen.openAccountOptionsModal();
     expect(modals[0].component).toBe(AccountOptionsModalComponent);
     expect(modals[0].componentProps['optionsType']).toBe('acrs');
-    expect(screen.acrs).toEqual([]);
+    expect(screen.acrs()).toEqual([]);
     await settle();
     requests[1].resolve([]);
     await settle();
-    expect(screen.showEmptyRecords).toBe(true);
+    expect(screen.showEmptyRecords()).toBe(true);
 
     // Back from the form: the same unit, loaded again (equal content is sent again).
     screen.ionViewWillEnter();
@@ -150,7 +150,7 @@ describe('AcrsPage', () => {
     await screen.openAccountOptionsModal();
     await settle();
     expect(requests.map((r) => r.query.key)).toEqual(['5020', '5021', '5021', '5021']);
-    expect(screen.selectedAccountOption).toEqual(OPTIONS[1]);
+    expect(screen.selectedAccountOption()).toEqual(OPTIONS[1]);
     screen.ngOnDestroy();
   });
 
@@ -165,24 +165,24 @@ describe('AcrsPage', () => {
     requests[1].reject({ error: { error: 'Account not found' } });
     await settle();
     expect(toasts).toEqual([['Error', 'Account not found']]);
-    expect(screen.acrs.map((a) => a.id)).toEqual([1]);
-    expect([screen.showLoading, screen.showEmptyRecords]).toEqual([false, false]);
+    expect(screen.acrs().map((a) => a.id)).toEqual([1]);
+    expect([screen.showLoading(), screen.showEmptyRecords()]).toEqual([false, false]);
 
     const complete = vi.fn();
-    screen.doRefresh({ target: { complete } } as unknown as Event);
-    expect(screen.acrs).toEqual([]);
+    screen.doRefresh({ target: { complete } });
+    expect(screen.acrs()).toEqual([]);
     await settle();
     requests[2].reject({ status: 0 });
     await settle();
     expect(toasts[1]).toEqual(['Error', 'Something went wrong. Please try again.']);
-    expect(screen.showEmptyRecords).toBe(true);
+    expect(screen.showEmptyRecords()).toBe(true);
     expect(complete).toHaveBeenCalledTimes(1);
 
-    screen.doRefresh({ target: { complete } } as unknown as Event);
+    screen.doRefresh({ target: { complete } });
     await settle();
     requests[3].resolve([{ id: 2 }]);
     await settle();
-    expect(screen.acrs.map((a) => a.id)).toEqual([2]);
+    expect(screen.acrs().map((a) => a.id)).toEqual([2]);
     expect(complete).toHaveBeenCalledTimes(2);
     screen.ngOnDestroy();
   });
@@ -192,18 +192,18 @@ describe('AcrsPage', () => {
     screen.ionViewWillEnter();
     await settle();
     const complete = vi.fn();
-    screen.doRefresh({ target: { complete } } as unknown as Event);
+    screen.doRefresh({ target: { complete } });
     await vi.advanceTimersByTimeAsync(100);
     pickerResult = { selectedAccountOption: OPTIONS[1] };
     await screen.openAccountOptionsModal();
     requests[0].resolve([{ id: 'old' }]);
     await settle();
     expect(requests.map((r) => r.query.key)).toEqual(['5020', '5021']);
-    expect(screen.acrs).toEqual([]);
-    expect(screen.showLoading).toBe(true);
+    expect(screen.acrs()).toEqual([]);
+    expect(screen.showLoading()).toBe(true);
     requests[1].resolve([{ id: 'new' }]);
     await settle();
-    expect(screen.acrs.map((a) => a.id)).toEqual(['new']);
+    expect(screen.acrs().map((a) => a.id)).toEqual(['new']);
     expect(complete).toHaveBeenCalledTimes(1);
     screen.ngOnDestroy();
   });
@@ -234,7 +234,7 @@ describe('AcrsPage', () => {
   ])('with policies %o the add button shows: %s', (policies, shown) => {
     const screen = page({ user: { policies }, accountOptions: [] });
     screen.ionViewWillEnter();
-    expect(screen.acrCreate).toBe(shown);
+    expect(screen.acrCreate()).toBe(shown);
   });
 
   it('the add button opens the form with the chosen unit, or an empty one', async () => {

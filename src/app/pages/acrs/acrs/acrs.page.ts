@@ -1,15 +1,16 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '../../../core/ionic/controllers';
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { failureMessage } from '../../../core/services/http.service';
-import { PagedReply } from '../../../core/services/paged-list';
+import { PagedReply, SettledQueue } from '../../../core/services/paged-list';
 import { ToastService } from '../../../core/services/toast.service';
 import { ProfileRecord, User } from '../../../core/user/user.model';
 import { AccountOption, AccountOptionsResult, emptyAccountOption } from '../../../shared/account-options/account-option';
 import { AccountOptionsModalComponent } from '../../../shared/account-options/account-options-modal.component';
+import { RefresherEvent, endGesture } from '../../../shared/gesture-events';
 import { plainText } from '../../../shared/pipes/decode-text.pipe';
 import { AcrQuery, ResidentAcr } from '../acr.model';
 import { AcrsHttpService } from '../acrs-http.service';
@@ -38,20 +39,20 @@ export class AcrsPage implements OnDestroy {
   readonly cardLabel = acrCardLabel;
   currentUser = new User({});
   /** Whether the member may file a request (the add button). */
-  acrCreate = false;
+  readonly acrCreate = signal(false);
   /** The member's unit choices; the picker follows this stream. */
   readonly accountOptions = new BehaviorSubject<AccountOption[]>([]);
-  selectedAccountOption: AccountOption = emptyAccountOption();
-  acrs: ResidentAcr[] = [];
+  readonly selectedAccountOption = signal<AccountOption>(emptyAccountOption());
+  readonly acrs = signal<ResidentAcr[]>([]);
   /** On while a load runs. */
-  showLoading = false;
+  readonly showLoading = signal(false);
   /** Set when a reply or failure left nothing to show. */
-  showEmptyRecords = false;
+  readonly showEmptyRecords = signal(false);
   /** Opened on the first entry that has options; without options nothing is ever sent. */
   private queries: Subject<AcrQuery> | null = null;
   private subscription: Subscription | null = null;
   /** Refreshers waiting for the next reply or failure. */
-  private pending: Array<() => void> = [];
+  private readonly pending = new SettledQueue();
 
   constructor(
     private route: ActivatedRoute,
@@ -66,16 +67,16 @@ export class AcrsPage implements OnDestroy {
   ionViewWillEnter(): void {
     const data = this.route.snapshot.data;
     this.currentUser = new User(data['user'] as ProfileRecord);
-    this.acrCreate = this.currentUser.hasPermission('acrs', 'new');
+    this.acrCreate.set(this.currentUser.hasPermission('acrs', 'new'));
     const options: AccountOption[] = Array.isArray(data['accountOptions']) ? data['accountOptions'] : [];
     if (options.length > 0) {
       if (!this.queries) {
         // The first option on the first entry; later entries keep the member's choice.
-        this.selectedAccountOption = { ...options[0] };
+        this.selectedAccountOption.set({ ...options[0] });
         this.queries = new Subject<AcrQuery>();
         this.subscription = this.acrsHttpService.fetchAcrs(this.queries).subscribe((reply) => this.receive(reply));
       }
-      this.showLoading = true;
+      this.showLoading.set(true);
       this.load();
     }
     this.accountOptions.next(options);
@@ -85,14 +86,14 @@ export class AcrsPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
-    this.settle();
+    this.pending.settle();
   }
 
   async openAccountOptionsModal(): Promise<void> {
     const modal = await this.modalController.create({
       component: AccountOptionsModalComponent,
       componentProps: {
-        selectedAccountOption: this.selectedAccountOption,
+        selectedAccountOption: this.selectedAccountOption(),
         accountOptions: this.accountOptions,
         currentUser: this.currentUser,
         optionsType: 'acrs',
@@ -103,17 +104,16 @@ export class AcrsPage implements OnDestroy {
     if (!data?.selectedAccountOption || !this.queries) {
       return;
     }
-    this.selectedAccountOption = data.selectedAccountOption;
+    this.selectedAccountOption.set(data.selectedAccountOption);
     this.startOver();
   }
 
-  doRefresh(event: Event): void {
-    const refresher = event.target as HTMLIonRefresherElement | null;
+  doRefresh(event: RefresherEvent): void {
     if (!this.queries) {
-      void refresher?.complete();
+      endGesture(event);
       return;
     }
-    this.pending.push(() => void refresher?.complete());
+    this.pending.add(() => endGesture(event));
     this.startOver();
   }
 
@@ -127,36 +127,30 @@ export class AcrsPage implements OnDestroy {
   }
 
   async newAcr(): Promise<void> {
-    await this.router.navigate(['acr-new'], { queryParams: { unit: newAcrUnitParam(this.selectedAccountOption) } }).catch(() => false);
+    await this.router.navigate(['acr-new'], { queryParams: { unit: newAcrUnitParam(this.selectedAccountOption()) } }).catch(() => false);
   }
 
   /** A unit choice or a refresh: an empty list under the spinner, then a load. */
   private startOver(): void {
-    this.acrs = [];
-    this.showEmptyRecords = false;
-    this.showLoading = true;
+    this.acrs.set([]);
+    this.showEmptyRecords.set(false);
+    this.showLoading.set(true);
     this.load();
   }
 
   /** Every load is sent, also for the key asked before; the stream keeps only the newest reply. */
   private load(): void {
-    this.queries?.next({ key: this.selectedAccountOption.value });
+    this.queries?.next({ key: this.selectedAccountOption().value });
   }
 
   private receive(reply: PagedReply<ResidentAcr, AcrQuery>): void {
-    this.showLoading = false;
+    this.showLoading.set(false);
     if (reply.ok) {
-      this.acrs = Array.isArray(reply.response.body) ? reply.response.body : [];
+      this.acrs.set(Array.isArray(reply.response.body) ? reply.response.body : []);
     } else {
       void this.toastService.show('Error', failureMessage(reply.message));
     }
-    this.showEmptyRecords = this.acrs.length === 0;
-    this.settle();
-  }
-
-  private settle(): void {
-    const callbacks = this.pending;
-    this.pending = [];
-    callbacks.forEach((done) => done());
+    this.showEmptyRecords.set(this.acrs().length === 0);
+    this.pending.settle();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild } from '@angular/core';
+import { Component, OnDestroy, ViewChild, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '../../../core/ionic/controllers';
 import { Subscription } from 'rxjs';
@@ -10,6 +10,7 @@ import { InAppBrowserService } from '../../../core/services/in-app-browser.servi
 import { failureMessage } from '../../../core/services/http.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { ProfileRecord, User } from '../../../core/user/user.model';
+import { RefresherEvent, endGesture } from '../../../shared/gesture-events';
 import { plainText } from '../../../shared/pipes/decode-text.pipe';
 import { ApprovalRequestHttpService } from '../approval-request-http.service';
 import { ApprovalRequest, ApprovalRequestRecord } from '../approval-request.model';
@@ -49,15 +50,15 @@ function shownRecord(reply: unknown): ApprovalRequestRecord | null {
 })
 export class ApprovalPage implements OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
-  currentUser = new User({});
-  approval: ApprovalRequest | null = null;
-  disableApprove = false;
-  disableReject = false;
+  readonly currentUser = signal(new User({}));
+  readonly approval = signal<ApprovalRequest | null>(null);
+  readonly disableApprove = signal(false);
+  readonly disableReject = signal(false);
   /**
    * Set when a vote was recorded but its reply held no record to show: the vote buttons go
    * until a newer record says whether the member may still vote.
    */
-  voteRecorded = false;
+  readonly voteRecorded = signal(false);
   private order = new ReplyOrder();
   private subscription: Subscription;
 
@@ -72,7 +73,7 @@ export class ApprovalPage implements OnDestroy {
     private crashlyticsService: CrashlyticsService,
   ) {
     this.subscription = route.data.subscribe((data) => {
-      this.currentUser = new User(data['user'] as ProfileRecord);
+      this.currentUser.set(new User(data['user'] as ProfileRecord));
       if (this.missingRecord.leaveIfMissing(data['approval'])) {
         return;
       }
@@ -91,15 +92,15 @@ export class ApprovalPage implements OnDestroy {
   }
 
   get subjectText(): string {
-    return plainText(this.approval?.subject);
+    return plainText(this.approval()?.subject);
   }
 
   get voting(): boolean {
-    return this.disableApprove || this.disableReject;
+    return this.disableApprove() || this.disableReject();
   }
 
   get showVoteButtons(): boolean {
-    return !!this.approval?.canVote && !this.voteRecorded;
+    return !!this.approval()?.canVote && !this.voteRecorded();
   }
 
   async approveApproval(): Promise<void> {
@@ -127,16 +128,16 @@ export class ApprovalPage implements OnDestroy {
     await alert.present();
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    const refresher = event.target as HTMLIonRefresherElement | null;
-    if (this.approval) {
+  async doRefresh(event: RefresherEvent): Promise<void> {
+    const approval = this.approval();
+    if (approval) {
       try {
-        await this.reload(this.approval.id);
+        await this.reload(approval.id);
       } catch (failure) {
         void this.toastService.show('Error', failureMessage(failure));
       }
     }
-    void refresher?.complete();
+    endGesture(event);
   }
 
   downloadFile(url: string | undefined): void {
@@ -159,17 +160,17 @@ export class ApprovalPage implements OnDestroy {
   }
 
   private showRecord(record: ApprovalRequestRecord): void {
-    this.approval = new ApprovalRequest(record);
-    this.voteRecorded = false;
+    this.approval.set(new ApprovalRequest(record));
+    this.voteRecorded.set(false);
   }
 
   private async vote(kind: 'approve' | 'reject', reason: string): Promise<void> {
-    const approval = this.approval;
+    const approval = this.approval();
     if (!approval || this.voting) {
       return;
     }
-    const flag = kind === 'approve' ? 'disableApprove' : 'disableReject';
-    this[flag] = true;
+    const flag = kind === 'approve' ? this.disableApprove : this.disableReject;
+    flag.set(true);
     const ticket = this.order.next();
     try {
       const record = shownRecord(
@@ -181,7 +182,7 @@ export class ApprovalPage implements OnDestroy {
         if (record) {
           this.showRecord(record);
         } else {
-          this.voteRecorded = true;
+          this.voteRecorded.set(true);
           // The tally and the pills come from the server; a failure here changes nothing shown.
           void this.reload(approval.id).catch(() => undefined);
         }
@@ -190,7 +191,7 @@ export class ApprovalPage implements OnDestroy {
     } catch (failure) {
       void this.toastService.show('Error', failureMessage(failure));
     } finally {
-      this[flag] = false;
+      flag.set(false);
     }
   }
 }

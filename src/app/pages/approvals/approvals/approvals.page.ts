@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -7,6 +7,7 @@ import { failureMessage } from '../../../core/services/http.service';
 import { PagedList } from '../../../core/services/paged-list';
 import { ToastService } from '../../../core/services/toast.service';
 import { ProfileRecord, User } from '../../../core/user/user.model';
+import { InfiniteScrollEvent, RefresherEvent, endGesture } from '../../../shared/gesture-events';
 import { plainText } from '../../../shared/pipes/decode-text.pipe';
 import { ApprovalQuery, ApprovalRequestHttpService } from '../approval-request-http.service';
 import { ApprovalRequest, ApprovalRequestRecord } from '../approval-request.model';
@@ -37,11 +38,11 @@ export function approvalCardLabel(approval: ApprovalRequest): string {
 export class ApprovalsPage implements OnDestroy {
   readonly segments = APPROVAL_SEGMENTS;
   readonly cardLabel = approvalCardLabel;
-  currentUser = new User({});
-  segment = '';
-  approvalRequests: ApprovalRequest[] = [];
-  showLoading = false;
-  showEmptyRecords = false;
+  readonly currentUser = signal(new User({}));
+  readonly segment = signal('');
+  readonly approvalRequests = signal<ApprovalRequest[]>([]);
+  readonly showLoading = signal(false);
+  readonly showEmptyRecords = signal(false);
   private list: PagedList<ApprovalRequestRecord, ApprovalQuery> | null = null;
   private subscription: Subscription;
 
@@ -53,7 +54,7 @@ export class ApprovalsPage implements OnDestroy {
     private analyticsService: AnalyticsService,
     private crashlyticsService: CrashlyticsService,
   ) {
-    this.subscription = route.data.subscribe((data) => (this.currentUser = new User(data['user'] as ProfileRecord)));
+    this.subscription = route.data.subscribe((data) => this.currentUser.set(new User(data['user'] as ProfileRecord)));
   }
 
   ngOnDestroy(): void {
@@ -62,12 +63,12 @@ export class ApprovalsPage implements OnDestroy {
   }
 
   get disableScrolling(): boolean {
-    return !this.list?.hasMore || this.showLoading;
+    return !this.list?.hasMore || this.showLoading();
   }
 
   /** Every entry starts from page 1 on "All", with the one list of this screen. */
   ionViewWillEnter(): void {
-    this.segment = '';
+    this.segment.set('');
     this.load(segmentQuery(''));
     void this.crashlyticsService.setPage('approvals');
     this.analyticsService.setPage('approvals');
@@ -75,26 +76,24 @@ export class ApprovalsPage implements OnDestroy {
 
   doSegmentChanged(event: Event): void {
     const value = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
-    this.segment = value;
+    this.segment.set(value);
     this.load(segmentQuery(value));
   }
 
-  doRefresh(event: Event): void {
-    const refresher = event.target as HTMLIonRefresherElement | null;
-    this.load({}, () => void refresher?.complete());
+  doRefresh(event: RefresherEvent): void {
+    this.load({}, () => endGesture(event));
   }
 
-  doMoreApprovals(event: Event): void {
-    const scroller = event.target as HTMLIonInfiniteScrollElement | null;
+  doMoreApprovals(event: InfiniteScrollEvent): void {
     const list = this.list;
     if (!list) {
-      void scroller?.complete();
+      endGesture(event);
       return;
     }
-    this.showLoading = true;
+    this.showLoading.set(true);
     list.nextPage(() => {
       this.receive(list);
-      void scroller?.complete();
+      endGesture(event);
     });
   }
 
@@ -103,9 +102,9 @@ export class ApprovalsPage implements OnDestroy {
   }
 
   private load(changes: Partial<ApprovalQuery>, settled?: () => void): void {
-    this.approvalRequests = [];
-    this.showEmptyRecords = false;
-    this.showLoading = true;
+    this.approvalRequests.set([]);
+    this.showEmptyRecords.set(false);
+    this.showLoading.set(true);
     const list = (this.list ??= new PagedList<ApprovalRequestRecord, ApprovalQuery>(
       { page: '1' },
       (query) => this.approvalRequestHttpService.requestApprovalRequests(query),
@@ -119,11 +118,11 @@ export class ApprovalsPage implements OnDestroy {
 
   /** A failed load has said so in its toast; it leaves the list as it was and is never shown as an empty one. */
   private receive(list: PagedList<ApprovalRequestRecord, ApprovalQuery>): void {
-    this.showLoading = false;
+    this.showLoading.set(false);
     if (list.failed) {
       return;
     }
-    this.approvalRequests = list.records.map((record) => new ApprovalRequest(record));
-    this.showEmptyRecords = this.approvalRequests.length === 0;
+    this.approvalRequests.set(list.records.map((record) => new ApprovalRequest(record)));
+    this.showEmptyRecords.set(this.approvalRequests().length === 0);
   }
 }

@@ -92,16 +92,16 @@ describe('InvoiceModalComponent', () => {
     expect(component.showLoading.value).toBe(true);
     await answerRead(0, detail('B', { status: 'PartiallyPaid', vantrel_invoice_approval: { vote: 'rejected', rejection_reason: 'Too much' } }));
     expect(component.showLoading.value).toBe(false);
-    expect(component.status_display).toBe('Partially Paid');
-    expect(component.canVote).toBe(true);
-    expect(component.show_voting_features).toBe(true);
+    expect(component.status_display()).toBe('Partially Paid');
+    expect(component.canVote()).toBe(true);
+    expect(component.show_voting_features()).toBe(true);
     expect(component.votingOptions.value).toEqual(['approve']);
   });
 
   it('after a rejection, "Approve" alone carries decision 1 and no reason', async () => {
     const component = await ready('B', [], { vantrel_invoice_approval: { vote: 'rejected', rejection_reason: 'No' } });
     component.onChangeVoteChoice(component.decisionOf(component.votingOptions.value[0]!));
-    expect(component.disableVoteBtn).toBe(false);
+    expect(component.disableVoteBtn()).toBe(false);
     void component.onCastVote();
     expect(votes[0]!.body).toEqual({ id: 'B', decision: 1 });
   });
@@ -122,7 +122,7 @@ describe('InvoiceModalComponent', () => {
         component.onUpdateRejectionComment(value);
       }
     }
-    expect(component.disableVoteBtn).toBe(disabled);
+    expect(component.disableVoteBtn()).toBe(disabled);
   });
 
   it('does not send a reason typed before switching to "Approve"', async () => {
@@ -141,15 +141,15 @@ describe('InvoiceModalComponent', () => {
     component.onUpdateRejectionComment('Not in budget');
     const cast = component.onCastVote(true);
     expect(loading.show).toHaveBeenCalledWith('Submitting');
-    expect(component.voting).toBe(true);
+    expect(component.voting()).toBe(true);
     votes[0]!.reply.resolve(null);
     await cast;
     expect(votes[0]!.body).toEqual({ id: 'A', decision: 0, rejection_reason: 'Not in budget' });
     expect(toast.show).toHaveBeenCalledWith('Success', 'Vote Successful');
     expect(keys(list)).toEqual(['B', 'C']);
     expect(reads[1]!.key).toBe('B');
-    expect(component.currentVoteChoice).toBeNull();
-    expect(component.currentRejectionComment).toBe('');
+    expect(component.currentVoteChoice()).toBeNull();
+    expect(component.currentRejectionComment()).toBe('');
     await answerRead(1, detail('B'));
     expect(component.invoiceCount()).toBe('1 of 2');
     expect(component.invoiceDidChange).toBe(true);
@@ -176,10 +176,10 @@ describe('InvoiceModalComponent', () => {
     await cast;
     expect(toast.show).toHaveBeenCalledWith('', VOTE_FAILURE, 'error');
     expect(overlay.dismiss).toHaveBeenCalled();
-    expect(component.currentVoteChoice).toBe(0);
-    expect(component.currentRejectionComment).toBe('Duplicate of INV-12');
-    expect(component.disableVoteBtn).toBe(false);
-    expect(component.voting).toBe(false);
+    expect(component.currentVoteChoice()).toBe(0);
+    expect(component.currentRejectionComment()).toBe('Duplicate of INV-12');
+    expect(component.disableVoteBtn()).toBe(false);
+    expect(component.voting()).toBe(false);
     expect(reads).toHaveLength(1);
     component.close();
     expect(modals.dismiss).toHaveBeenCalledWith({ invoiceDidChange: true });
@@ -201,7 +201,7 @@ describe('InvoiceModalComponent', () => {
     await answerRead(1, null);
     expect(toast.show).toHaveBeenCalledWith('Error', INVOICE_READ_FAILURE, 'error');
     expect(component.provider_key).toBe('A');
-    expect(component.invoice?.provider_key).toBe('A');
+    expect(component.invoice()?.provider_key).toBe('A');
     expect(component.invoiceCount()).toBe('1 of 3');
 
     // Navigation still starts from the invoice on display: "Previous" from A leads nowhere.
@@ -221,13 +221,13 @@ describe('InvoiceModalComponent', () => {
     await answerRead(2, detail('A'));
     await answerRead(1, detail('C'));
     expect(component.provider_key).toBe('A');
-    expect(component.invoice?.provider_key).toBe('A');
+    expect(component.invoice()?.provider_key).toBe('A');
     expect(component.showLoading.value).toBe(false);
   });
 
   it('an own approval ends voting', async () => {
     const component = await ready('A', [listed('A')], { vantrel_invoice_approval: { vote: 'approved', voted_at: '2026-12-06T14:30:00Z' } });
-    expect(component.canVote).toBe(false);
+    expect(component.canVote()).toBe(false);
     expect(component.ownVote?.vote).toBe('approved');
   });
 

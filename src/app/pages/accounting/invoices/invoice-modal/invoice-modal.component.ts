@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, signal } from '@angular/core';
 import { ModalController } from '../../../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
 import { arrowDown, close } from 'ionicons/icons';
@@ -51,7 +51,10 @@ export const VOTE_FAILURE = 'Unable to cast vote at this time. Please try again 
   styleUrls: ['./invoice-modal.component.scss'],
 })
 export class InvoiceModalComponent implements OnInit {
-  /** The invoice on display; it changes only when the read of another invoice succeeds. */
+  /**
+   * The invoice on display; it changes only when the read of another invoice succeeds, together
+   * with the `invoice` signal, whose write redraws what reads the key.
+   */
   @Input() provider_key: ProviderKey = '';
   @Input() currentUser: User = new User({});
   /** The list screen's own ready list (not a copy): "Vote and Next" removes the voted invoice from it. */
@@ -60,20 +63,20 @@ export class InvoiceModalComponent implements OnInit {
   readonly voteChoiceLabel = voteChoiceLabel;
   readonly accountingText = accountingText;
   readonly accountingList = accountingList;
-  invoice: Invoice | null = null;
-  status_display = '';
-  show_voting_features = false;
-  canVote = false;
+  readonly invoice = signal<Invoice | null>(null);
+  readonly status_display = signal('');
+  readonly show_voting_features = signal(false);
+  readonly canVote = signal(false);
   readonly votingOptions = new BehaviorSubject<VoteChoice[]>([...VOTE_CHOICES]);
-  currentVoteChoice: number | null = null;
-  currentRejectionComment = '';
-  disableVoteBtn = true;
+  readonly currentVoteChoice = signal<number | null>(null);
+  readonly currentRejectionComment = signal('');
+  readonly disableVoteBtn = signal(true);
   /** On while a read runs. */
   readonly showLoading = new BehaviorSubject<boolean>(false);
   /** Set by the first vote attempt, whatever its outcome; the list reloads on close. */
   invoiceDidChange = false;
   /** On while a vote is sent. */
-  voting = false;
+  readonly voting = signal(false);
 
   private readonly reads = new LatestLoad();
   private downloading = false;
@@ -100,7 +103,7 @@ export class InvoiceModalComponent implements OnInit {
   readonly handleClose = () => this.close();
 
   get ownVote(): AccountingApproval | null {
-    return ownVote(this.invoice, 'invoice');
+    return ownVote(this.invoice(), 'invoice');
   }
 
   /** The decision a choice carries: its place in the fixed list of choices. */
@@ -109,7 +112,7 @@ export class InvoiceModalComponent implements OnInit {
   }
 
   get rejecting(): boolean {
-    return this.currentVoteChoice === REJECT_DECISION;
+    return this.currentVoteChoice() === REJECT_DECISION;
   }
 
   /**
@@ -124,12 +127,13 @@ export class InvoiceModalComponent implements OnInit {
       if (!current()) {
         return;
       }
-      this.invoice = invoice && typeof invoice === 'object' ? invoice : ({ provider_key: key } as Invoice);
+      const shown = invoice && typeof invoice === 'object' ? invoice : ({ provider_key: key } as Invoice);
+      this.invoice.set(shown);
       this.provider_key = key;
-      this.status_display = statusDisplay(this.invoice.status);
-      this.show_voting_features = this.currentUser.hasPermission('invoices', 'approver');
-      this.canVote = canVoteOn(this.invoice);
-      this.votingOptions.next(voteChoicesFor(this.invoice));
+      this.status_display.set(statusDisplay(shown.status));
+      this.show_voting_features.set(this.currentUser.hasPermission('invoices', 'approver'));
+      this.canVote.set(canVoteOn(shown));
+      this.votingOptions.next(voteChoicesFor(shown));
     } catch {
       if (!current()) {
         return;
@@ -141,32 +145,32 @@ export class InvoiceModalComponent implements OnInit {
 
   /** Empties the vote controls, then reads the invoice (the one on display unless another is named). */
   refreshInvoice(key: ProviderKey = this.provider_key): Promise<void> {
-    this.disableVoteBtn = true;
-    this.currentRejectionComment = '';
-    this.currentVoteChoice = null;
+    this.disableVoteBtn.set(true);
+    this.currentRejectionComment.set('');
+    this.currentVoteChoice.set(null);
     return this.fetchInvoice(key);
   }
 
   onChangeVoteChoice(value: unknown): void {
-    this.currentVoteChoice = typeof value === 'number' ? value : null;
-    this.disableVoteBtn = this.currentVoteChoice === null || (this.rejecting && this.currentRejectionComment === '');
+    this.currentVoteChoice.set(typeof value === 'number' ? value : null);
+    this.disableVoteBtn.set(this.currentVoteChoice() === null || (this.rejecting && this.currentRejectionComment() === ''));
   }
 
   onUpdateRejectionComment(value: unknown): void {
-    this.currentRejectionComment = String(value ?? '');
-    this.disableVoteBtn = this.currentRejectionComment === '';
+    this.currentRejectionComment.set(String(value ?? ''));
+    this.disableVoteBtn.set(this.currentRejectionComment() === '');
   }
 
   async onCastVote(goToNext = false): Promise<void> {
-    if (this.voting || this.disableVoteBtn) {
+    if (this.voting() || this.disableVoteBtn()) {
       return;
     }
     const key = this.provider_key;
-    const vote = buildApprovalVote(key, this.currentVoteChoice, this.currentRejectionComment);
+    const vote = buildApprovalVote(key, this.currentVoteChoice(), this.currentRejectionComment());
     if (!vote) {
       return;
     }
-    this.voting = true;
+    this.voting.set(true);
     const overlay = this.loadingService.show('Submitting');
     let recorded = false;
     try {
@@ -177,7 +181,7 @@ export class InvoiceModalComponent implements OnInit {
     } finally {
       await overlay.dismiss();
       this.invoiceDidChange = true;
-      this.voting = false;
+      this.voting.set(false);
     }
     if (!recorded) {
       return;
@@ -215,7 +219,7 @@ export class InvoiceModalComponent implements OnInit {
   }
 
   async onDownload(document: AccountingDocument): Promise<void> {
-    if (this.downloading || !this.invoice) {
+    if (this.downloading || !this.invoice()) {
       return;
     }
     this.downloading = true;
