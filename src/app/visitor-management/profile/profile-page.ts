@@ -1,4 +1,4 @@
-import { ChangeDetectorRef } from '@angular/core';
+import { signal } from '@angular/core';
 import { Observable, takeUntil } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastService } from '../../core/services/toast.service';
@@ -46,26 +46,24 @@ export function showSaveFailed(toastService: ToastService): void {
  */
 export class ProfileSave {
   /** Set while a write runs. */
-  saving = false;
+  readonly saving = signal(false);
 
   constructor(
     private readonly toastService: ToastService,
-    private readonly changeDetector: ChangeDetectorRef,
     private readonly until: Observable<void>,
   ) {}
 
   /** Sends `write` unless one is under way; `done` gets its reply. */
   run<T>(write: Observable<T>, done: (reply: T) => void): void {
-    if (this.saving) {
+    if (this.saving()) {
       return;
     }
-    this.saving = true;
+    this.saving.set(true);
     write.pipe(takeUntil(this.until)).subscribe({
       next: done,
       error: () => {
-        this.saving = false;
+        this.saving.set(false);
         showSaveFailed(this.toastService);
-        this.changeDetector.markForCheck();
       },
     });
   }

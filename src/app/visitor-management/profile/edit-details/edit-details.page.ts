@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { Subject, takeUntil } from 'rxjs';
@@ -45,7 +45,7 @@ export class EditDetailsPage implements OnInit, OnDestroy {
   firstLastRelationEditable = false;
   readonly form = new FormGroup(Object.fromEntries(DETAIL_FIELDS.map((f) => [f, new FormControl('', { nonNullable: true })])) as Record<DetailField, FormControl<string>>);
   /** Set once the record has arrived; nothing is saved before. */
-  loaded = false;
+  readonly loaded = signal(false);
   private readonly gone = new Subject<void>();
   readonly save: ProfileSave;
 
@@ -58,9 +58,8 @@ export class EditDetailsPage implements OnInit, OnDestroy {
     private analyticsService: AnalyticsService,
     private toastService: ToastService,
     private navController: NavController,
-    private changeDetector: ChangeDetectorRef,
   ) {
-    this.save = new ProfileSave(toastService, changeDetector, this.gone);
+    this.save = new ProfileSave(toastService, this.gone);
   }
 
   ngOnInit(): void {
@@ -84,8 +83,7 @@ export class EditDetailsPage implements OnInit, OnDestroy {
             const value = this.user[name];
             this.form.controls[name].setValue(typeof value === 'string' ? value : '');
           }
-          this.loaded = true;
-          this.changeDetector.markForCheck();
+          this.loaded.set(true);
         },
         error: () => showLoadFailed(this.toastService),
       });
@@ -101,7 +99,7 @@ export class EditDetailsPage implements OnInit, OnDestroy {
   }
 
   get canSave(): boolean {
-    return this.loaded && !this.save.saving && detailsComplete(this.form.getRawValue());
+    return this.loaded() && !this.save.saving() && detailsComplete(this.form.getRawValue());
   }
 
   onSave(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, Subject, concat, forkJoin, last, map, of, takeUntil } from 'rxjs';
@@ -47,7 +47,7 @@ export function cachedUserType(cachedUser: GateUser | undefined, cachedUsers: un
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" class="profile-save" [disabled]="!callInPasswordsEditable || !loaded || save.saving" (click)="onSave()">Save</ion-button>
+        <ion-button expand="block" class="profile-save" [disabled]="!callInPasswordsEditable || !loaded() || save.saving()" (click)="onSave()">Save</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -63,7 +63,7 @@ export class EditGuestManagementSettingsPage implements OnInit, OnDestroy {
     callRestrictions: new FormControl('', { nonNullable: true }),
   });
   /** Set once the home record (and, when needed, the user) has arrived. */
-  loaded = false;
+  readonly loaded = signal(false);
   /** The body whose first write succeeded while the second failed: a retry resumes there. */
   private restrictionsWritten: string | null = null;
   private readonly gone = new Subject<void>();
@@ -78,9 +78,8 @@ export class EditGuestManagementSettingsPage implements OnInit, OnDestroy {
     private analyticsService: AnalyticsService,
     private toastService: ToastService,
     private navController: NavController,
-    private changeDetector: ChangeDetectorRef,
   ) {
-    this.save = new ProfileSave(toastService, changeDetector, this.gone);
+    this.save = new ProfileSave(toastService, this.gone);
   }
 
   ngOnInit(): void {
@@ -106,8 +105,7 @@ export class EditGuestManagementSettingsPage implements OnInit, OnDestroy {
             confirmationCode: String((type === '1' ? this.property.OwnerCallInPassword : this.property.TenantCallInPassword) ?? ''),
             callRestrictions: String(this.property.CallRestrictions ?? ''),
           });
-          this.loaded = true;
-          this.changeDetector.markForCheck();
+          this.loaded.set(true);
         },
         error: () => showLoadFailed(this.toastService),
       });
@@ -124,7 +122,7 @@ export class EditGuestManagementSettingsPage implements OnInit, OnDestroy {
 
   /** The call restrictions first, then the code of the person's kind. */
   onSave(): void {
-    if (!this.callInPasswordsEditable || !this.loaded || this.save.saving) {
+    if (!this.callInPasswordsEditable || !this.loaded() || this.save.saving()) {
       return;
     }
     const { communityId, homeId } = this.triple;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '../../../core/ionic/controllers';
@@ -56,7 +56,7 @@ import { ProfileSave, showLoadFailed, startEditPage } from '../profile-page';
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" class="profile-save" [disabled]="!loaded || save.saving" (click)="onSave()">Save</ion-button>
+        <ion-button expand="block" class="profile-save" [disabled]="!loaded() || save.saving()" (click)="onSave()">Save</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -73,7 +73,7 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
   /** Whether the confirmation shows as plain text. */
   confirmShown = false;
   /** Set once the record has arrived; nothing is saved before. */
-  loaded = false;
+  readonly loaded = signal(false);
   private readonly gone = new Subject<void>();
   readonly save: ProfileSave;
 
@@ -88,10 +88,9 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
     private toastService: ToastService,
     private alertController: AlertController,
     private navController: NavController,
-    private changeDetector: ChangeDetectorRef,
   ) {
     addIcons({ eye, 'eye-off': eyeOff });
-    this.save = new ProfileSave(toastService, changeDetector, this.gone);
+    this.save = new ProfileSave(toastService, this.gone);
   }
 
   ngOnInit(): void {
@@ -104,8 +103,7 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
       .subscribe({
         next: (record) => {
           this.user = record ?? {};
-          this.loaded = true;
-          this.changeDetector.markForCheck();
+          this.loaded.set(true);
         },
         error: () => showLoadFailed(this.toastService),
       });
@@ -129,7 +127,7 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
   }
 
   onSave(): void {
-    if (!this.loaded || this.save.saving) {
+    if (!this.loaded() || this.save.saving()) {
       return;
     }
     const { CurrentPassword, Password, ConfirmPassword } = this.form.getRawValue();
@@ -142,7 +140,7 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
     this.save.run(this.editDetailService.putUser(communityId, homeId, userId, gateUserWrite(this.user, { Password })), () => {
       // Only a written password becomes the current one, so a failed save can be retried.
       this.user = { ...this.user, Password };
-      this.save.saving = false;
+      this.save.saving.set(false);
       void this.logout();
     });
   }
