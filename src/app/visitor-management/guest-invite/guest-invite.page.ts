@@ -77,12 +77,6 @@ export class GuestInvitePage implements OnInit {
   }
 
   pick(candidate: InviteCandidate | null): void {
-    let address: string;
-    try {
-      address = propertyAddress(this.triple, 'guest/invite/setup');
-    } catch {
-      return;
-    }
-    go(this.navController, withQuery(address, candidate ? candidateQuery(candidate) : {}));
+    go(this.navController, () => withQuery(propertyAddress(this.triple, 'guest/invite/setup'), candidate ? candidateQuery(candidate) : {}));
   }
 }

@@ -176,12 +176,6 @@ export class GuestRestrictPage implements OnInit, OnDestroy {
   }
 
   private leave(): void {
-    let address: string;
-    try {
-      address = propertyAddress(this.triple);
-    } catch {
-      return;
-    }
-    go(this.navController, address, 'back');
+    go(this.navController, () => propertyAddress(this.triple), 'back');
   }
 }

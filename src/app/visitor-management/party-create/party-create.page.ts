@@ -61,13 +61,7 @@ export class PartyCreatePage implements OnInit {
 
   /** The new-party details, empty or with an earlier party's name. */
   open(party: GateParty | null): void {
-    let address: string;
-    try {
-      address = propertyAddress(this.triple, 'party/details');
-    } catch {
-      return;
-    }
     const query: Record<string, string> = party ? { title: String(party.Title ?? '') } : {};
-    go(this.navController, withQuery(address, query));
+    go(this.navController, () => withQuery(propertyAddress(this.triple, 'party/details'), query));
   }
 }

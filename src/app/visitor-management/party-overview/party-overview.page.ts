@@ -126,12 +126,6 @@ export class PartyOverviewPage implements OnInit, OnDestroy {
   }
 
   private leave(): void {
-    let address: string;
-    try {
-      address = propertyAddress(this.triple);
-    } catch {
-      return;
-    }
-    go(this.navController, address, 'back');
+    go(this.navController, () => propertyAddress(this.triple), 'back');
   }
 }

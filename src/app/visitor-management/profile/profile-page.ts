@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastService } from '../../core/services/toast.service';
 import { GateTriple } from '../gate-access/gate-records';
 import { profileAddress } from '../gate-access/gate-paths';
+import { go } from '../gate-access/gate-navigation';
 import { HeaderService } from '../gate-access/header.service';
 
 export const LOAD_FAILED = 'Unable to load your settings. Please try again.';
@@ -23,13 +24,7 @@ export function startEditPage(headerService: HeaderService, triple: GateTriple, 
 
 /** Back to the hub after a save, replacing the edit page's entry; the hub loads afresh. */
 export function returnToHub(navController: NavController, triple: GateTriple): void {
-  let address: string;
-  try {
-    address = '/' + profileAddress(triple);
-  } catch {
-    return;
-  }
-  void navController.navigateBack(address, { replaceUrl: true }).catch(() => false);
+  go(navController, () => profileAddress(triple), 'back');
 }
 
 export function showLoadFailed(toastService: ToastService): void {

@@ -108,13 +108,7 @@ export class GuestsComponent implements OnInit, OnDestroy {
 
   open(entry: GuestListEntry): void {
     const { path, query } = entryTarget(entry);
-    let address: string;
-    try {
-      address = propertyAddress(tripleOf(this.route.snapshot.paramMap), ...path.map((part, i) => (isIdSlot(path, i) ? { gateId: part } : part)));
-    } catch {
-      return;
-    }
-    go(this.navController, withQuery(address, query));
+    go(this.navController, () => withQuery(propertyAddress(tripleOf(this.route.snapshot.paramMap), ...path.map((part, i) => (isIdSlot(path, i) ? { gateId: part } : part))), query));
   }
 
   private applyFilter(): void {

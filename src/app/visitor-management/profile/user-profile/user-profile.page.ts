@@ -11,6 +11,7 @@ import { StorageService } from '../../../core/services/storage.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { GateProperty, GateTriple, GateUser, HomeUsersReply } from '../../gate-access/gate-records';
 import { profileAddress, propertyAddress, tripleOf } from '../../gate-access/gate-paths';
+import { go } from '../../gate-access/gate-navigation';
 import { HeaderService } from '../../gate-access/header.service';
 import { EditNotificationService } from '../../gate-access/profile-clients';
 import { notificationSummary, tesDisplay } from '../../gate-access/profile-rules';
@@ -167,13 +168,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
 
   /** Opens an edit page, replacing the hub's history entry. */
   onNavigate(page: string): void {
-    let address: string;
-    try {
-      address = '/' + profileAddress(this.triple, page);
-    } catch {
-      return;
-    }
-    void this.navController.navigateForward(address, { replaceUrl: true }).catch(() => false);
+    go(this.navController, () => profileAddress(this.triple, page));
   }
 
   onResetPassword(): void {
