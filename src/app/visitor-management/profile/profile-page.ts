@@ -36,10 +36,13 @@ export function showSaveFailed(toastService: ToastService): void {
 }
 
 /**
- * The write of an edit page: one at a time. A failure shows the toast and frees the button;
- * what was typed stays in the form for another try.
+ * The load and the write of an edit page. Nothing is saved before the load has answered; a
+ * failed load says so. Writes go one at a time: a failure shows the toast and frees the button,
+ * and what was typed stays in the form for another try. Replies after `until` are dropped.
  */
 export class ProfileSave {
+  /** Set once the page's load has answered. */
+  readonly loaded = signal(false);
   /** Set while a write runs. */
   readonly saving = signal(false);
 
@@ -47,6 +50,17 @@ export class ProfileSave {
     private readonly toastService: ToastService,
     private readonly until: Observable<void>,
   ) {}
+
+  /** Sends the page's load; `apply` fills the page from its reply. */
+  load<T>(request: Observable<T>, apply: (reply: T) => void): void {
+    request.pipe(takeUntil(this.until)).subscribe({
+      next: (reply) => {
+        apply(reply);
+        this.loaded.set(true);
+      },
+      error: () => showLoadFailed(this.toastService),
+    });
+  }
 
   /** Sends `write` unless one is under way; `done` gets its reply. */
   run<T>(write: Observable<T>, done: (reply: T) => void): void {

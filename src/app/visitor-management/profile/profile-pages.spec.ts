@@ -222,7 +222,7 @@ describe('the call-in page trusts the hub cache only for the route user', () => 
     page.ngOnInit();
     expect(getUser).toHaveBeenCalledTimes(fetches);
     expect(page.form.getRawValue().confirmationCode).toBe(code);
-    expect(page.loaded()).toBe(true);
+    expect(page.save.loaded()).toBe(true);
   });
 });
 
@@ -383,11 +383,25 @@ describe('the save of a settings page', () => {
   });
 
   it.each([
+    ['a reply fills the page, then allows a save', (reply: Subject<string>) => reply.next('record'), ['record'], true, false],
+    ['a failure says so and allows no save', (reply: Subject<string>) => reply.error(new Error('500')), [], false, true],
+  ])('the load: %s', (_name, land, applied, loaded, toasted) => {
+    const { toast, save, reply, done } = setUp();
+    save.load(reply, done);
+    expect(save.loaded()).toBe(false);
+    land(reply);
+    expect(done.mock.calls.map((c) => c[0])).toEqual(applied);
+    expect(save.loaded()).toBe(loaded);
+    expect(toast.show.mock.calls.length > 0 ? toast.show.mock.calls[0] : null).toEqual(toasted ? ['Error', 'Unable to load your settings. Please try again.', 'error'] : null);
+  });
+
+  it.each([
     ['a success', (reply: Subject<string>) => reply.next('ok')],
     ['a failure', (reply: Subject<string>) => reply.error(new Error('500'))],
   ])('%s that lands after the page is gone does nothing', (_name, land) => {
     const { toast, gone, save, reply, done } = setUp();
     save.run(reply, done);
+    save.load(reply, done);
     gone.next();
     land(reply);
     expect(done).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { Subject, forkJoin, takeUntil } from 'rxjs';
+import { Subject, forkJoin } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -11,7 +11,7 @@ import { HeaderService } from '../../gate-access/header.service';
 import { EditDetailService, EditNotificationService } from '../../gate-access/profile-clients';
 import { GUEST_ENTRY, GUEST_REGISTRATION, UserNotification, gateUserWrite } from '../../gate-access/profile-rules';
 import { UserProfileService } from '../../gate-access/user-profile.service';
-import { ProfileSave, returnToHub, showLoadFailed, startEditPage } from '../profile-page';
+import { ProfileSave, returnToHub, startEditPage } from '../profile-page';
 
 export interface PhoneProvider {
   ProviderID?: string;
@@ -66,7 +66,7 @@ export function phoneChoices(user: GateUser): Array<{ value: string; label: stri
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" class="profile-save" [disabled]="!loaded() || save.saving()" (click)="onSave()">Save</ion-button>
+        <ion-button expand="block" class="profile-save" [disabled]="!save.loaded() || save.saving()" (click)="onSave()">Save</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -84,8 +84,6 @@ export class EditNotificationSettingsPage implements OnInit, OnDestroy {
     TextMsgPhoneNumberID: new FormControl<string | null>(null),
     TextMsgProviderID: new FormControl<string | null>(null),
   });
-  /** Set once the three loads have answered; nothing is saved before. */
-  readonly loaded = signal(false);
   private readonly gone = new Subject<void>();
   readonly save: ProfileSave;
 
@@ -106,33 +104,30 @@ export class EditNotificationSettingsPage implements OnInit, OnDestroy {
     this.triple = tripleOf(this.route.snapshot.paramMap);
     const { communityId, homeId, userId } = this.triple;
     startEditPage(this.headerService, this.triple, 'Notification Settings');
-    forkJoin({
-      notifications: this.editNotificationService.getNotifications(communityId, homeId, userId),
-      user: this.userProfileService.getUser(communityId, homeId, userId),
-      providers: this.editNotificationService.getProviders(communityId),
-    })
-      .pipe(takeUntil(this.gone))
-      .subscribe({
-        next: ({ notifications, user, providers }) => {
-          const list: UserNotification[] = Array.isArray(notifications?.UserNotifications) ? notifications.UserNotifications : [];
-          const registration = list.find((n) => n?.NotificationID === GUEST_REGISTRATION);
-          const entry = list.find((n) => n?.NotificationID === GUEST_ENTRY);
-          this.user = user ?? {};
-          this.phoneProviders.set(Array.isArray(providers?.PhoneProviders) ? providers.PhoneProviders : []);
-          this.phoneNumbers.set(phoneChoices(this.user));
-          const id = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
-          this.form.setValue({
-            guestRegEmail: registration?.Email === 'true',
-            guestRegText: registration?.Text === 'true',
-            guestEntryEmail: entry?.Email === 'true',
-            guestEntryText: entry?.Text === 'true',
-            TextMsgPhoneNumberID: id(this.user['TextMessagePhoneNumberID']),
-            TextMsgProviderID: id(this.user['TextMessageProviderID']),
-          });
-          this.loaded.set(true);
-        },
-        error: () => showLoadFailed(this.toastService),
-      });
+    this.save.load(
+      forkJoin({
+        notifications: this.editNotificationService.getNotifications(communityId, homeId, userId),
+        user: this.userProfileService.getUser(communityId, homeId, userId),
+        providers: this.editNotificationService.getProviders(communityId),
+      }),
+      ({ notifications, user, providers }) => {
+        const list: UserNotification[] = Array.isArray(notifications?.UserNotifications) ? notifications.UserNotifications : [];
+        const registration = list.find((n) => n?.NotificationID === GUEST_REGISTRATION);
+        const entry = list.find((n) => n?.NotificationID === GUEST_ENTRY);
+        this.user = user ?? {};
+        this.phoneProviders.set(Array.isArray(providers?.PhoneProviders) ? providers.PhoneProviders : []);
+        this.phoneNumbers.set(phoneChoices(this.user));
+        const id = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
+        this.form.setValue({
+          guestRegEmail: registration?.Email === 'true',
+          guestRegText: registration?.Text === 'true',
+          guestEntryEmail: entry?.Email === 'true',
+          guestEntryText: entry?.Text === 'true',
+          TextMsgPhoneNumberID: id(this.user['TextMessagePhoneNumberID']),
+          TextMsgProviderID: id(this.user['TextMessageProviderID']),
+        });
+      },
+    );
   }
 
   ionViewWillEnter(): void {
@@ -145,7 +140,7 @@ export class EditNotificationSettingsPage implements OnInit, OnDestroy {
   }
 
   onSave(): void {
-    if (!this.loaded() || this.save.saving()) {
+    if (!this.save.loaded() || this.save.saving()) {
       return;
     }
     const { communityId, homeId, userId } = this.triple;

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subject, forkJoin, takeUntil } from 'rxjs';
+import { Subject, forkJoin } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -10,7 +10,7 @@ import { HeaderService } from '../../gate-access/header.service';
 import { EditCallPriorityService } from '../../gate-access/profile-clients';
 import { CallPriorityEntry, PriorityChoice, callPriorityBody, callPriorityEntries, preselectPriorities } from '../../gate-access/profile-rules';
 import { UserProfileService } from '../../gate-access/user-profile.service';
-import { ProfileSave, returnToHub, showLoadFailed, startEditPage } from '../profile-page';
+import { ProfileSave, returnToHub, startEditPage } from '../profile-page';
 
 /** The four numbers community staff call for the home, picked from the phones of its users. */
 @Component({
@@ -43,7 +43,7 @@ import { ProfileSave, returnToHub, showLoadFailed, startEditPage } from '../prof
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" class="profile-save" [disabled]="!loaded() || save.saving()" (click)="onSave()">Save</ion-button>
+        <ion-button expand="block" class="profile-save" [disabled]="!save.loaded() || save.saving()" (click)="onSave()">Save</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -54,8 +54,6 @@ export class EditPriorityPage implements OnInit, OnDestroy {
   readonly callPriorities = signal<CallPriorityEntry[]>([]);
   /** The chosen entry id of each place; null for none. */
   readonly choices = signal<PriorityChoice[]>([null, null, null, null]);
-  /** Set once both loads have answered; nothing is saved before. */
-  readonly loaded = signal(false);
   private readonly gone = new Subject<void>();
   readonly save: ProfileSave;
 
@@ -75,17 +73,11 @@ export class EditPriorityPage implements OnInit, OnDestroy {
     this.triple = tripleOf(this.route.snapshot.paramMap);
     const { communityId, homeId } = this.triple;
     startEditPage(this.headerService, this.triple, 'Call Priority');
-    forkJoin({ users: this.userProfileService.getUsers(communityId, homeId), contacts: this.userProfileService.getContacts(communityId, homeId) })
-      .pipe(takeUntil(this.gone))
-      .subscribe({
-        next: ({ users, contacts }) => {
-          const entries = callPriorityEntries(users?.Users);
-          this.callPriorities.set(entries);
-          this.choices.set(preselectPriorities(entries, contacts?.Contacts));
-          this.loaded.set(true);
-        },
-        error: () => showLoadFailed(this.toastService),
-      });
+    this.save.load(forkJoin({ users: this.userProfileService.getUsers(communityId, homeId), contacts: this.userProfileService.getContacts(communityId, homeId) }), ({ users, contacts }) => {
+      const entries = callPriorityEntries(users?.Users);
+      this.callPriorities.set(entries);
+      this.choices.set(preselectPriorities(entries, contacts?.Contacts));
+    });
   }
 
   ionViewWillEnter(): void {
@@ -105,7 +97,7 @@ export class EditPriorityPage implements OnInit, OnDestroy {
   }
 
   onSave(): void {
-    if (!this.loaded() || this.save.saving()) {
+    if (!this.save.loaded() || this.save.saving()) {
       return;
     }
     const { communityId, homeId } = this.triple;

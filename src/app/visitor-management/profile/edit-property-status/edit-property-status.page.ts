@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subject, takeUntil } from 'rxjs';
+import { Subject } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs/esm';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -15,7 +15,7 @@ import { HeaderService } from '../../gate-access/header.service';
 import { PropertyStatusService } from '../../gate-access/profile-clients';
 import { OccupancyForm, occupancyBody, occupancyForm } from '../../gate-access/profile-rules';
 import { PropertyService } from '../../gate-access/property.service';
-import { ProfileSave, returnToHub, showLoadFailed, startEditPage } from '../profile-page';
+import { ProfileSave, returnToHub, startEditPage } from '../profile-page';
 
 /** A stored or picked date as the picker takes it; undefined when it names no day. */
 export function occupancyPickerValue(text: string): string | undefined {
@@ -68,7 +68,7 @@ export function occupancyLabel(text: string): string {
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" class="profile-save" [disabled]="!enableOccupancySettings || !loaded() || save.saving()" (click)="onSave()">Save</ion-button>
+        <ion-button expand="block" class="profile-save" [disabled]="!enableOccupancySettings || !save.loaded() || save.saving()" (click)="onSave()">Save</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -91,8 +91,6 @@ export class EditPropertyStatusPage implements OnInit, OnDestroy {
   readonly form = signal<OccupancyForm>({ StartDate: '', EndDate: '', Notes: '', IsOccupied: false });
   enableOccupancySettings = false;
   readonly picker = new PickerPopover<'StartDate' | 'EndDate'>();
-  /** Set once the home record has arrived; nothing is saved before. */
-  readonly loaded = signal(false);
   private readonly gone = new Subject<void>();
   readonly save: ProfileSave;
 
@@ -113,16 +111,10 @@ export class EditPropertyStatusPage implements OnInit, OnDestroy {
     const { communityId, homeId } = this.triple;
     startEditPage(this.headerService, this.triple, 'Property Status');
     this.enableOccupancySettings = this.propertyService.getCommunitySettingsFor(communityId, homeId).EnableOccupancySettings === 'true';
-    this.propertyService
-      .getPropertyRequest(communityId, homeId)
-      .pipe(takeUntil(this.gone))
-      .subscribe({
-        next: (property) => {
-          this.form.set(occupancyForm(property ?? {}));
-          this.loaded.set(true);
-        },
-        error: () => showLoadFailed(this.toastService),
-      });
+    this.save.load(this.propertyService
+      .getPropertyRequest(communityId, homeId), (property) => {
+      this.form.set(occupancyForm(property ?? {}));
+    });
   }
 
   ionViewWillEnter(): void {
@@ -167,7 +159,7 @@ export class EditPropertyStatusPage implements OnInit, OnDestroy {
   }
 
   onSave(): void {
-    if (!this.enableOccupancySettings || !this.loaded() || this.save.saving()) {
+    if (!this.enableOccupancySettings || !this.save.loaded() || this.save.saving()) {
       return;
     }
     const { communityId, homeId } = this.triple;

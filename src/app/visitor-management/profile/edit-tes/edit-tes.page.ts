@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subject, forkJoin, takeUntil } from 'rxjs';
+import { Subject, forkJoin } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { StorageService } from '../../../core/services/storage.service';
@@ -13,7 +13,7 @@ import { EditTesSettingsService } from '../../gate-access/profile-clients';
 import { CallPriorityEntry, TesForm, callPriorityEntries, tesBody, tesHasChoice } from '../../gate-access/profile-rules';
 import { PropertiesService } from '../../gate-access/properties.service';
 import { UserProfileService } from '../../gate-access/user-profile.service';
-import { ProfileSave, returnToHub, showLoadFailed, startEditPage } from '../profile-page';
+import { ProfileSave, returnToHub, startEditPage } from '../profile-page';
 
 /** The form as the person's home-user entry gives it; the phone is the entry of that user's number. */
 export function tesForm(entry: HomeUser, phones: CallPriorityEntry[]): TesForm {
@@ -72,8 +72,6 @@ export class EditTesSettingsPage implements OnInit, OnDestroy {
   readonly users = signal<GateUser[]>([]);
   readonly phoneNumbers = signal<CallPriorityEntry[]>([]);
   readonly form = signal<TesForm>({ DisplayUserID: '', Show: false, DisplayName: '', PhoneNumberID: null });
-  /** Set once both loads have answered; nothing is saved before. */
-  readonly loaded = signal(false);
   private readonly gone = new Subject<void>();
   readonly save: ProfileSave;
 
@@ -102,23 +100,17 @@ export class EditTesSettingsPage implements OnInit, OnDestroy {
       return;
     }
     const { communityId, homeId, userId } = this.triple;
-    forkJoin({ users: this.userProfileService.getUsers(communityId, homeId), homeUsers: this.propertiesService.getPropertiesRequest() })
-      .pipe(takeUntil(this.gone))
-      .subscribe({
-        next: ({ users, homeUsers }) => {
-          const list = Array.isArray(users?.Users) ? users.Users : [];
-          const phones = callPriorityEntries(list);
-          this.users.set(list);
-          this.phoneNumbers.set(phones);
-          const entry = (Array.isArray(homeUsers?.HomeUsers) ? homeUsers.HomeUsers : []).find((h) => h?.UserID === userId);
-          if (entry) {
-            this.property = entry;
-            this.form.set(tesForm(entry, phones));
-          }
-          this.loaded.set(true);
-        },
-        error: () => showLoadFailed(this.toastService),
-      });
+    this.save.load(forkJoin({ users: this.userProfileService.getUsers(communityId, homeId), homeUsers: this.propertiesService.getPropertiesRequest() }), ({ users, homeUsers }) => {
+      const list = Array.isArray(users?.Users) ? users.Users : [];
+      const phones = callPriorityEntries(list);
+      this.users.set(list);
+      this.phoneNumbers.set(phones);
+      const entry = (Array.isArray(homeUsers?.HomeUsers) ? homeUsers.HomeUsers : []).find((h) => h?.UserID === userId);
+      if (entry) {
+        this.property = entry;
+        this.form.set(tesForm(entry, phones));
+      }
+    });
   }
 
   ionViewWillEnter(): void {
@@ -131,7 +123,7 @@ export class EditTesSettingsPage implements OnInit, OnDestroy {
   }
 
   get canSave(): boolean {
-    return this.loaded() && !this.save.saving() && tesHasChoice(this.form());
+    return this.save.loaded() && !this.save.saving() && tesHasChoice(this.form());
   }
 
   /** Only the person's own pick empties the typed name; the fill at load never does. */
