@@ -73,7 +73,8 @@ export class PartyGuestPage implements OnInit {
   /** The invite page of the same party. */
   private back(extra: Record<string, string>): void {
     const query = { ...extra, ...queryOf({ title: this.values.title, startDate: this.values.startDate, endDate: this.values.endDate }) };
-    const address = () => (this.partyId !== null ? propertyAddress(this.triple, 'party', id(this.partyId), 'invite') : propertyAddress(this.triple, 'party/create/invite'));
+    const address = () =>
+      this.partyId !== null ? propertyAddress(this.triple, 'party', id(this.partyId), 'invite') : propertyAddress(this.triple, 'party/create/invite');
     go(this.navController, () => withQuery(address(), query), 'back');
   }
 }

@@ -392,7 +392,7 @@ describe('the save of a settings page', () => {
     land(reply);
     expect(done.mock.calls.map((c) => c[0])).toEqual(applied);
     expect(save.loaded()).toBe(loaded);
-    expect(toast.show.mock.calls.length > 0 ? toast.show.mock.calls[0] : null).toEqual(toasted ? ['Error', 'Unable to load your settings. Please try again.', 'error'] : null);
+    expect(toast.show.mock.calls).toEqual(toasted ? [['Error', 'Unable to load your settings. Please try again.', 'error']] : []);
   });
 
   it.each([

@@ -108,7 +108,8 @@ export class GuestsComponent implements OnInit, OnDestroy {
 
   open(entry: GuestListEntry): void {
     const { path, query } = entryTarget(entry);
-    go(this.navController, () => withQuery(propertyAddress(tripleOf(this.route.snapshot.paramMap), ...path.map((part, i) => (isIdSlot(path, i) ? { gateId: part } : part))), query));
+    const words = path.map((part, i) => (isIdSlot(path, i) ? { gateId: part } : part));
+    go(this.navController, () => withQuery(propertyAddress(tripleOf(this.route.snapshot.paramMap), ...words), query));
   }
 
   private applyFilter(): void {

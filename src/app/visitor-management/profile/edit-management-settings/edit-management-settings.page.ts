@@ -93,7 +93,8 @@ export class EditGuestManagementSettingsPage implements OnInit, OnDestroy {
     const userType: Observable<string | undefined> = cached.known
       ? of(cached.type)
       : this.userProfileService.getUser(communityId, homeId, userId).pipe(map((u) => (typeof u?.['SubTypeID'] === 'string' ? (u['SubTypeID'] as string) : undefined)));
-    this.save.load(forkJoin({ property: this.propertyService.getPropertyRequest(communityId, homeId), userType }), ({ property, userType: type }) => {
+    const loads = forkJoin({ property: this.propertyService.getPropertyRequest(communityId, homeId), userType });
+    this.save.load(loads, ({ property, userType: type }) => {
       this.property = property ?? {};
       this.userType = type;
       this.form.setValue({

@@ -73,7 +73,8 @@ export class EditPriorityPage implements OnInit, OnDestroy {
     this.triple = tripleOf(this.route.snapshot.paramMap);
     const { communityId, homeId } = this.triple;
     startEditPage(this.headerService, this.triple, 'Call Priority');
-    this.save.load(forkJoin({ users: this.userProfileService.getUsers(communityId, homeId), contacts: this.userProfileService.getContacts(communityId, homeId) }), ({ users, contacts }) => {
+    const loads = forkJoin({ users: this.userProfileService.getUsers(communityId, homeId), contacts: this.userProfileService.getContacts(communityId, homeId) });
+    this.save.load(loads, ({ users, contacts }) => {
       const entries = callPriorityEntries(users?.Users);
       this.callPriorities.set(entries);
       this.choices.set(preselectPriorities(entries, contacts?.Contacts));

@@ -100,7 +100,8 @@ export class EditTesSettingsPage implements OnInit, OnDestroy {
       return;
     }
     const { communityId, homeId, userId } = this.triple;
-    this.save.load(forkJoin({ users: this.userProfileService.getUsers(communityId, homeId), homeUsers: this.propertiesService.getPropertiesRequest() }), ({ users, homeUsers }) => {
+    const loads = forkJoin({ users: this.userProfileService.getUsers(communityId, homeId), homeUsers: this.propertiesService.getPropertiesRequest() });
+    this.save.load(loads, ({ users, homeUsers }) => {
       const list = Array.isArray(users?.Users) ? users.Users : [];
       const phones = callPriorityEntries(list);
       this.users.set(list);
