@@ -53,6 +53,13 @@ function inTableOrder(routes: Route[], table: Array<[string, string]>): void {
 }
 
 describe('the visitor-management routes', () => {
+  // The first import of a page module brings in its Ionic elements, which can take longer than
+  // one test's time on a busy machine; each test below then finds its module already loaded.
+  beforeAll(async () => {
+    const lazy = [...children, ...visitorManagementRoutes].filter((r) => r.loadChildren);
+    await Promise.all(lazy.map((r) => (r.loadChildren as () => Promise<unknown>)()));
+  }, 60_000);
+
   it('hold only rows of the tables, once each, in their order', () => {
     inTableOrder(visitorManagementRoutes, TOP);
     inTableOrder(children, PROPERTY);

@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+import { LatestLoad } from '../../core/services/latest-load';
 import { SessionResetService } from '../../core/services/session-reset.service';
 import { GateProperty, HomeSettings, VisitorManagementSettings } from './gate-records';
 import { gateRequest } from './gate-request';
@@ -23,7 +24,7 @@ export class PropertyService {
   private readonly communitySettingsChanges = new Subject<HomeSettings>();
   private readonly communitySettingsFailures = new Subject<unknown>();
   /** Latest request of each cache; a reply to an older one is dropped. */
-  private readonly latest = { property: 0, settings: 0, community: 0 };
+  private readonly latest = { property: new LatestLoad(), settings: new LatestLoad(), community: new LatestLoad() };
 
   constructor(
     private http: HttpClient,
@@ -35,22 +36,22 @@ export class PropertyService {
       this.communitySettings = {};
       this.communitySettingsOf = null;
       // Replies still on their way belong to the last person: they now match no request.
-      this.latest.property++;
-      this.latest.settings++;
-      this.latest.community++;
+      this.latest.property.start();
+      this.latest.settings.start();
+      this.latest.community.start();
     });
   }
 
   /** Loads the home (the address with the final "/"), stores it with the route's user id and announces it. */
   getProperty(communityId: string, homeId: string, userId: string): void {
-    const ticket = ++this.latest.property;
+    const current = this.latest.property.start();
     gateRequest<GateProperty>(this.http, {
       method: 'GET',
       url: () => homeUrl(communityId, homeId, '/'),
       failureLine: 'Error Getting Property',
     }).subscribe({
       next: (record) => {
-        if (ticket !== this.latest.property) {
+        if (!current()) {
           return;
         }
         const property: GateProperty = { ...(record ?? {}), UserID: userId };
@@ -68,14 +69,14 @@ export class PropertyService {
 
   /** Loads the community's visitor-management settings into the cache (not announced). */
   getSettings(communityId: string): void {
-    const ticket = ++this.latest.settings;
+    const current = this.latest.settings.start();
     gateRequest<VisitorManagementSettings>(this.http, {
       method: 'GET',
       url: () => gateUrl('/community', id(communityId), '/visitormanagementsettings'),
       failureLine: 'Error Getting Visitor Management Settings',
     }).subscribe({
       next: (settings) => {
-        if (ticket === this.latest.settings) {
+        if (current()) {
           this.propertySettings = settings ?? {};
         }
       },
@@ -85,14 +86,14 @@ export class PropertyService {
 
   /** Loads the home's settings into the cache and announces them. */
   getCommunitySettings(communityId: string, homeId: string): void {
-    const ticket = ++this.latest.community;
+    const current = this.latest.community.start();
     gateRequest<HomeSettings>(this.http, {
       method: 'GET',
       url: () => homeUrl(communityId, homeId, '/settings'),
       failureLine: 'Error Getting Community Settings',
     }).subscribe({
       next: (settings) => {
-        if (ticket !== this.latest.community) {
+        if (!current()) {
           return;
         }
         this.communitySettings = settings ?? {};
@@ -100,7 +101,7 @@ export class PropertyService {
         this.communitySettingsChanges.next(this.communitySettings);
       },
       error: (failure) => {
-        if (ticket === this.latest.community) {
+        if (current()) {
           this.communitySettingsFailures.next(failure);
         }
       },

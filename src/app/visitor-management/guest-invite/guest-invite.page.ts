@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons/components';
 import { chevronForward, search } from 'ionicons/icons';
@@ -23,9 +23,9 @@ import { inputText } from '../gate-access/input-text';
 })
 export class GuestInvitePage implements OnInit {
   candidates: InviteCandidate[] = [];
-  shown: InviteCandidate[] = [];
+  readonly shown = signal<InviteCandidate[]>([]);
   /** Set once the candidates are built (on a phone, after the device contacts were read). */
-  built = false;
+  readonly built = signal(false);
   private searchText = '';
   private triple: GateTriple = { communityId: '', homeId: '', userId: '' };
 
@@ -37,7 +37,6 @@ export class GuestInvitePage implements OnInit {
     private headerService: HeaderService,
     private analyticsService: AnalyticsService,
     private navController: NavController,
-    private changeDetector: ChangeDetectorRef,
   ) {
     addIcons({ search, 'chevron-forward': chevronForward });
   }
@@ -68,24 +67,16 @@ export class GuestInvitePage implements OnInit {
       console.log('x-> guest.invite: not native platform');
       this.candidates = candidates;
     }
-    this.shown = searchCandidates(this.candidates, this.searchText);
-    this.built = true;
+    this.shown.set(searchCandidates(this.candidates, this.searchText));
+    this.built.set(true);
   }
 
   onSearch(event: Event): void {
     this.searchText = inputText(event);
-    this.shown = searchCandidates(this.candidates, this.searchText);
-    // The field's input events can arrive where the framework does not look for changes.
-    this.changeDetector.detectChanges();
+    this.shown.set(searchCandidates(this.candidates, this.searchText));
   }
 
   pick(candidate: InviteCandidate | null): void {
-    let address: string;
-    try {
-      address = propertyAddress(this.triple, 'guest/invite/setup');
-    } catch {
-      return;
-    }
-    go(this.navController, withQuery(address, candidate ? candidateQuery(candidate) : {}));
+    go(this.navController, () => withQuery(propertyAddress(this.triple, 'guest/invite/setup'), candidate ? candidateQuery(candidate) : {}));
   }
 }

@@ -96,12 +96,6 @@ export class GuestOverviewPage implements OnInit {
   }
 
   onNavigate(): void {
-    let address: string;
-    try {
-      address = propertyAddress(this.triple);
-    } catch {
-      return;
-    }
-    go(this.navController, address, 'back');
+    go(this.navController, () => propertyAddress(this.triple), 'back');
   }
 }

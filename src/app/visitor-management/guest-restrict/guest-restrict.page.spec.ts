@@ -47,7 +47,7 @@ describe('GuestRestrictPage', () => {
   it('an edit waits for its guest before it may save, then saves it in place', () => {
     const page = open('88');
     expect(guests.getGuest).toHaveBeenCalledWith('27', '5020', '88');
-    expect(page.loadingGuest).toBe(true);
+    expect(page.loadingGuest()).toBe(true);
     // Names typed before the guest arrived do not make a save possible yet.
     typeNames(page);
     expect(page.canSave).toBe(false);
@@ -55,7 +55,7 @@ describe('GuestRestrictPage', () => {
     expect(setup.putGuest).not.toHaveBeenCalled();
 
     guest.next(GUEST);
-    expect(page.loadingGuest).toBe(false);
+    expect(page.loadingGuest()).toBe(false);
     expect(page.form.getRawValue()).toEqual({
       FirstName: 'Rex', LastName: 'Malone', Company: 'Door to Door Sales', LicensePlateNumber: 'KLM-443', Notes: 'Do not admit',
     });
@@ -73,7 +73,7 @@ describe('GuestRestrictPage', () => {
     const page = open('88');
     guest.error({ status: 500 });
     expect(toast.show).toHaveBeenCalledWith('Error', 'Unable to load this guest.', 'error');
-    expect(page.loadingGuest).toBe(false);
+    expect(page.loadingGuest()).toBe(false);
     expect(page.form.getRawValue()).toEqual({ FirstName: null, LastName: null, Company: null, LicensePlateNumber: null, Notes: null });
     expect(page.canSave).toBe(false);
     typeNames(page);

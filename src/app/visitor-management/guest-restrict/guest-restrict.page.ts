@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { Subject, takeUntil } from 'rxjs';
@@ -37,10 +37,10 @@ export class GuestRestrictPage implements OnInit, OnDestroy {
    * Set while an edited guest loads; its save waits until the load has settled, so a late reply
    * never overwrites what was saved. After a failed load the member may type the guest anew.
    */
-  loadingGuest = false;
+  readonly loadingGuest = signal(false);
   /** Set while a save or delete runs. */
-  saving = false;
-  deleting = false;
+  readonly saving = signal(false);
+  readonly deleting = signal(false);
   private readonly gone = new Subject<void>();
 
   constructor(
@@ -55,11 +55,11 @@ export class GuestRestrictPage implements OnInit, OnDestroy {
   ) {}
 
   get canSave(): boolean {
-    return this.restrictEnabled && this.form.valid && !this.saving && !this.deleting && !this.loadingGuest;
+    return this.restrictEnabled && this.form.valid && !this.saving() && !this.deleting() && !this.loadingGuest();
   }
 
   get canDelete(): boolean {
-    return this.restrictEnabled && !this.saving && !this.deleting;
+    return this.restrictEnabled && !this.saving() && !this.deleting();
   }
 
   ngOnInit(): void {
@@ -105,7 +105,7 @@ export class GuestRestrictPage implements OnInit, OnDestroy {
     if (!this.canSave) {
       return;
     }
-    this.saving = true;
+    this.saving.set(true);
     const body = restrictedBody(this.form.getRawValue());
     const { communityId, homeId, userId } = this.triple;
     const request =
@@ -115,7 +115,7 @@ export class GuestRestrictPage implements OnInit, OnDestroy {
     request.pipe(takeUntil(this.gone)).subscribe({
       next: () => this.leave(),
       error: () => {
-        this.saving = false;
+        this.saving.set(false);
         void this.toastService.show('Error', 'Unable to save the guest. Please try again.', 'error');
       },
     });
@@ -125,7 +125,7 @@ export class GuestRestrictPage implements OnInit, OnDestroy {
     if (!this.canDelete || !this.guestId) {
       return;
     }
-    this.deleting = true;
+    this.deleting.set(true);
     const { communityId, homeId, userId } = this.triple;
     this.guestSetupService
       .deleteGuest(this.guestId, communityId, userId, homeId)
@@ -133,14 +133,14 @@ export class GuestRestrictPage implements OnInit, OnDestroy {
       .subscribe({
         next: () => this.leave(),
         error: () => {
-          this.deleting = false;
+          this.deleting.set(false);
           void this.toastService.show('Error', 'Unable to delete the guest. Please try again.', 'error');
         },
       });
   }
 
   private loadGuest(): void {
-    this.loadingGuest = true;
+    this.loadingGuest.set(true);
     this.guestsService
       .getGuest(this.triple.communityId, this.triple.homeId, this.guestId!)
       .pipe(takeUntil(this.gone))
@@ -153,10 +153,10 @@ export class GuestRestrictPage implements OnInit, OnDestroy {
             Company: guest?.Company ?? null,
             Notes: guest?.Notes ?? null,
           });
-          this.loadingGuest = false;
+          this.loadingGuest.set(false);
         },
         error: () => {
-          this.loadingGuest = false;
+          this.loadingGuest.set(false);
           void this.toastService.show('Error', 'Unable to load this guest.', 'error');
         },
       });
@@ -176,12 +176,6 @@ export class GuestRestrictPage implements OnInit, OnDestroy {
   }
 
   private leave(): void {
-    let address: string;
-    try {
-      address = propertyAddress(this.triple);
-    } catch {
-      return;
-    }
-    go(this.navController, address, 'back');
+    go(this.navController, () => propertyAddress(this.triple), 'back');
   }
 }

@@ -70,7 +70,7 @@ describe('saving a guest', () => {
     expect(calls).toEqual({ post: 1, put: [], epass: ['52001'] });
     expect(toast.showTop).toHaveBeenCalledWith('Guest Created', 'toast-message--success');
     expect(toast.show).toHaveBeenCalledWith('Error', 'The guest was saved, but the ePass could not be sent. Please try again.', 'error');
-    expect(screen.submittingForm).toBe(false);
+    expect(screen.submittingForm()).toBe(false);
     expect(nav.navigateForward).not.toHaveBeenCalled();
 
     screen.onSaveClick(true);
@@ -110,7 +110,7 @@ describe('saving a guest', () => {
     pending.error(new Error('500'));
     await flush();
     expect(toast.show).toHaveBeenCalledWith('Error', 'Unable to save the guest. Please try again.', 'error');
-    expect(screen.submittingForm).toBe(false);
+    expect(screen.submittingForm()).toBe(false);
     expect(screen.form.getRawValue()).toMatchObject({ FirstName: 'Ada', LastName: 'Quinn' });
   });
 
@@ -135,7 +135,7 @@ describe('saving a guest', () => {
     expect(header.setDefaultHref).toHaveBeenCalledWith('properties/property/311/45020/88232/guest/invite');
     expect(screen.weekdayTicks).toEqual(Array(7).fill(true));
     expect(screen.form.controls.PassTypeID.value).toBe('11');
-    expect(screen.maxDuration).toBe(7);
+    expect(screen.maxDuration()).toBe(7);
     expect(screen.form.controls.phoneNumber.value).toBe('3035550100');
     expect(screen.startLabel()).not.toBe('');
     expect(screen.form.valid).toBe(true);

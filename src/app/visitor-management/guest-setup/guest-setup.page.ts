@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '../../core/ionic/controllers';
@@ -66,8 +66,8 @@ export class GuestSetupPage implements OnInit, OnDestroy {
     EndDate: new FormControl<Date | null>(null),
   });
   weekdayTicks: boolean[] = weekdayFlags(0);
-  passTypes: PassType[] = [];
-  maxDuration: number | null = null;
+  readonly passTypes = signal<PassType[]>([]);
+  readonly maxDuration = signal<number | null>(null);
   isMaxDurationValid = true;
   tempGuestEnabled = false;
   permGuestEnabled = false;
@@ -76,9 +76,9 @@ export class GuestSetupPage implements OnInit, OnDestroy {
   companyRequired = false;
   settings: VisitorManagementSettings = {};
   /** Set while a save (and its e-pass) runs. */
-  submittingForm = false;
+  readonly submittingForm = signal(false);
   /** Set while a delete runs. */
-  deleting = false;
+  readonly deleting = signal(false);
   /** Which date picker is open. */
   picker: 'start' | 'end' | null = null;
   pickerEvent: Event | null = null;
@@ -123,11 +123,11 @@ export class GuestSetupPage implements OnInit, OnDestroy {
   }
 
   get durationText(): string {
-    return durationMessage(this.maxDuration);
+    return durationMessage(this.maxDuration());
   }
 
   get canSave(): boolean {
-    return !this.submittingForm && this.form.valid && this.isMaxDurationValid;
+    return !this.submittingForm() && this.form.valid && this.isMaxDurationValid;
   }
 
   get canSendEpass(): boolean {
@@ -274,14 +274,14 @@ export class GuestSetupPage implements OnInit, OnDestroy {
   }
 
   onPassTypeChange(typeId: unknown): void {
-    const type = this.passTypes.find((t) => String(t.TypeID) === String(typeId));
-    this.maxDuration = durationLimit(type?.TemporaryDuration);
+    const type = this.passTypes().find((t) => String(t.TypeID) === String(typeId));
+    this.maxDuration.set(durationLimit(type?.TemporaryDuration));
     this.maxDurationValid();
   }
 
   maxDurationValid(): void {
     const { StartDate, EndDate } = this.form.getRawValue();
-    this.isMaxDurationValid = stayValid(this.kind, StartDate, EndDate, this.maxDuration);
+    this.isMaxDurationValid = stayValid(this.kind, StartDate, EndDate, this.maxDuration());
   }
 
   toggleWeekday(index: number, checked: boolean): void {
@@ -298,7 +298,7 @@ export class GuestSetupPage implements OnInit, OnDestroy {
       return;
     }
     const days = daysPermitted(this.weekdayTicks);
-    this.submittingForm = true;
+    this.submittingForm.set(true);
     const body = guestBody(this.form.getRawValue(), this.kind, days);
     const { communityId, homeId, userId } = this.triple;
     const existing = this.isGuestEdit ? this.guestId : this.createdGuestId;
@@ -308,14 +308,14 @@ export class GuestSetupPage implements OnInit, OnDestroy {
     save.pipe(takeUntil(this.gone)).subscribe({
       next: (reply) => void this.afterSave(reply?.GuestID ? String(reply.GuestID) : existing, body, withEpass),
       error: () => {
-        this.submittingForm = false;
+        this.submittingForm.set(false);
         void this.toastService.show('Error', 'Unable to save the guest. Please try again.', 'error');
       },
     });
   }
 
   onDelete(): void {
-    if (this.deleting) {
+    if (this.deleting()) {
       return;
     }
     void this.alertController
@@ -330,10 +330,10 @@ export class GuestSetupPage implements OnInit, OnDestroy {
   }
 
   deleteGuestHandler(): void {
-    if (this.deleting || !this.guestId) {
+    if (this.deleting() || !this.guestId) {
       return;
     }
-    this.deleting = true;
+    this.deleting.set(true);
     const { communityId, homeId, userId } = this.triple;
     this.guestSetupService
       .deleteGuest(this.guestId, communityId, userId, homeId)
@@ -344,7 +344,7 @@ export class GuestSetupPage implements OnInit, OnDestroy {
           go(this.navController, propertyAddress(this.triple), 'back');
         },
         error: () => {
-          this.deleting = false;
+          this.deleting.set(false);
           void this.toastService.show('Error', 'Unable to delete the guest. Please try again.', 'error');
         },
       });
@@ -383,7 +383,7 @@ export class GuestSetupPage implements OnInit, OnDestroy {
   }
 
   private epassFailed(): void {
-    this.submittingForm = false;
+    this.submittingForm.set(false);
     void this.toastService.show('Error', 'The guest was saved, but the ePass could not be sent. Please try again.', 'error');
   }
 
@@ -401,15 +401,16 @@ export class GuestSetupPage implements OnInit, OnDestroy {
       .pipe(takeUntil(this.gone))
       .subscribe({
         next: (reply) => {
-          this.passTypes = eligiblePassTypes(reply?.PassTypes);
-          const matched = this.passTypes.find((t) => entryPassTypeId !== null && String(t.TypeID) === entryPassTypeId);
+          const passTypes = eligiblePassTypes(reply?.PassTypes);
+          this.passTypes.set(passTypes);
+          const matched = passTypes.find((t) => entryPassTypeId !== null && String(t.TypeID) === entryPassTypeId);
           if (matched) {
-            this.maxDuration = durationLimit(matched.TemporaryDuration);
+            this.maxDuration.set(durationLimit(matched.TemporaryDuration));
           }
-          if (this.passTypes.length === 1) {
-            const only = this.passTypes[0];
+          if (passTypes.length === 1) {
+            const only = passTypes[0];
             this.form.controls.PassTypeID.setValue(String(only.TypeID ?? ''));
-            this.maxDuration = durationLimit(only.TemporaryDuration);
+            this.maxDuration.set(durationLimit(only.TemporaryDuration));
           }
           const now = new Date();
           if (noStart) {

@@ -10,7 +10,6 @@ function setUp(settings: Record<string, unknown>) {
     { setTitle: vi.fn(), setDefaultHref: vi.fn(), setShowBackButton: vi.fn() } as any,
     { setPage: vi.fn() } as any,
     nav as any,
-    { detectChanges: vi.fn() } as any,
   );
   page.ngOnInit();
   return { page, nav };

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons/components';
 import { chevronForward, search } from 'ionicons/icons';
@@ -33,7 +33,6 @@ export class PartyCreatePage implements OnInit {
     private headerService: HeaderService,
     private analyticsService: AnalyticsService,
     private navController: NavController,
-    private changeDetector: ChangeDetectorRef,
   ) {
     addIcons({ search, 'chevron-forward': chevronForward });
     this.triple = tripleOf(route.snapshot.paramMap);
@@ -58,19 +57,11 @@ export class PartyCreatePage implements OnInit {
 
   onSearch(event: Event): void {
     this.shown = filterParties(this.parties, inputText(event));
-    // The field's input events can arrive where the framework does not look for changes.
-    this.changeDetector.detectChanges();
   }
 
   /** The new-party details, empty or with an earlier party's name. */
   open(party: GateParty | null): void {
-    let address: string;
-    try {
-      address = propertyAddress(this.triple, 'party/details');
-    } catch {
-      return;
-    }
     const query: Record<string, string> = party ? { title: String(party.Title ?? '') } : {};
-    go(this.navController, withQuery(address, query));
+    go(this.navController, () => withQuery(propertyAddress(this.triple, 'party/details'), query));
   }
 }

@@ -58,9 +58,9 @@ describe('the party details page', () => {
     const { page, deletion, service, toast, nav } = setUp('12', {});
     page.deleteParty();
     page.deleteParty();
-    expect([page.deleting, service.deleteParty.mock.calls.length]).toEqual([true, 1]);
+    expect([page.deleting(), service.deleteParty.mock.calls.length]).toEqual([true, 1]);
     deletion.error(new Error('500'));
     expect(toast.show).toHaveBeenCalledWith('Error', 'Unable to delete the party. Please try again.', 'error');
-    expect([page.deleting, nav.navigateBack.mock.calls.length]).toEqual([false, 0]);
+    expect([page.deleting(), nav.navigateBack.mock.calls.length]).toEqual([false, 0]);
   });
 });

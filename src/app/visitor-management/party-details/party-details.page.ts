@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '../../core/ionic/controllers';
@@ -34,8 +34,8 @@ export class PartyDetailsPage implements OnInit, OnDestroy {
   /** Which date picker is open. */
   picker: 'start' | 'end' | null = null;
   pickerEvent: Event | null = null;
-  /** Set while the deletion runs. */
-  deleting = false;
+  /** Set while the deletion runs; it starts from the alert's button, outside the template. */
+  readonly deleting = signal(false);
   private readonly gone = new Subject<void>();
 
   constructor(
@@ -116,7 +116,7 @@ export class PartyDetailsPage implements OnInit, OnDestroy {
   }
 
   async onDelete(): Promise<void> {
-    if (this.deleting || this.partyId === null) {
+    if (this.deleting() || this.partyId === null) {
       return;
     }
     const alert = await this.alertController.create({
@@ -131,10 +131,10 @@ export class PartyDetailsPage implements OnInit, OnDestroy {
   }
 
   deleteParty(): void {
-    if (this.deleting || this.partyId === null) {
+    if (this.deleting() || this.partyId === null) {
       return;
     }
-    this.deleting = true;
+    this.deleting.set(true);
     const { communityId, homeId, userId } = this.triple;
     this.partyDetailsService
       .deleteParty(communityId, homeId, userId, this.partyId)
@@ -142,7 +142,7 @@ export class PartyDetailsPage implements OnInit, OnDestroy {
       .subscribe({
         next: () => go(this.navController, propertyAddress(this.triple), 'back'),
         error: () => {
-          this.deleting = false;
+          this.deleting.set(false);
           void this.toastService.show('Error', 'Unable to delete the party. Please try again.', 'error');
         },
       });

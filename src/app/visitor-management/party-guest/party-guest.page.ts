@@ -72,13 +72,9 @@ export class PartyGuestPage implements OnInit {
 
   /** The invite page of the same party. */
   private back(extra: Record<string, string>): void {
-    let address: string;
-    try {
-      address = this.partyId !== null ? propertyAddress(this.triple, 'party', id(this.partyId), 'invite') : propertyAddress(this.triple, 'party/create/invite');
-    } catch {
-      return;
-    }
     const query = { ...extra, ...queryOf({ title: this.values.title, startDate: this.values.startDate, endDate: this.values.endDate }) };
-    go(this.navController, withQuery(address, query), 'back');
+    const address = () =>
+      this.partyId !== null ? propertyAddress(this.triple, 'party', id(this.partyId), 'invite') : propertyAddress(this.triple, 'party/create/invite');
+    go(this.navController, () => withQuery(address(), query), 'back');
   }
 }

@@ -23,7 +23,6 @@ function setUp(params: Record<string, string>, opts: { created?: Array<{ FirstNa
     header as any,
     { setPage: vi.fn() } as any,
     nav as any,
-    { detectChanges: vi.fn() } as any,
     { isNative: () => false },
   );
   page.ngOnInit();
@@ -35,18 +34,18 @@ const attendee = (id: string, first: string) => ({ GuestID: '0', FirstName: firs
 describe('the party invite page', () => {
   it('an existing party waits for its attendees, which the limit counts, before it can invite', () => {
     const { page, reply } = setUp({ partyId: '7101' }, { created: [{ FirstName: 'Noor', LastName: 'H' }] });
-    expect([page.loading, page.invitedGuests, page.canInvite, page.shown]).toEqual([true, 1, false, []]);
+    expect([page.loading(), page.invitedGuests(), page.canInvite, page.shown()]).toEqual([true, 1, false, []]);
     reply.next({ Guests: [attendee('8801', 'Lena'), attendee('8802', 'Bea'), attendee('8803', 'Cy')] });
-    expect(page.shown.map((e) => e.firstName)).toEqual(['Noor', 'Lena', 'Bea', 'Cy']);
-    expect([page.invitedGuests, page.isMaxGuest, page.canInvite]).toEqual([4, true, false]);
-    page.toggle(page.shown[2]);
-    expect([page.invitedGuests, page.isMaxGuest, page.canInvite]).toEqual([3, false, true]);
+    expect(page.shown().map((e) => e.firstName)).toEqual(['Noor', 'Lena', 'Bea', 'Cy']);
+    expect([page.invitedGuests(), page.isMaxGuest(), page.canInvite]).toEqual([4, true, false]);
+    page.toggle(page.shown()[2]);
+    expect([page.invitedGuests(), page.isMaxGuest(), page.canInvite]).toEqual([3, false, true]);
   });
 
   it('after a failed load the typed-in guests stand with "Retry"; a new party can still hand them over', () => {
     const { page, reply, invite, nav } = setUp({}, { created: [{ FirstName: 'Ann', LastName: 'Lee' }] });
     reply.error(new Error('500'));
-    expect([page.loadFailed, page.shown.map((e) => e.firstName), page.canInvite]).toEqual([true, ['Ann'], true]);
+    expect([page.loadFailed(), page.shown().map((e) => e.firstName), page.canInvite]).toEqual([true, ['Ann'], true]);
     page.onInvite();
     expect(invite.handOver).toHaveBeenCalledWith(JSON.stringify(['311', '45020', 'new']), [page.list[0]], []);
     expect(nav.navigateForward.mock.calls[0]![0]).toBe(

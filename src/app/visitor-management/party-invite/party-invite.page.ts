@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, Inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons/components';
 import { search } from 'ionicons/icons';
@@ -33,15 +33,15 @@ export class PartyInvitePage implements OnInit, OnDestroy {
   /** Whether the page was reached through the new party's details address. */
   private readonly viaDetails: boolean;
   list: PartyInviteGuest[] = [];
-  shown: PartyInviteGuest[] = [];
-  invitedGuests = 0;
-  isMaxGuest = false;
+  readonly shown = signal<PartyInviteGuest[]>([]);
+  readonly invitedGuests = signal(0);
+  readonly isMaxGuest = signal(false);
   /** Set while the home's guests load. */
-  loading = false;
+  readonly loading = signal(false);
   /** Set when the last load of the home's guests failed; "Retry" loads again. */
-  loadFailed = false;
+  readonly loadFailed = signal(false);
   /** Set once the home's guests have loaded. */
-  loaded = false;
+  readonly loaded = signal(false);
   private typedIn: PartyInviteGuest[] = [];
   private searchText = '';
   private readonly gone = new Subject<void>();
@@ -55,7 +55,6 @@ export class PartyInvitePage implements OnInit, OnDestroy {
     private headerService: HeaderService,
     private analyticsService: AnalyticsService,
     private navController: NavController,
-    private changeDetector: ChangeDetectorRef,
     @Inject(NativeCheckService) private nativeCheck: NativeCheckBinding,
   ) {
     addIcons({ search });
@@ -68,7 +67,7 @@ export class PartyInvitePage implements OnInit, OnDestroy {
 
   /** Existing attendees count against the limit, so an existing party waits for them. */
   get canInvite(): boolean {
-    return this.invitedGuests > 0 && !this.isMaxGuest && (this.partyId === null || this.loaded);
+    return this.invitedGuests() > 0 && !this.isMaxGuest() && (this.partyId === null || this.loaded());
   }
 
   ngOnInit(): void {
@@ -81,7 +80,7 @@ export class PartyInvitePage implements OnInit, OnDestroy {
     }
     this.headerService.setShowBackButton(true);
     this.typedIn = typedInEntries(this.partyGuestService.getCreatedGuests(), () => crypto.randomUUID());
-    this.invitedGuests = this.typedIn.length;
+    this.invitedGuests.set(this.typedIn.length);
     this.load();
   }
 
@@ -96,10 +95,10 @@ export class PartyInvitePage implements OnInit, OnDestroy {
 
   /** Asks for the home's guest rows; also the "Retry" after a failure. */
   load(): void {
-    this.loading = true;
-    this.loadFailed = false;
+    this.loading.set(true);
+    this.loadFailed.set(false);
     this.list = [];
-    this.shown = [];
+    this.shown.set([]);
     this.partyInviteService
       .getHomeGuests(this.triple.communityId, this.triple.homeId)
       .pipe(takeUntil(this.gone))
@@ -107,14 +106,14 @@ export class PartyInvitePage implements OnInit, OnDestroy {
         next: (reply) => {
           const contacts = this.nativeCheck.isNative() ? contactEntries(this.guestsService.getContacts(), () => crypto.randomUUID()) : [];
           this.setList(tickedFirst([...this.typedIn, ...attendeeEntries(reply?.Guests, this.partyId), ...contacts]));
-          this.loading = false;
-          this.loaded = true;
+          this.loading.set(false);
+          this.loaded.set(true);
         },
         error: () => {
           // The typed-in guests still stand and can be handed over.
           this.setList(this.typedIn);
-          this.loading = false;
-          this.loadFailed = true;
+          this.loading.set(false);
+          this.loadFailed.set(true);
         },
       });
   }
@@ -122,15 +121,13 @@ export class PartyInvitePage implements OnInit, OnDestroy {
   toggle(entry: PartyInviteGuest): void {
     entry.assigned = !entry.assigned;
     entry.hasChanged = true;
-    this.invitedGuests += entry.assigned ? 1 : -1;
+    this.invitedGuests.update((count) => count + (entry.assigned ? 1 : -1));
     this.evaluateLimit();
   }
 
   onSearch(event: Event): void {
     this.searchText = inputText(event);
-    this.shown = searchInvite(this.list, this.searchText);
-    // The field's input events can arrive where the framework does not look for changes.
-    this.changeDetector.detectChanges();
+    this.shown.set(searchInvite(this.list, this.searchText));
   }
 
   onCancel(): void {
@@ -138,7 +135,7 @@ export class PartyInvitePage implements OnInit, OnDestroy {
   }
 
   onCreateGuest(): void {
-    if (this.isMaxGuest) {
+    if (this.isMaxGuest()) {
       return;
     }
     const address =
@@ -160,13 +157,13 @@ export class PartyInvitePage implements OnInit, OnDestroy {
 
   private setList(list: PartyInviteGuest[]): void {
     this.list = list;
-    this.invitedGuests = list.filter((e) => e.assigned).length;
-    this.shown = searchInvite(this.list, this.searchText);
+    this.invitedGuests.set(list.filter((e) => e.assigned).length);
+    this.shown.set(searchInvite(this.list, this.searchText));
     this.evaluateLimit();
   }
 
   private evaluateLimit(): void {
-    this.isMaxGuest = overPartyLimit(this.propertyService.getPropertySettings()?.MaxPartyGuests, this.invitedGuests);
+    this.isMaxGuest.set(overPartyLimit(this.propertyService.getPropertySettings()?.MaxPartyGuests, this.invitedGuests()));
   }
 
   private flowQuery(): Record<string, string> {

@@ -61,7 +61,7 @@ describe('the party overview', () => {
     const { page, party, service, nav } = setUp(null, handOverOwner('311', '45020', null), [entry('u1')]);
     const first = page.onSave();
     const second = page.onSave();
-    expect(page.saving).toBe(true);
+    expect(page.saving()).toBe(true);
     party.next({ PartyID: '7201' });
     party.complete();
     await Promise.all([first, second]);
@@ -76,6 +76,6 @@ describe('the party overview', () => {
     party.error(new Error('500'));
     await save;
     expect(toast.show).toHaveBeenCalledWith('Error', 'Unable to save the party. Please try again.', 'error');
-    expect([page.saving, page.guests.length, nav.navigateBack.mock.calls.length]).toEqual([false, 1, 0]);
+    expect([page.saving(), page.guests.length, nav.navigateBack.mock.calls.length]).toEqual([false, 1, 0]);
   });
 });

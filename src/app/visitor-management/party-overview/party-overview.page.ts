@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -29,7 +29,7 @@ export class PartyOverviewPage implements OnInit, OnDestroy {
   /** Entries taken off on this page. */
   removed: PartyInviteGuest[] = [];
   /** Set while a save runs. */
-  saving = false;
+  readonly saving = signal(false);
   readonly save: PartySave;
   private owner: string;
   private gone = false;
@@ -84,7 +84,7 @@ export class PartyOverviewPage implements OnInit, OnDestroy {
 
   /** An entry already written to the party cannot be taken back from here. */
   canRemove(entry: PartyInviteGuest): boolean {
-    return !this.saving && !(this.save.attendeesPosted && entry.existingGuest !== true);
+    return !this.saving() && !(this.save.attendeesPosted && entry.existingGuest !== true);
   }
 
   remove(entry: PartyInviteGuest): void {
@@ -101,10 +101,10 @@ export class PartyOverviewPage implements OnInit, OnDestroy {
   }
 
   async onSave(): Promise<void> {
-    if (this.saving) {
+    if (this.saving()) {
       return;
     }
-    this.saving = true;
+    this.saving.set(true);
     const result = await this.save.run({
       body: partyBody(this.values.title, this.values.startDate, this.values.endDate),
       shown: this.guests,
@@ -114,7 +114,7 @@ export class PartyOverviewPage implements OnInit, OnDestroy {
     if (this.gone) {
       return;
     }
-    this.saving = false;
+    this.saving.set(false);
     if (result === 'saved') {
       this.leave();
     } else if (result === 'no-party-id') {
@@ -126,12 +126,6 @@ export class PartyOverviewPage implements OnInit, OnDestroy {
   }
 
   private leave(): void {
-    let address: string;
-    try {
-      address = propertyAddress(this.triple);
-    } catch {
-      return;
-    }
-    go(this.navController, address, 'back');
+    go(this.navController, () => propertyAddress(this.triple), 'back');
   }
 }

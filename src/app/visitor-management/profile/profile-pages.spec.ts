@@ -14,7 +14,6 @@ import { chooserWith } from '../../shared/attachments/file-chooser.testing';
 
 const route = { snapshot: { paramMap: convertToParamMap({ communityId: '312', homeId: '45012', userId: '88231' }) } } as any;
 const header = () => ({ setTitle: vi.fn(), setDefaultHref: vi.fn(), setShowBackButton: vi.fn() });
-const cd = { markForCheck: vi.fn(), detectChanges: vi.fn() } as any;
 
 describe('the password change', () => {
   function setUp() {
@@ -40,7 +39,6 @@ describe('the password change', () => {
       toast as any,
       alerts as any,
       { navigateRoot: vi.fn(async () => true) } as any,
-      cd,
     );
     page.ngOnInit();
     const type = (current: string, next: string, confirm: string) => page.form.setValue({ CurrentPassword: current, Password: next, ConfirmPassword: confirm });
@@ -129,7 +127,6 @@ describe('the profile hub load', () => {
       toast as any,
       {} as any,
       {} as any,
-      cd,
       { isNative: () => false },
       {} as any,
       new UploadCheck(toast as any),
@@ -147,10 +144,10 @@ describe('the profile hub load', () => {
     await settle();
     expect(page.isQrz).toBe(qrz.held);
     expect(properties.getPropertiesRequest).toHaveBeenCalledTimes(looked ? 1 : 0);
-    expect(page.verbalCode).toBe('HERON-2B');
-    expect(page.notificationsSettingsText).toBe('Guest Entry Only');
-    expect(page.tesDisplayName).toBe(tesName);
-    expect(page.imageUrl).toMatch(/^http:\/\/h\/p\?v=1&\d+$/);
+    expect(page.verbalCode()).toBe('HERON-2B');
+    expect(page.notificationsSettingsText()).toBe('Guest Entry Only');
+    expect(page.tesDisplayName()).toBe(tesName);
+    expect(page.imageUrl()).toMatch(/^http:\/\/h\/p\?v=1&\d+$/);
     // The cache for the other pages never holds the password.
     expect(users.cache.getUserProperty()).toEqual({ UserID: '88231', FirstName: 'Dana', SubTypeID: '2', ImageURL: 'http://h/p?v=1' });
     expect(users.cache.getUsersProperty()).toEqual({ Users: [{ UserID: '88231', FirstName: 'Dana', LastName: 'Whitfield' }] });
@@ -177,7 +174,7 @@ describe('the profile hub load', () => {
   it('a failed load applies nothing and says so', async () => {
     const { page, toast } = setUp({ held: false }, true);
     await settle();
-    expect(page.verbalCode).toBeUndefined();
+    expect(page.verbalCode()).toBeUndefined();
     expect(toast.show).toHaveBeenCalledWith('Error', 'Unable to load your settings. Please try again.', 'error');
   });
 
@@ -193,7 +190,7 @@ describe('the profile hub load', () => {
     await settle();
     expect(users.putUserProperty).not.toHaveBeenCalled();
     expect(toast.show).toHaveBeenCalledWith('Error', message, 'error');
-    expect(page.uploading).toBe(false);
+    expect(page.uploading()).toBe(false);
   });
 
   it.each([
@@ -221,12 +218,11 @@ describe('the call-in page trusts the hub cache only for the route user', () => 
       { setPage: vi.fn() } as any,
       { show: vi.fn() } as any,
       {} as any,
-      cd,
     );
     page.ngOnInit();
     expect(getUser).toHaveBeenCalledTimes(fetches);
     expect(page.form.getRawValue().confirmationCode).toBe(code);
-    expect(page.loaded).toBe(true);
+    expect(page.save.loaded()).toBe(true);
   });
 });
 
@@ -259,7 +255,6 @@ describe('the owner\'s call-in road', () => {
       { setPage: vi.fn() } as any,
       toast as any,
       nav as any,
-      cd,
     );
     page.ngOnInit();
     return { page, sent, callIn, nav, toast };
@@ -314,7 +309,6 @@ describe('the notification settings save', () => {
       { setPage: vi.fn() } as any,
       { show: vi.fn() } as any,
       nav as any,
-      cd,
     );
     page.ngOnInit();
     expect(page.form.getRawValue()).toMatchObject({ guestRegEmail: true, guestRegText: false, guestEntryEmail: false, guestEntryText: true });
@@ -356,11 +350,10 @@ describe('the telephone-entry phone', () => {
       { setPage: vi.fn() } as any,
       { show: vi.fn() } as any,
       { navigateBack: vi.fn(async () => true) } as any,
-      cd,
     );
     page.ngOnInit();
     await settle();
-    expect(page.form.PhoneNumberID).toBe(chosen);
+    expect(page.form().PhoneNumberID).toBe(chosen);
     page.onSave();
     expect(puts).toEqual([{ DisplayUserID: 0, Show: true, DisplayName: 'Front desk', ...saved }]);
   });
@@ -370,7 +363,7 @@ describe('the save of a settings page', () => {
   function setUp() {
     const toast = { show: vi.fn(async () => undefined) };
     const gone = new Subject<void>();
-    const save = new ProfileSave(toast as any, cd, gone);
+    const save = new ProfileSave(toast as any, gone);
     const reply = new Subject<string>();
     const done = vi.fn();
     return { toast, gone, save, reply, done };
@@ -382,11 +375,24 @@ describe('the save of a settings page', () => {
     const write = defer(() => (sent++, reply));
     save.run(write, done);
     save.run(write, done);
-    expect([sent, save.saving]).toEqual([1, true]);
+    expect([sent, save.saving()]).toEqual([1, true]);
     reply.error(new Error('500'));
-    expect(save.saving).toBe(false);
+    expect(save.saving()).toBe(false);
     expect(toast.show).toHaveBeenCalledWith('Error', 'Unable to save your changes. Please try again.', 'error');
     expect(done).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a reply fills the page, then allows a save', (reply: Subject<string>) => reply.next('record'), ['record'], true, false],
+    ['a failure says so and allows no save', (reply: Subject<string>) => reply.error(new Error('500')), [], false, true],
+  ])('the load: %s', (_name, land, applied, loaded, toasted) => {
+    const { toast, save, reply, done } = setUp();
+    save.load(reply, done);
+    expect(save.loaded()).toBe(false);
+    land(reply);
+    expect(done.mock.calls.map((c) => c[0])).toEqual(applied);
+    expect(save.loaded()).toBe(loaded);
+    expect(toast.show.mock.calls).toEqual(toasted ? [['Error', 'Unable to load your settings. Please try again.', 'error']] : []);
   });
 
   it.each([
@@ -395,6 +401,7 @@ describe('the save of a settings page', () => {
   ])('%s that lands after the page is gone does nothing', (_name, land) => {
     const { toast, gone, save, reply, done } = setUp();
     save.run(reply, done);
+    save.load(reply, done);
     gone.next();
     land(reply);
     expect(done).not.toHaveBeenCalled();

@@ -25,7 +25,7 @@ describe('My Properties', () => {
     screen.ngOnInit();
     expect(header.setDefaultHref).toHaveBeenCalledWith('/properties');
     await screen.loadProperties();
-    expect([screen.homes.length, screen.noProperties, screen.loading]).toEqual([1, false, false]);
+    expect([screen.homes().length, screen.noProperties(), screen.loading()]).toEqual([1, false, false]);
     expect(setQrzId).toHaveBeenCalledWith('q-1');
     expect(screen.place(HOME)).toBe('Boulder CO 80302');
     screen.openProperty(HOME);
@@ -39,15 +39,15 @@ describe('My Properties', () => {
       Promise.reject('Server down'),
     ]);
     await screen.loadProperties();
-    expect(screen.noProperties).toBe(true);
+    expect(screen.noProperties()).toBe(true);
     expect(setQrzId).toHaveBeenLastCalledWith(undefined);
     await screen.loadProperties();
-    expect(screen.noProperties).toBe(false);
+    expect(screen.noProperties()).toBe(false);
     await screen.loadProperties();
-    expect(screen.homes).toEqual([HOME]);
+    expect(screen.homes()).toEqual([HOME]);
     expect(setQrzId).toHaveBeenCalledTimes(2);
     expect(toast.show).toHaveBeenCalledWith('', 'Unable to get properties at this time. Please try again later.');
-    expect(screen.loading).toBe(false);
+    expect(screen.loading()).toBe(false);
   });
 
   it('only the newest of two overlapping loads is shown', async () => {
@@ -57,6 +57,6 @@ describe('My Properties', () => {
     await screen.loadProperties();
     first({ qh_community_id: '311', homes: [] });
     await older;
-    expect(screen.homes).toEqual([HOME]);
+    expect(screen.homes()).toEqual([HOME]);
   });
 });

@@ -1,7 +1,9 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { LatestLoad } from '../../core/services/latest-load';
 import { ToastService } from '../../core/services/toast.service';
+import { RefresherEvent, endGesture } from '../../shared/gesture-events';
 import { HeaderService } from '../gate-access/header.service';
 import { MyPropertiesHome, MyPropertiesService } from '../gate-access/my-properties.service';
 import { PropertiesService } from '../gate-access/properties.service';
@@ -17,13 +19,12 @@ import { propertyAddress } from '../gate-access/gate-paths';
 export class VisitorManagementPage implements OnInit {
   /** The gate-access community of the last reply; every card's triple starts with it. */
   communityId = '';
-  homes: MyPropertiesHome[] = [];
+  readonly homes = signal<MyPropertiesHome[]>([]);
   /** Set while a load runs. */
-  loading = false;
+  readonly loading = signal(false);
   /** Set when the last finished load found no homes. */
-  noProperties = false;
-  /** Counts loads, so only the newest one's reply is shown. */
-  private loadTicket = 0;
+  readonly noProperties = signal(false);
+  private readonly loads = new LatestLoad();
 
   constructor(
     private myPropertiesService: MyPropertiesService,
@@ -45,33 +46,34 @@ export class VisitorManagementPage implements OnInit {
 
   /** Loads the homes; the cards shown stay when the load fails. */
   async loadProperties(): Promise<void> {
-    const ticket = ++this.loadTicket;
-    this.loading = true;
+    const current = this.loads.start();
+    this.loading.set(true);
     try {
       const reply = await this.myPropertiesService.fetchMyProperties();
-      if (ticket !== this.loadTicket) {
+      if (!current()) {
         return;
       }
       this.communityId = reply?.qh_community_id === undefined || reply?.qh_community_id === null ? '' : String(reply.qh_community_id);
-      this.homes = Array.isArray(reply?.homes) ? reply.homes : [];
-      this.noProperties = this.homes.length === 0;
+      const homes = Array.isArray(reply?.homes) ? reply.homes : [];
+      this.homes.set(homes);
+      this.noProperties.set(homes.length === 0);
       this.propertiesService.setQrzId(reply?.qrz_user_uuid);
       this.propertiesService.setOwnHomes(reply);
     } catch {
-      if (ticket === this.loadTicket) {
+      if (current()) {
         void this.toastService.show('', 'Unable to get properties at this time. Please try again later.');
       }
     } finally {
-      if (ticket === this.loadTicket) {
-        this.loading = false;
+      if (current()) {
+        this.loading.set(false);
       }
     }
   }
 
-  async doRefresh(event: { target?: { complete?: () => unknown } | null }): Promise<void> {
-    this.homes = [];
+  async doRefresh(event: RefresherEvent): Promise<void> {
+    this.homes.set([]);
     await this.loadProperties();
-    event?.target?.complete?.();
+    endGesture(event);
   }
 
   place(home: MyPropertiesHome): string {

@@ -79,12 +79,6 @@ export class GuestManageComponent implements OnInit, OnDestroy {
 
   /** Opens a page below the property, replacing the current history entry. */
   go(path: string): void {
-    let address: string;
-    try {
-      address = propertyAddress(tripleOf(this.route.snapshot.paramMap), path);
-    } catch {
-      return;
-    }
-    go(this.navController, address);
+    go(this.navController, () => propertyAddress(tripleOf(this.route.snapshot.paramMap), path));
   }
 }

@@ -43,25 +43,25 @@ describe('the property list', () => {
     list.ngOnInit();
     answer(replies.guests, { Guests: [] });
     answer(replies.vendors, { HomeVendors: [] });
-    expect(list.loading).toBe(true);
+    expect(list.loading()).toBe(true);
     answer(replies.parties, []);
     expect(guestsService.setPartiesList).toHaveBeenCalledWith([]);
-    expect(list.loading).toBe(false);
-    expect(list.shown[0].primaryDisplayValue).toBe('Ann Lee');
-    expect(list.counts).toMatchObject({ all: 1, temp: 1 });
+    expect(list.loading()).toBe(false);
+    expect(list.shown()[0].primaryDisplayValue).toBe('Ann Lee');
+    expect(list.counts()).toMatchObject({ all: 1, temp: 1 });
   });
 
   it('a failed list ends the loading and offers "Retry", which loads again', () => {
     const { list, replies, guestsService } = setUp();
     list.ngOnInit();
     replies.parties.error(new Error('500'));
-    expect([list.loading, list.loadFailed]).toEqual([false, true]);
+    expect([list.loading(), list.loadFailed()]).toEqual([false, true]);
     replies.guests = new Subject();
     replies.parties = new Subject();
     replies.vendors = new Subject();
     list.load();
     expect(guestsService.getGuests).toHaveBeenCalledTimes(2);
-    expect([list.loading, list.loadFailed]).toEqual([true, false]);
+    expect([list.loading(), list.loadFailed()]).toEqual([true, false]);
   });
 
   it('a page that is gone writes nothing into the shared lists', () => {

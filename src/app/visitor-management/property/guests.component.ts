@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PopoverController } from '../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
@@ -23,14 +23,14 @@ import { GuestTypePopoverComponent } from './guest-type-popover.component';
 })
 export class GuestsComponent implements OnInit, OnDestroy {
   guests: GuestListEntry[] = [];
-  shown: GuestListEntry[] = [];
-  filter: GuestFilter = 'all';
-  filterLabel = 'All Guests';
-  counts: GuestCounts = { all: 0, permanent: 0, temp: 0, party: 0, vendors: 0, restricted: 0 };
+  readonly shown = signal<GuestListEntry[]>([]);
+  readonly filter = signal<GuestFilter>('all');
+  readonly filterLabel = signal('All Guests');
+  readonly counts = signal<GuestCounts>({ all: 0, permanent: 0, temp: 0, party: 0, vendors: 0, restricted: 0 });
   /** Set from the start of a load until its three replies have arrived or one has failed. */
-  loading = false;
+  readonly loading = signal(false);
   /** Set when the last load failed; the list then offers "Retry". */
-  loadFailed = false;
+  readonly loadFailed = signal(false);
   private readonly gone = new Subject<void>();
   private subscription: Subscription | null = null;
 
@@ -66,8 +66,8 @@ export class GuestsComponent implements OnInit, OnDestroy {
   /** Loads the three lists together and joins them; also the "Retry" of a failed load. */
   load(): void {
     const { communityId, homeId } = tripleOf(this.route.snapshot.paramMap);
-    this.loading = true;
-    this.loadFailed = false;
+    this.loading.set(true);
+    this.loadFailed.set(false);
     forkJoin([
       this.guestsService.getGuests(communityId, homeId),
       this.guestsService.getParties(communityId, homeId),
@@ -79,13 +79,13 @@ export class GuestsComponent implements OnInit, OnDestroy {
           this.guestsService.setPartiesList(parties);
           this.guestsService.setVendorsList(vendors);
           this.guests = this.guestsService.joinGuests([guests, parties, vendors]);
-          this.counts = countEntries(this.guests);
+          this.counts.set(countEntries(this.guests));
           this.applyFilter();
-          this.loading = false;
+          this.loading.set(false);
         },
         error: () => {
-          this.loadFailed = true;
-          this.loading = false;
+          this.loadFailed.set(true);
+          this.loading.set(false);
         },
       });
   }
@@ -93,32 +93,28 @@ export class GuestsComponent implements OnInit, OnDestroy {
   async openFilter(event: Event): Promise<void> {
     const popover = await this.popoverController.create({
       component: GuestTypePopoverComponent,
-      componentProps: { counts: this.counts, type: this.filter },
+      componentProps: { counts: this.counts(), type: this.filter() },
       event,
       htmlAttributes: { role: 'dialog', 'aria-label': 'Select a Pass Type' },
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<{ type: GuestFilter }>();
     if (data?.type) {
-      this.filter = data.type;
-      this.filterLabel = filterLabel(data.type);
+      this.filter.set(data.type);
+      this.filterLabel.set(filterLabel(data.type));
       this.applyFilter();
     }
   }
 
   open(entry: GuestListEntry): void {
     const { path, query } = entryTarget(entry);
-    let address: string;
-    try {
-      address = propertyAddress(tripleOf(this.route.snapshot.paramMap), ...path.map((part, i) => (isIdSlot(path, i) ? { gateId: part } : part)));
-    } catch {
-      return;
-    }
-    go(this.navController, withQuery(address, query));
+    const words = path.map((part, i) => (isIdSlot(path, i) ? { gateId: part } : part));
+    go(this.navController, () => withQuery(propertyAddress(tripleOf(this.route.snapshot.paramMap), ...words), query));
   }
 
   private applyFilter(): void {
-    this.shown = this.guests.filter((entry) => passesFilter(entry, this.filter)).map(withDisplayValues);
+    const filter = this.filter();
+    this.shown.set(this.guests.filter((entry) => passesFilter(entry, filter)).map(withDisplayValues));
   }
 }
 

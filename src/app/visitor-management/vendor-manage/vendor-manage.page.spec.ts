@@ -53,7 +53,6 @@ describe('saving vendor changes', () => {
       toast as any,
       { setPage: vi.fn() } as any,
       nav as any,
-      { detectChanges: vi.fn() } as any,
     );
     screen.ngOnInit();
     return { screen, replies, service, nav, toast };
@@ -71,11 +70,11 @@ describe('saving vendor changes', () => {
     replies.get('DELETE 9301')!.error(new Error('500'));
     replies.get('POST 9302')!.next({});
     replies.get('POST 9302')!.complete();
-    expect(screen.saving).toBe(true);
+    expect(screen.saving()).toBe(true);
     replies.get('POST 9305')!.next(null);
     replies.get('POST 9305')!.complete();
-    expect(screen.saving).toBe(false);
-    expect(screen.pending).toEqual([{ companyHomeID: '9301', assigned: false }]);
+    expect(screen.saving()).toBe(false);
+    expect(screen.pending()).toEqual([{ companyHomeID: '9301', assigned: false }]);
     expect(toast.show).toHaveBeenCalledWith('Error', 'Unable to save every vendor change. Please try again.', 'error');
     expect(nav.navigateBack).not.toHaveBeenCalled();
 

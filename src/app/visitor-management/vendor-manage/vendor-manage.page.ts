@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons/components';
 import { search } from 'ionicons/icons';
@@ -25,10 +25,10 @@ import { VendorChange, VendorRow, filterVendors, toggleVendor, vendorRows } from
 export class VendorManagePage implements OnInit, OnDestroy {
   vendors: VendorRow[] = [];
   shown: VendorRow[] = [];
-  pending: VendorChange[] = [];
+  readonly pending = signal<VendorChange[]>([]);
   filterText = '';
   /** Set while the changes are being sent. */
-  saving = false;
+  readonly saving = signal(false);
   private triple: GateTriple = { communityId: '', homeId: '', userId: '' };
   private readonly gone = new Subject<void>();
 
@@ -40,7 +40,6 @@ export class VendorManagePage implements OnInit, OnDestroy {
     private toastService: ToastService,
     private analyticsService: AnalyticsService,
     private navController: NavController,
-    private changeDetector: ChangeDetectorRef,
   ) {
     addIcons({ search });
   }
@@ -70,26 +69,23 @@ export class VendorManagePage implements OnInit, OnDestroy {
   onFilter(event: Event): void {
     this.filterText = inputText(event);
     this.shown = filterVendors(this.vendors, this.filterText);
-    // The field's input events can arrive where the framework does not look for changes.
-    this.changeDetector.detectChanges();
   }
 
   toggle(vendor: VendorRow): void {
-    if (this.saving) {
+    if (this.saving()) {
       return;
     }
-    this.pending = toggleVendor(vendor, this.pending);
-    this.changeDetector.detectChanges();
+    this.pending.set(toggleVendor(vendor, this.pending()));
   }
 
   /** Sends every change at once and waits for all; only the failed ones stay pending. */
   save(): void {
-    if (this.saving || this.pending.length === 0) {
+    if (this.saving() || this.pending().length === 0) {
       return;
     }
-    this.saving = true;
+    this.saving.set(true);
     const { communityId, homeId, userId } = this.triple;
-    const sent = this.pending.map((change) => {
+    const sent = this.pending().map((change) => {
       const request: Observable<unknown> = change.assigned
         ? this.vendorManageService.postVendor(communityId, homeId, userId, change.companyHomeID)
         : this.vendorManageService.deleteVendor(communityId, homeId, userId, change.companyHomeID);
@@ -102,8 +98,8 @@ export class VendorManagePage implements OnInit, OnDestroy {
       .pipe(takeUntil(this.gone))
       .subscribe((results) => {
         const failed = results.filter((r) => !r.ok).map((r) => r.change);
-        this.pending = this.pending.filter((c) => failed.includes(c));
-        this.saving = false;
+        this.pending.update((pending) => pending.filter((c) => failed.includes(c)));
+        this.saving.set(false);
         if (failed.length > 0) {
           void this.toastService.show('Error', 'Unable to save every vendor change. Please try again.', 'error');
           return;

@@ -1,7 +1,7 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { Subject, takeUntil } from 'rxjs';
+import { Subject } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -12,7 +12,7 @@ import { EditDetailService } from '../../gate-access/profile-clients';
 import { gateUserWrite } from '../../gate-access/profile-rules';
 import { PropertyService } from '../../gate-access/property.service';
 import { UserProfileService } from '../../gate-access/user-profile.service';
-import { ProfileSave, returnToHub, showLoadFailed, startEditPage } from '../profile-page';
+import { ProfileSave, returnToHub, startEditPage } from '../profile-page';
 
 export const DETAIL_FIELDS = [
   'FirstName',
@@ -44,8 +44,6 @@ export class EditDetailsPage implements OnInit, OnDestroy {
   user: GateUser = {};
   firstLastRelationEditable = false;
   readonly form = new FormGroup(Object.fromEntries(DETAIL_FIELDS.map((f) => [f, new FormControl('', { nonNullable: true })])) as Record<DetailField, FormControl<string>>);
-  /** Set once the record has arrived; nothing is saved before. */
-  loaded = false;
   private readonly gone = new Subject<void>();
   readonly save: ProfileSave;
 
@@ -58,9 +56,8 @@ export class EditDetailsPage implements OnInit, OnDestroy {
     private analyticsService: AnalyticsService,
     private toastService: ToastService,
     private navController: NavController,
-    private changeDetector: ChangeDetectorRef,
   ) {
-    this.save = new ProfileSave(toastService, changeDetector, this.gone);
+    this.save = new ProfileSave(toastService, this.gone);
   }
 
   ngOnInit(): void {
@@ -74,21 +71,14 @@ export class EditDetailsPage implements OnInit, OnDestroy {
         this.form.controls[name].disable();
       }
     }
-    this.userProfileService
-      .getUser(communityId, homeId, userId)
-      .pipe(takeUntil(this.gone))
-      .subscribe({
-        next: (record) => {
-          this.user = record ?? {};
-          for (const name of DETAIL_FIELDS) {
-            const value = this.user[name];
-            this.form.controls[name].setValue(typeof value === 'string' ? value : '');
-          }
-          this.loaded = true;
-          this.changeDetector.markForCheck();
-        },
-        error: () => showLoadFailed(this.toastService),
-      });
+    this.save.load(this.userProfileService
+      .getUser(communityId, homeId, userId), (record) => {
+      this.user = record ?? {};
+      for (const name of DETAIL_FIELDS) {
+        const value = this.user[name];
+        this.form.controls[name].setValue(typeof value === 'string' ? value : '');
+      }
+    });
   }
 
   ionViewWillEnter(): void {
@@ -101,7 +91,7 @@ export class EditDetailsPage implements OnInit, OnDestroy {
   }
 
   get canSave(): boolean {
-    return this.loaded && !this.save.saving && detailsComplete(this.form.getRawValue());
+    return this.save.loaded() && !this.save.saving() && detailsComplete(this.form.getRawValue());
   }
 
   onSave(): void {

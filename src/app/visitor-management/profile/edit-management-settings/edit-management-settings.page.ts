@@ -1,7 +1,7 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, Subject, concat, forkJoin, last, map, of, takeUntil } from 'rxjs';
+import { Observable, Subject, concat, forkJoin, last, map, of } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -12,7 +12,7 @@ import { EditGuestSettingsService } from '../../gate-access/profile-clients';
 import { callInBody } from '../../gate-access/profile-rules';
 import { PropertyService } from '../../gate-access/property.service';
 import { UserProfileService } from '../../gate-access/user-profile.service';
-import { ProfileSave, returnToHub, showLoadFailed, startEditPage } from '../profile-page';
+import { ProfileSave, returnToHub, startEditPage } from '../profile-page';
 
 /**
  * The user type from the hub's caches, when they hold the route's user: the `SubTypeID` of
@@ -47,7 +47,7 @@ export function cachedUserType(cachedUser: GateUser | undefined, cachedUsers: un
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" class="profile-save" [disabled]="!callInPasswordsEditable || !loaded || save.saving" (click)="onSave()">Save</ion-button>
+        <ion-button expand="block" class="profile-save" [disabled]="!callInPasswordsEditable || !save.loaded() || save.saving()" (click)="onSave()">Save</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -62,8 +62,6 @@ export class EditGuestManagementSettingsPage implements OnInit, OnDestroy {
     confirmationCode: new FormControl('', { nonNullable: true }),
     callRestrictions: new FormControl('', { nonNullable: true }),
   });
-  /** Set once the home record (and, when needed, the user) has arrived. */
-  loaded = false;
   /** The body whose first write succeeded while the second failed: a retry resumes there. */
   private restrictionsWritten: string | null = null;
   private readonly gone = new Subject<void>();
@@ -78,9 +76,8 @@ export class EditGuestManagementSettingsPage implements OnInit, OnDestroy {
     private analyticsService: AnalyticsService,
     private toastService: ToastService,
     private navController: NavController,
-    private changeDetector: ChangeDetectorRef,
   ) {
-    this.save = new ProfileSave(toastService, changeDetector, this.gone);
+    this.save = new ProfileSave(toastService, this.gone);
   }
 
   ngOnInit(): void {
@@ -96,21 +93,15 @@ export class EditGuestManagementSettingsPage implements OnInit, OnDestroy {
     const userType: Observable<string | undefined> = cached.known
       ? of(cached.type)
       : this.userProfileService.getUser(communityId, homeId, userId).pipe(map((u) => (typeof u?.['SubTypeID'] === 'string' ? (u['SubTypeID'] as string) : undefined)));
-    forkJoin({ property: this.propertyService.getPropertyRequest(communityId, homeId), userType })
-      .pipe(takeUntil(this.gone))
-      .subscribe({
-        next: ({ property, userType: type }) => {
-          this.property = property ?? {};
-          this.userType = type;
-          this.form.setValue({
-            confirmationCode: String((type === '1' ? this.property.OwnerCallInPassword : this.property.TenantCallInPassword) ?? ''),
-            callRestrictions: String(this.property.CallRestrictions ?? ''),
-          });
-          this.loaded = true;
-          this.changeDetector.markForCheck();
-        },
-        error: () => showLoadFailed(this.toastService),
+    const loads = forkJoin({ property: this.propertyService.getPropertyRequest(communityId, homeId), userType });
+    this.save.load(loads, ({ property, userType: type }) => {
+      this.property = property ?? {};
+      this.userType = type;
+      this.form.setValue({
+        confirmationCode: String((type === '1' ? this.property.OwnerCallInPassword : this.property.TenantCallInPassword) ?? ''),
+        callRestrictions: String(this.property.CallRestrictions ?? ''),
       });
+    });
   }
 
   ionViewWillEnter(): void {
@@ -124,7 +115,7 @@ export class EditGuestManagementSettingsPage implements OnInit, OnDestroy {
 
   /** The call restrictions first, then the code of the person's kind. */
   onSave(): void {
-    if (!this.callInPasswordsEditable || !this.loaded || this.save.saving) {
+    if (!this.callInPasswordsEditable || !this.save.loaded() || this.save.saving()) {
       return;
     }
     const { communityId, homeId } = this.triple;

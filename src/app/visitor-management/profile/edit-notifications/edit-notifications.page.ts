@@ -1,7 +1,7 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { Subject, forkJoin, takeUntil } from 'rxjs';
+import { Subject, forkJoin } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -11,7 +11,7 @@ import { HeaderService } from '../../gate-access/header.service';
 import { EditDetailService, EditNotificationService } from '../../gate-access/profile-clients';
 import { GUEST_ENTRY, GUEST_REGISTRATION, UserNotification, gateUserWrite } from '../../gate-access/profile-rules';
 import { UserProfileService } from '../../gate-access/user-profile.service';
-import { ProfileSave, returnToHub, showLoadFailed, startEditPage } from '../profile-page';
+import { ProfileSave, returnToHub, startEditPage } from '../profile-page';
 
 export interface PhoneProvider {
   ProviderID?: string;
@@ -43,19 +43,19 @@ export function phoneChoices(user: GateUser): Array<{ value: string; label: stri
           <ion-item><ion-toggle formControlName="guestEntryText" class="entry-text">Text Message</ion-toggle></ion-item>
         </ion-list>
         <ion-list>
-          @if (phoneNumbers.length > 0) {
+          @if (phoneNumbers().length > 0) {
             <ion-item>
               <ion-select formControlName="TextMsgPhoneNumberID" class="text-phone" label="Text Message Number" labelPlacement="stacked" placeholder="Select Phone" interface="popover">
-                @for (phone of phoneNumbers; track phone.value) {
+                @for (phone of phoneNumbers(); track phone.value) {
                   <ion-select-option [value]="phone.value">{{ phone.label }}</ion-select-option>
                 }
               </ion-select>
             </ion-item>
           }
-          @if (phoneProviders.length > 0) {
+          @if (phoneProviders().length > 0) {
             <ion-item>
               <ion-select formControlName="TextMsgProviderID" class="text-provider" label="Provider" labelPlacement="stacked" placeholder="Select Provider" interface="popover">
-                @for (provider of phoneProviders; track provider.ProviderID) {
+                @for (provider of phoneProviders(); track provider.ProviderID) {
                   <ion-select-option [value]="provider.ProviderID">{{ provider.Name }}</ion-select-option>
                 }
               </ion-select>
@@ -66,7 +66,7 @@ export function phoneChoices(user: GateUser): Array<{ value: string; label: stri
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" class="profile-save" [disabled]="!loaded || save.saving" (click)="onSave()">Save</ion-button>
+        <ion-button expand="block" class="profile-save" [disabled]="!save.loaded() || save.saving()" (click)="onSave()">Save</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -74,8 +74,8 @@ export function phoneChoices(user: GateUser): Array<{ value: string; label: stri
 export class EditNotificationSettingsPage implements OnInit, OnDestroy {
   triple: GateTriple = { communityId: '', homeId: '', userId: '' };
   user: GateUser = {};
-  phoneProviders: PhoneProvider[] = [];
-  phoneNumbers: Array<{ value: string; label: string }> = [];
+  readonly phoneProviders = signal<PhoneProvider[]>([]);
+  readonly phoneNumbers = signal<Array<{ value: string; label: string }>>([]);
   readonly form = new FormGroup({
     guestRegEmail: new FormControl(false, { nonNullable: true }),
     guestRegText: new FormControl(false, { nonNullable: true }),
@@ -84,8 +84,6 @@ export class EditNotificationSettingsPage implements OnInit, OnDestroy {
     TextMsgPhoneNumberID: new FormControl<string | null>(null),
     TextMsgProviderID: new FormControl<string | null>(null),
   });
-  /** Set once the three loads have answered; nothing is saved before. */
-  loaded = false;
   private readonly gone = new Subject<void>();
   readonly save: ProfileSave;
 
@@ -98,43 +96,38 @@ export class EditNotificationSettingsPage implements OnInit, OnDestroy {
     private analyticsService: AnalyticsService,
     private toastService: ToastService,
     private navController: NavController,
-    private changeDetector: ChangeDetectorRef,
   ) {
-    this.save = new ProfileSave(toastService, changeDetector, this.gone);
+    this.save = new ProfileSave(toastService, this.gone);
   }
 
   ngOnInit(): void {
     this.triple = tripleOf(this.route.snapshot.paramMap);
     const { communityId, homeId, userId } = this.triple;
     startEditPage(this.headerService, this.triple, 'Notification Settings');
-    forkJoin({
-      notifications: this.editNotificationService.getNotifications(communityId, homeId, userId),
-      user: this.userProfileService.getUser(communityId, homeId, userId),
-      providers: this.editNotificationService.getProviders(communityId),
-    })
-      .pipe(takeUntil(this.gone))
-      .subscribe({
-        next: ({ notifications, user, providers }) => {
-          const list: UserNotification[] = Array.isArray(notifications?.UserNotifications) ? notifications.UserNotifications : [];
-          const registration = list.find((n) => n?.NotificationID === GUEST_REGISTRATION);
-          const entry = list.find((n) => n?.NotificationID === GUEST_ENTRY);
-          this.user = user ?? {};
-          this.phoneProviders = Array.isArray(providers?.PhoneProviders) ? providers.PhoneProviders : [];
-          this.phoneNumbers = phoneChoices(this.user);
-          const id = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
-          this.form.setValue({
-            guestRegEmail: registration?.Email === 'true',
-            guestRegText: registration?.Text === 'true',
-            guestEntryEmail: entry?.Email === 'true',
-            guestEntryText: entry?.Text === 'true',
-            TextMsgPhoneNumberID: id(this.user['TextMessagePhoneNumberID']),
-            TextMsgProviderID: id(this.user['TextMessageProviderID']),
-          });
-          this.loaded = true;
-          this.changeDetector.markForCheck();
-        },
-        error: () => showLoadFailed(this.toastService),
-      });
+    this.save.load(
+      forkJoin({
+        notifications: this.editNotificationService.getNotifications(communityId, homeId, userId),
+        user: this.userProfileService.getUser(communityId, homeId, userId),
+        providers: this.editNotificationService.getProviders(communityId),
+      }),
+      ({ notifications, user, providers }) => {
+        const list: UserNotification[] = Array.isArray(notifications?.UserNotifications) ? notifications.UserNotifications : [];
+        const registration = list.find((n) => n?.NotificationID === GUEST_REGISTRATION);
+        const entry = list.find((n) => n?.NotificationID === GUEST_ENTRY);
+        this.user = user ?? {};
+        this.phoneProviders.set(Array.isArray(providers?.PhoneProviders) ? providers.PhoneProviders : []);
+        this.phoneNumbers.set(phoneChoices(this.user));
+        const id = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
+        this.form.setValue({
+          guestRegEmail: registration?.Email === 'true',
+          guestRegText: registration?.Text === 'true',
+          guestEntryEmail: entry?.Email === 'true',
+          guestEntryText: entry?.Text === 'true',
+          TextMsgPhoneNumberID: id(this.user['TextMessagePhoneNumberID']),
+          TextMsgProviderID: id(this.user['TextMessageProviderID']),
+        });
+      },
+    );
   }
 
   ionViewWillEnter(): void {
@@ -147,7 +140,7 @@ export class EditNotificationSettingsPage implements OnInit, OnDestroy {
   }
 
   onSave(): void {
-    if (!this.loaded || this.save.saving) {
+    if (!this.save.loaded() || this.save.saving()) {
       return;
     }
     const { communityId, homeId, userId } = this.triple;

@@ -1,6 +1,6 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subject, forkJoin, takeUntil } from 'rxjs';
+import { Subject, forkJoin } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -10,7 +10,7 @@ import { HeaderService } from '../../gate-access/header.service';
 import { EditCallPriorityService } from '../../gate-access/profile-clients';
 import { CallPriorityEntry, PriorityChoice, callPriorityBody, callPriorityEntries, preselectPriorities } from '../../gate-access/profile-rules';
 import { UserProfileService } from '../../gate-access/user-profile.service';
-import { ProfileSave, returnToHub, showLoadFailed, startEditPage } from '../profile-page';
+import { ProfileSave, returnToHub, startEditPage } from '../profile-page';
 
 /** The four numbers community staff call for the home, picked from the phones of its users. */
 @Component({
@@ -19,7 +19,7 @@ import { ProfileSave, returnToHub, showLoadFailed, startEditPage } from '../prof
   template: `
     <ion-content class="gate-page">
       <p class="ion-padding-horizontal priority-intro">Prioritize numbers to be contacted by community staff</p>
-      @if (callPriorities.length > 0) {
+      @if (callPriorities().length > 0) {
         <ion-list>
           @for (place of places; track place) {
             <ion-item>
@@ -29,10 +29,10 @@ import { ProfileSave, returnToHub, showLoadFailed, startEditPage } from '../prof
                 labelPlacement="stacked"
                 placeholder="Select Phone"
                 interface="popover"
-                [value]="choices[place] ?? undefined"
+                [value]="choices()[place] ?? undefined"
                 (ionChange)="onChoice(place, $event.detail.value)"
               >
-                @for (entry of callPriorities; track entry.id) {
+                @for (entry of callPriorities(); track entry.id) {
                   <ion-select-option [value]="entry.id">{{ entry.phoneNumber }}</ion-select-option>
                 }
               </ion-select>
@@ -43,7 +43,7 @@ import { ProfileSave, returnToHub, showLoadFailed, startEditPage } from '../prof
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" class="profile-save" [disabled]="!loaded || save.saving" (click)="onSave()">Save</ion-button>
+        <ion-button expand="block" class="profile-save" [disabled]="!save.loaded() || save.saving()" (click)="onSave()">Save</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -51,11 +51,9 @@ import { ProfileSave, returnToHub, showLoadFailed, startEditPage } from '../prof
 export class EditPriorityPage implements OnInit, OnDestroy {
   readonly places = [0, 1, 2, 3];
   triple: GateTriple = { communityId: '', homeId: '', userId: '' };
-  callPriorities: CallPriorityEntry[] = [];
+  readonly callPriorities = signal<CallPriorityEntry[]>([]);
   /** The chosen entry id of each place; null for none. */
-  choices: PriorityChoice[] = [null, null, null, null];
-  /** Set once both loads have answered; nothing is saved before. */
-  loaded = false;
+  readonly choices = signal<PriorityChoice[]>([null, null, null, null]);
   private readonly gone = new Subject<void>();
   readonly save: ProfileSave;
 
@@ -67,26 +65,20 @@ export class EditPriorityPage implements OnInit, OnDestroy {
     private analyticsService: AnalyticsService,
     private toastService: ToastService,
     private navController: NavController,
-    private changeDetector: ChangeDetectorRef,
   ) {
-    this.save = new ProfileSave(toastService, changeDetector, this.gone);
+    this.save = new ProfileSave(toastService, this.gone);
   }
 
   ngOnInit(): void {
     this.triple = tripleOf(this.route.snapshot.paramMap);
     const { communityId, homeId } = this.triple;
     startEditPage(this.headerService, this.triple, 'Call Priority');
-    forkJoin({ users: this.userProfileService.getUsers(communityId, homeId), contacts: this.userProfileService.getContacts(communityId, homeId) })
-      .pipe(takeUntil(this.gone))
-      .subscribe({
-        next: ({ users, contacts }) => {
-          this.callPriorities = callPriorityEntries(users?.Users);
-          this.choices = preselectPriorities(this.callPriorities, contacts?.Contacts);
-          this.loaded = true;
-          this.changeDetector.markForCheck();
-        },
-        error: () => showLoadFailed(this.toastService),
-      });
+    const loads = forkJoin({ users: this.userProfileService.getUsers(communityId, homeId), contacts: this.userProfileService.getContacts(communityId, homeId) });
+    this.save.load(loads, ({ users, contacts }) => {
+      const entries = callPriorityEntries(users?.Users);
+      this.callPriorities.set(entries);
+      this.choices.set(preselectPriorities(entries, contacts?.Contacts));
+    });
   }
 
   ionViewWillEnter(): void {
@@ -101,17 +93,17 @@ export class EditPriorityPage implements OnInit, OnDestroy {
   /** A place can be changed, never cleared. */
   onChoice(place: number, value: unknown): void {
     if (typeof value === 'number') {
-      this.choices = this.choices.map((c, i) => (i === place ? value : c));
+      this.choices.update((choices) => choices.map((c, i) => (i === place ? value : c)));
     }
   }
 
   onSave(): void {
-    if (!this.loaded || this.save.saving) {
+    if (!this.save.loaded() || this.save.saving()) {
       return;
     }
     const { communityId, homeId } = this.triple;
     this.save.run(
-      this.editCallPriorityService.putCallPriorities(communityId, homeId, callPriorityBody(this.callPriorities, this.choices)),
+      this.editCallPriorityService.putCallPriorities(communityId, homeId, callPriorityBody(this.callPriorities(), this.choices())),
       () => returnToHub(this.navController, this.triple),
     );
   }

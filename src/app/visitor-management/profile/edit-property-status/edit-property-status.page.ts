@@ -1,6 +1,6 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subject, takeUntil } from 'rxjs';
+import { Subject } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs/esm';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -15,7 +15,7 @@ import { HeaderService } from '../../gate-access/header.service';
 import { PropertyStatusService } from '../../gate-access/profile-clients';
 import { OccupancyForm, occupancyBody, occupancyForm } from '../../gate-access/profile-rules';
 import { PropertyService } from '../../gate-access/property.service';
-import { ProfileSave, returnToHub, showLoadFailed, startEditPage } from '../profile-page';
+import { ProfileSave, returnToHub, startEditPage } from '../profile-page';
 
 /** A stored or picked date as the picker takes it; undefined when it names no day. */
 export function occupancyPickerValue(text: string): string | undefined {
@@ -40,23 +40,23 @@ export function occupancyLabel(text: string): string {
     <ion-content class="gate-page">
       <ion-list>
         <ion-item>
-          <ion-toggle class="occupied" [checked]="form.IsOccupied" [disabled]="!enableOccupancySettings" (ionChange)="form.IsOccupied = $event.detail.checked">Occupied</ion-toggle>
+          <ion-toggle class="occupied" [checked]="form().IsOccupied" [disabled]="!enableOccupancySettings" (ionChange)="onOccupied($event.detail.checked)">Occupied</ion-toggle>
         </ion-item>
-        @if (!form.IsOccupied) {
+        @if (!form().IsOccupied) {
           <ion-item>
             <ion-label aria-hidden="true">Away Start</ion-label>
             <ion-button slot="end" fill="outline" class="away-start" [disabled]="!enableOccupancySettings" (click)="openPicker('StartDate', $event)">
-              <span class="away-hidden-label">Away Start</span>{{ label(form.StartDate) }}
+              <span class="away-hidden-label">Away Start</span>{{ label(form().StartDate) }}
             </ion-button>
           </ion-item>
           <ion-item>
             <ion-label aria-hidden="true">Away End</ion-label>
             <ion-button slot="end" fill="outline" class="away-end" [disabled]="!enableOccupancySettings" (click)="openPicker('EndDate', $event)">
-              <span class="away-hidden-label">Away End</span>{{ label(form.EndDate) }}
+              <span class="away-hidden-label">Away End</span>{{ label(form().EndDate) }}
             </ion-button>
           </ion-item>
           <ion-item>
-            <ion-textarea class="away-notes" label="Notes" labelPlacement="stacked" autoGrow="true" [value]="form.Notes" [disabled]="!enableOccupancySettings" (ionInput)="onNotes($event)"></ion-textarea>
+            <ion-textarea class="away-notes" label="Notes" labelPlacement="stacked" autoGrow="true" [value]="form().Notes" [disabled]="!enableOccupancySettings" (ionInput)="onNotes($event)"></ion-textarea>
           </ion-item>
         }
       </ion-list>
@@ -68,7 +68,7 @@ export function occupancyLabel(text: string): string {
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" class="profile-save" [disabled]="!enableOccupancySettings || !loaded || save.saving" (click)="onSave()">Save</ion-button>
+        <ion-button expand="block" class="profile-save" [disabled]="!enableOccupancySettings || !save.loaded() || save.saving()" (click)="onSave()">Save</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -88,11 +88,9 @@ export function occupancyLabel(text: string): string {
 })
 export class EditPropertyStatusPage implements OnInit, OnDestroy {
   triple: GateTriple = { communityId: '', homeId: '', userId: '' };
-  form: OccupancyForm = { StartDate: '', EndDate: '', Notes: '', IsOccupied: false };
+  readonly form = signal<OccupancyForm>({ StartDate: '', EndDate: '', Notes: '', IsOccupied: false });
   enableOccupancySettings = false;
   readonly picker = new PickerPopover<'StartDate' | 'EndDate'>();
-  /** Set once the home record has arrived; nothing is saved before. */
-  loaded = false;
   private readonly gone = new Subject<void>();
   readonly save: ProfileSave;
 
@@ -104,9 +102,8 @@ export class EditPropertyStatusPage implements OnInit, OnDestroy {
     private analyticsService: AnalyticsService,
     private toastService: ToastService,
     private navController: NavController,
-    private changeDetector: ChangeDetectorRef,
   ) {
-    this.save = new ProfileSave(toastService, changeDetector, this.gone);
+    this.save = new ProfileSave(toastService, this.gone);
   }
 
   ngOnInit(): void {
@@ -114,17 +111,10 @@ export class EditPropertyStatusPage implements OnInit, OnDestroy {
     const { communityId, homeId } = this.triple;
     startEditPage(this.headerService, this.triple, 'Property Status');
     this.enableOccupancySettings = this.propertyService.getCommunitySettingsFor(communityId, homeId).EnableOccupancySettings === 'true';
-    this.propertyService
-      .getPropertyRequest(communityId, homeId)
-      .pipe(takeUntil(this.gone))
-      .subscribe({
-        next: (property) => {
-          this.form = occupancyForm(property ?? {});
-          this.loaded = true;
-          this.changeDetector.markForCheck();
-        },
-        error: () => showLoadFailed(this.toastService),
-      });
+    this.save.load(this.propertyService
+      .getPropertyRequest(communityId, homeId), (property) => {
+      this.form.set(occupancyForm(property ?? {}));
+    });
   }
 
   ionViewWillEnter(): void {
@@ -146,7 +136,7 @@ export class EditPropertyStatusPage implements OnInit, OnDestroy {
 
   pickerValue(): string | undefined {
     const which = this.picker.which;
-    return which ? occupancyPickerValue(this.form[which]) : undefined;
+    return which ? occupancyPickerValue(this.form()[which]) : undefined;
   }
 
   /** A picked date is kept as the picker's own ISO text. */
@@ -154,22 +144,27 @@ export class EditPropertyStatusPage implements OnInit, OnDestroy {
     const picked = Array.isArray(value) ? value[0] : value;
     const which = this.picker.which;
     if (this.picker.isOpen && which && typeof picked === 'string' && picked !== '') {
-      this.form = { ...this.form, [which]: picked };
+      this.form.update((form) => ({ ...form, [which]: picked }));
     }
     this.picker.close();
   }
 
   onNotes(event: Event): void {
-    this.form = { ...this.form, Notes: inputText(event) };
+    const notes = inputText(event);
+    this.form.update((form) => ({ ...form, Notes: notes }));
+  }
+
+  onOccupied(checked: boolean): void {
+    this.form.update((form) => ({ ...form, IsOccupied: checked }));
   }
 
   onSave(): void {
-    if (!this.enableOccupancySettings || !this.loaded || this.save.saving) {
+    if (!this.enableOccupancySettings || !this.save.loaded() || this.save.saving()) {
       return;
     }
     const { communityId, homeId } = this.triple;
     this.save.run(
-      this.propertyStatusService.putPropertyStatus(communityId, homeId, occupancyBody(this.form)),
+      this.propertyStatusService.putPropertyStatus(communityId, homeId, occupancyBody(this.form())),
       () => returnToHub(this.navController, this.triple),
     );
   }

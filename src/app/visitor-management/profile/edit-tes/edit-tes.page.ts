@@ -1,6 +1,6 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subject, forkJoin, takeUntil } from 'rxjs';
+import { Subject, forkJoin } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { StorageService } from '../../../core/services/storage.service';
@@ -13,7 +13,7 @@ import { EditTesSettingsService } from '../../gate-access/profile-clients';
 import { CallPriorityEntry, TesForm, callPriorityEntries, tesBody, tesHasChoice } from '../../gate-access/profile-rules';
 import { PropertiesService } from '../../gate-access/properties.service';
 import { UserProfileService } from '../../gate-access/user-profile.service';
-import { ProfileSave, returnToHub, showLoadFailed, startEditPage } from '../profile-page';
+import { ProfileSave, returnToHub, startEditPage } from '../profile-page';
 
 /** The form as the person's home-user entry gives it; the phone is the entry of that user's number. */
 export function tesForm(entry: HomeUser, phones: CallPriorityEntry[]): TesForm {
@@ -33,29 +33,29 @@ export function tesForm(entry: HomeUser, phones: CallPriorityEntry[]): TesForm {
   template: `
     <ion-content class="gate-page">
       <ion-list>
-        @if (users.length > 0) {
+        @if (users().length > 0) {
           <ion-item>
-            <ion-select class="tes-user" label="Display Name" labelPlacement="stacked" placeholder="Select User" interface="popover" [value]="form.DisplayUserID || undefined" (ionChange)="onUserPicked($event.detail.value)">
-              @for (user of users; track user.UserID) {
+            <ion-select class="tes-user" label="Display Name" labelPlacement="stacked" placeholder="Select User" interface="popover" [value]="form().DisplayUserID || undefined" (ionChange)="onUserPicked($event.detail.value)">
+              @for (user of users(); track user.UserID) {
                 <ion-select-option [value]="user.UserID">{{ user.FirstName }} {{ user.LastName }}</ion-select-option>
               }
             </ion-select>
           </ion-item>
         }
-        @if (phoneNumbers.length > 0) {
+        @if (phoneNumbers().length > 0) {
           <ion-item>
-            <ion-select class="tes-phone" label="Phone Number" labelPlacement="stacked" placeholder="Select Phone" interface="popover" [value]="form.PhoneNumberID ?? undefined" (ionChange)="onPhonePicked($event.detail.value)">
-              @for (phone of phoneNumbers; track phone.id) {
+            <ion-select class="tes-phone" label="Phone Number" labelPlacement="stacked" placeholder="Select Phone" interface="popover" [value]="form().PhoneNumberID ?? undefined" (ionChange)="onPhonePicked($event.detail.value)">
+              @for (phone of phoneNumbers(); track phone.id) {
                 <ion-select-option [value]="phone.id">{{ phone.phoneNumber }}</ion-select-option>
               }
             </ion-select>
           </ion-item>
         }
         <ion-item>
-          <ion-toggle class="tes-show" [checked]="form.Show" (ionChange)="form.Show = $event.detail.checked">Directory Display Status</ion-toggle>
+          <ion-toggle class="tes-show" [checked]="form().Show" (ionChange)="onShowToggled($event.detail.checked)">Directory Display Status</ion-toggle>
         </ion-item>
         <ion-item>
-          <ion-input class="tes-name" label="Display Name" labelPlacement="stacked" autocomplete="off" [value]="form.DisplayName" (ionInput)="onNameTyped($event)"></ion-input>
+          <ion-input class="tes-name" label="Display Name" labelPlacement="stacked" autocomplete="off" [value]="form().DisplayName" (ionInput)="onNameTyped($event)"></ion-input>
         </ion-item>
       </ion-list>
     </ion-content>
@@ -69,11 +69,9 @@ export function tesForm(entry: HomeUser, phones: CallPriorityEntry[]): TesForm {
 export class EditTesSettingsPage implements OnInit, OnDestroy {
   triple: GateTriple = { communityId: '', homeId: '', userId: '' };
   property: HomeUser = {};
-  users: GateUser[] = [];
-  phoneNumbers: CallPriorityEntry[] = [];
-  form: TesForm = { DisplayUserID: '', Show: false, DisplayName: '', PhoneNumberID: null };
-  /** Set once both loads have answered; nothing is saved before. */
-  loaded = false;
+  readonly users = signal<GateUser[]>([]);
+  readonly phoneNumbers = signal<CallPriorityEntry[]>([]);
+  readonly form = signal<TesForm>({ DisplayUserID: '', Show: false, DisplayName: '', PhoneNumberID: null });
   private readonly gone = new Subject<void>();
   readonly save: ProfileSave;
 
@@ -87,9 +85,8 @@ export class EditTesSettingsPage implements OnInit, OnDestroy {
     private analyticsService: AnalyticsService,
     private toastService: ToastService,
     private navController: NavController,
-    private changeDetector: ChangeDetectorRef,
   ) {
-    this.save = new ProfileSave(toastService, changeDetector, this.gone);
+    this.save = new ProfileSave(toastService, this.gone);
   }
 
   ngOnInit(): void {
@@ -103,22 +100,18 @@ export class EditTesSettingsPage implements OnInit, OnDestroy {
       return;
     }
     const { communityId, homeId, userId } = this.triple;
-    forkJoin({ users: this.userProfileService.getUsers(communityId, homeId), homeUsers: this.propertiesService.getPropertiesRequest() })
-      .pipe(takeUntil(this.gone))
-      .subscribe({
-        next: ({ users, homeUsers }) => {
-          this.users = Array.isArray(users?.Users) ? users.Users : [];
-          this.phoneNumbers = callPriorityEntries(this.users);
-          const entry = (Array.isArray(homeUsers?.HomeUsers) ? homeUsers.HomeUsers : []).find((h) => h?.UserID === userId);
-          if (entry) {
-            this.property = entry;
-            this.form = tesForm(entry, this.phoneNumbers);
-          }
-          this.loaded = true;
-          this.changeDetector.markForCheck();
-        },
-        error: () => showLoadFailed(this.toastService),
-      });
+    const loads = forkJoin({ users: this.userProfileService.getUsers(communityId, homeId), homeUsers: this.propertiesService.getPropertiesRequest() });
+    this.save.load(loads, ({ users, homeUsers }) => {
+      const list = Array.isArray(users?.Users) ? users.Users : [];
+      const phones = callPriorityEntries(list);
+      this.users.set(list);
+      this.phoneNumbers.set(phones);
+      const entry = (Array.isArray(homeUsers?.HomeUsers) ? homeUsers.HomeUsers : []).find((h) => h?.UserID === userId);
+      if (entry) {
+        this.property = entry;
+        this.form.set(tesForm(entry, phones));
+      }
+    });
   }
 
   ionViewWillEnter(): void {
@@ -131,7 +124,7 @@ export class EditTesSettingsPage implements OnInit, OnDestroy {
   }
 
   get canSave(): boolean {
-    return this.loaded && !this.save.saving && tesHasChoice(this.form);
+    return this.save.loaded() && !this.save.saving() && tesHasChoice(this.form());
   }
 
   /** Only the person's own pick empties the typed name; the fill at load never does. */
@@ -139,18 +132,22 @@ export class EditTesSettingsPage implements OnInit, OnDestroy {
     if (typeof value !== 'string') {
       return;
     }
-    this.form = { ...this.form, DisplayUserID: value, DisplayName: '' };
+    this.form.update((form) => ({ ...form, DisplayUserID: value, DisplayName: '' }));
   }
 
   onPhonePicked(value: unknown): void {
     if (typeof value === 'number') {
-      this.form = { ...this.form, PhoneNumberID: value };
+      this.form.update((form) => ({ ...form, PhoneNumberID: value }));
     }
   }
 
   onNameTyped(event: Event): void {
-    this.form = { ...this.form, DisplayName: inputText(event) };
-    this.changeDetector.detectChanges();
+    const name = inputText(event);
+    this.form.update((form) => ({ ...form, DisplayName: name }));
+  }
+
+  onShowToggled(checked: boolean): void {
+    this.form.update((form) => ({ ...form, Show: checked }));
   }
 
   onSave(): void {
@@ -159,7 +156,7 @@ export class EditTesSettingsPage implements OnInit, OnDestroy {
     }
     const { communityId, homeId } = this.triple;
     this.save.run(
-      this.editTesSettingsService.putTesSettings(communityId, homeId, tesBody(this.form, this.phoneNumbers)),
+      this.editTesSettingsService.putTesSettings(communityId, homeId, tesBody(this.form(), this.phoneNumbers())),
       () => returnToHub(this.navController, this.triple),
     );
   }

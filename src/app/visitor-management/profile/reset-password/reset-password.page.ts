@@ -1,10 +1,10 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
 import { eye, eyeOff } from 'ionicons/icons';
-import { Subject, takeUntil } from 'rxjs';
+import { Subject } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { buildEnvironment } from '../../../core/config/environment';
@@ -17,7 +17,7 @@ import { HeaderService } from '../../gate-access/header.service';
 import { EditDetailService } from '../../gate-access/profile-clients';
 import { gateUserWrite, passwordError } from '../../gate-access/profile-rules';
 import { UserProfileService } from '../../gate-access/user-profile.service';
-import { ProfileSave, showLoadFailed, startEditPage } from '../profile-page';
+import { ProfileSave, startEditPage } from '../profile-page';
 
 /** The person's gate-access password; the record's own password is bound to no field. */
 @Component({
@@ -56,7 +56,7 @@ import { ProfileSave, showLoadFailed, startEditPage } from '../profile-page';
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" class="profile-save" [disabled]="!loaded || save.saving" (click)="onSave()">Save</ion-button>
+        <ion-button expand="block" class="profile-save" [disabled]="!save.loaded() || save.saving()" (click)="onSave()">Save</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -72,8 +72,6 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
   passwordErrorText = '';
   /** Whether the confirmation shows as plain text. */
   confirmShown = false;
-  /** Set once the record has arrived; nothing is saved before. */
-  loaded = false;
   private readonly gone = new Subject<void>();
   readonly save: ProfileSave;
 
@@ -88,27 +86,19 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
     private toastService: ToastService,
     private alertController: AlertController,
     private navController: NavController,
-    private changeDetector: ChangeDetectorRef,
   ) {
     addIcons({ eye, 'eye-off': eyeOff });
-    this.save = new ProfileSave(toastService, changeDetector, this.gone);
+    this.save = new ProfileSave(toastService, this.gone);
   }
 
   ngOnInit(): void {
     this.triple = tripleOf(this.route.snapshot.paramMap);
     const { communityId, homeId, userId } = this.triple;
     startEditPage(this.headerService, this.triple, 'Reset Password');
-    this.userProfileService
-      .getUser(communityId, homeId, userId)
-      .pipe(takeUntil(this.gone))
-      .subscribe({
-        next: (record) => {
-          this.user = record ?? {};
-          this.loaded = true;
-          this.changeDetector.markForCheck();
-        },
-        error: () => showLoadFailed(this.toastService),
-      });
+    this.save.load(this.userProfileService
+      .getUser(communityId, homeId, userId), (record) => {
+      this.user = record ?? {};
+    });
   }
 
   ionViewWillEnter(): void {
@@ -129,7 +119,7 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
   }
 
   onSave(): void {
-    if (!this.loaded || this.save.saving) {
+    if (!this.save.loaded() || this.save.saving()) {
       return;
     }
     const { CurrentPassword, Password, ConfirmPassword } = this.form.getRawValue();
@@ -142,7 +132,7 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
     this.save.run(this.editDetailService.putUser(communityId, homeId, userId, gateUserWrite(this.user, { Password })), () => {
       // Only a written password becomes the current one, so a failed save can be retried.
       this.user = { ...this.user, Password };
-      this.save.saving = false;
+      this.save.saving.set(false);
       void this.logout();
     });
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, Inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, Inject, OnDestroy, OnInit, ViewChild, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
@@ -11,6 +11,7 @@ import { StorageService } from '../../../core/services/storage.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { GateProperty, GateTriple, GateUser, HomeUsersReply } from '../../gate-access/gate-records';
 import { profileAddress, propertyAddress, tripleOf } from '../../gate-access/gate-paths';
+import { go } from '../../gate-access/gate-navigation';
 import { HeaderService } from '../../gate-access/header.service';
 import { EditNotificationService } from '../../gate-access/profile-clients';
 import { notificationSummary, tesDisplay } from '../../gate-access/profile-rules';
@@ -41,18 +42,18 @@ export class UserProfilePage implements OnInit, OnDestroy {
   triple: GateTriple = { communityId: '', homeId: '', userId: '' };
   /** Whether My Properties has delivered a product user id (any value) in this run. */
   isQrz = false;
-  user: GateUser | undefined = undefined;
-  property: GateProperty = {};
-  callPriorityList: Record<string, unknown> = {};
-  verbalCode: string | undefined = undefined;
-  imageUrl = '';
-  notificationsSettingsText = 'None Enabled';
-  tesShow = false;
-  tesDisplayName = '';
+  readonly user = signal<GateUser | undefined>(undefined);
+  readonly property = signal<GateProperty>({});
+  readonly callPriorityList = signal<Record<string, unknown>>({});
+  readonly verbalCode = signal<string | undefined>(undefined);
+  readonly imageUrl = signal('');
+  readonly notificationsSettingsText = signal('None Enabled');
+  readonly tesShow = signal(false);
+  readonly tesDisplayName = signal('');
   /** From this home's cached settings: read when the page is made, again whenever they arrive. */
   tesEnabled = true;
   /** Set while a chosen photo is being sent. */
-  uploading = false;
+  readonly uploading = signal(false);
   readonly photoAccept = uploadAccept('photo');
   private readonly gone = new Subject<void>();
 
@@ -68,7 +69,6 @@ export class UserProfilePage implements OnInit, OnDestroy {
     private toastService: ToastService,
     private alertController: AlertController,
     private navController: NavController,
-    private changeDetector: ChangeDetectorRef,
     @Inject(NativeCheckService) private nativeCheck: NativeCheckBinding,
     @Inject(CameraService) private camera: CameraBinding,
     private uploadCheck: UploadCheck,
@@ -90,10 +90,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
     this.propertyService
       .getCommunitySettingsChangeEmitter()
       .pipe(takeUntil(this.gone))
-      .subscribe(() => {
-        this.readTesEnabled();
-        this.changeDetector.markForCheck();
-      });
+      .subscribe(() => this.readTesEnabled());
     // Decided before the first paint, so the sections it hides never flash.
     this.isQrz = this.propertiesService.hasQrzId();
     void this.load();
@@ -131,18 +128,18 @@ export class UserProfilePage implements OnInit, OnDestroy {
         next: (replies) => {
           const user: GateUser = replies.user ?? {};
           this.userProfileService.setUser(user);
-          this.user = user;
+          this.user.set(user);
           this.userProfileService.setUsers(replies.users);
-          this.notificationsSettingsText = notificationSummary(replies.notifications?.UserNotifications);
-          this.callPriorityList = replies.contacts?.Contacts ?? {};
-          this.property = replies.property ?? {};
+          this.notificationsSettingsText.set(notificationSummary(replies.notifications?.UserNotifications));
+          this.callPriorityList.set(replies.contacts?.Contacts ?? {});
+          const property: GateProperty = replies.property ?? {};
+          this.property.set(property);
           const tes = tesDisplay(replies.homeUsers?.HomeUsers, replies.users?.Users, homeId);
-          this.tesShow = tes.tesShow;
-          this.tesDisplayName = tes.tesDisplayName;
-          this.verbalCode = String((user['SubTypeID'] === '1' ? this.property.OwnerCallInPassword : this.property.TenantCallInPassword) ?? '');
-          this.imageUrl = freshImageUrl(user['ImageURL']);
+          this.tesShow.set(tes.tesShow);
+          this.tesDisplayName.set(tes.tesDisplayName);
+          this.verbalCode.set(String((user['SubTypeID'] === '1' ? property.OwnerCallInPassword : property.TenantCallInPassword) ?? ''));
+          this.imageUrl.set(freshImageUrl(user['ImageURL']));
           this.readTesEnabled();
-          this.changeDetector.markForCheck();
         },
         error: () => showLoadFailed(this.toastService),
       });
@@ -155,28 +152,23 @@ export class UserProfilePage implements OnInit, OnDestroy {
   }
 
   get occupancyText(): string {
-    return this.property.IsOccupied === 'True' ? 'Occupied' : this.property.IsOccupied === 'False' ? 'Not Occupied' : '';
+    const occupied = this.property().IsOccupied;
+    return occupied === 'True' ? 'Occupied' : occupied === 'False' ? 'Not Occupied' : '';
   }
 
   field(name: string): string {
-    const value = this.user?.[name];
+    const value = this.user()?.[name];
     return typeof value === 'string' ? value : '';
   }
 
   contact(place: number): string {
-    const value = this.callPriorityList[`phone_number${place}`];
+    const value = this.callPriorityList()[`phone_number${place}`];
     return typeof value === 'string' ? value : '';
   }
 
   /** Opens an edit page, replacing the hub's history entry. */
   onNavigate(page: string): void {
-    let address: string;
-    try {
-      address = '/' + profileAddress(this.triple, page);
-    } catch {
-      return;
-    }
-    void this.navController.navigateForward(address, { replaceUrl: true }).catch(() => false);
+    go(this.navController, () => profileAddress(this.triple, page));
   }
 
   onResetPassword(): void {
@@ -231,16 +223,15 @@ export class UserProfilePage implements OnInit, OnDestroy {
 
   private sendPhoto(base64: string): void {
     const { communityId, homeId, userId } = this.triple;
-    this.uploading = true;
+    this.uploading.set(true);
     this.userProfileService
       .putUserProperty(communityId, homeId, userId, { Key: 'UserPhoto', Value: base64 })
       .pipe(takeUntil(this.gone))
       .subscribe({
         next: () => this.updateImage(),
         error: () => {
-          this.uploading = false;
+          this.uploading.set(false);
           showSaveFailed(this.toastService);
-          this.changeDetector.markForCheck();
         },
       });
   }
@@ -252,14 +243,12 @@ export class UserProfilePage implements OnInit, OnDestroy {
       .pipe(takeUntil(this.gone))
       .subscribe({
         next: (user) => {
-          this.uploading = false;
-          this.imageUrl = freshImageUrl(user?.['ImageURL']);
-          this.changeDetector.markForCheck();
+          this.uploading.set(false);
+          this.imageUrl.set(freshImageUrl(user?.['ImageURL']));
         },
         error: () => {
-          this.uploading = false;
+          this.uploading.set(false);
           showLoadFailed(this.toastService);
-          this.changeDetector.markForCheck();
         },
       });
   }
