@@ -73,8 +73,9 @@ export class SettledQueue {
 /**
  * The state of one paged list screen: its records, whether it is loading, whether more pages
  * exist and the last failure. Screens push filter changes with `setQuery`, pull-to-refresh
- * with `refresh` and infinite scroll with `nextPage`; `settled` callbacks complete refreshers
- * and infinite-scroll indicators whether the request succeeded or failed.
+ * with `refresh`, a return to the screen with `reload` and infinite scroll with `nextPage`;
+ * `settled` callbacks complete refreshers and infinite-scroll indicators whether the request
+ * succeeded or failed.
  */
 export class PagedList<T, Q extends { page?: string | number } = Record<string, any>> {
   // Signals behind plain accessors: a template reading `list.records` re-renders when a reply
