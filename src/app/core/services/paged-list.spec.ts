@@ -221,4 +221,42 @@ describe('PagedList', () => {
     expect(send).toHaveBeenCalledTimes(3);
     list.destroy();
   });
+  it('a reload asks for page 1 again, keeps the records on show until its reply replaces them', async () => {
+    const pending: Array<{ query: { page?: string }; resolve: (r: HttpResponse<string[]>) => void; reject: (e: unknown) => void }> = [];
+    const send = vi.fn(
+      (query: { page?: string }) =>
+        new Promise<HttpResponse<string[]>>((resolve, reject) => pending.push({ query, resolve, reject })),
+    );
+    const list = new PagedList<string>({}, send);
+    await vi.advanceTimersByTimeAsync(300);
+    pending[0].resolve(reply(['a1'], 1, 2));
+    await vi.advanceTimersByTimeAsync(0);
+    list.nextPage();
+    await vi.advanceTimersByTimeAsync(300);
+    pending[1].resolve(reply(['a2'], 2, 2));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(list.records).toEqual(['a1', 'a2']);
+
+    const settled = vi.fn();
+    list.reload(settled);
+    expect([list.records, list.answered, list.loading, list.loadingAnew]).toEqual([['a1', 'a2'], true, true, true]);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(pending[2].query.page).toBe('1');
+    pending[2].resolve(reply(['b1'], 1, 2));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([list.records, list.hasMore, list.loading, settled.mock.calls.length]).toEqual([['b1'], true, false, 1]);
+
+    // A failed or ended reload keeps what is on show and still ends the spinners.
+    for (const failure of [{ status: 500, error: {} }, new SessionEndedError()]) {
+      const done = vi.fn();
+      list.reload(done);
+      await vi.advanceTimersByTimeAsync(300);
+      pending.at(-1)!.reject(failure);
+      await vi.advanceTimersByTimeAsync(0);
+      expect([list.records, list.answered, list.loading, done.mock.calls.length]).toEqual([['b1'], true, false, 1]);
+    }
+    list.setQuery({});
+    expect([list.records, list.answered]).toEqual([[], false]);
+    list.destroy();
+  });
 });

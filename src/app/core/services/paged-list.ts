@@ -73,8 +73,9 @@ export class SettledQueue {
 /**
  * The state of one paged list screen: its records, whether it is loading, whether more pages
  * exist and the last failure. Screens push filter changes with `setQuery`, pull-to-refresh
- * with `refresh` and infinite scroll with `nextPage`; `settled` callbacks complete refreshers
- * and infinite-scroll indicators whether the request succeeded or failed.
+ * with `refresh`, a return to the screen with `reload` and infinite scroll with `nextPage`;
+ * `settled` callbacks complete refreshers and infinite-scroll indicators whether the request
+ * succeeded or failed.
  */
 export class PagedList<T, Q extends { page?: string | number } = Record<string, any>> {
   // Signals behind plain accessors: a template reading `list.records` re-renders when a reply
@@ -86,6 +87,7 @@ export class PagedList<T, Q extends { page?: string | number } = Record<string, 
     hasMore: signal(true),
     failed: signal(false),
     errorMessage: signal<string | null>(null),
+    answered: signal(false),
   };
   get records(): T[] {
     return this.state.records();
@@ -124,6 +126,13 @@ export class PagedList<T, Q extends { page?: string | number } = Record<string, 
   set errorMessage(value: string | null) {
     this.state.errorMessage.set(value);
   }
+  /**
+   * Whether the records on show came from a reply: false from a new query (or a refresh) until
+   * its reply lands, so a screen tells "nothing found" from "not answered yet".
+   */
+  get answered(): boolean {
+    return this.state.answered();
+  }
   private readonly queries: BehaviorSubject<Q>;
   private readonly subscription: Subscription;
   private readonly pending = new SettledQueue();
@@ -154,6 +163,15 @@ export class PagedList<T, Q extends { page?: string | number } = Record<string, 
     this.setQuery({}, settled);
   }
 
+  /**
+   * Page 1 of the same query again, keeping the records on show until its reply replaces them
+   * (a member coming back to a list sees what was there, not an empty screen).
+   */
+  reload(settled?: () => void): void {
+    this.push({ ...this.queries.value, page: '1' }, false, settled);
+    this.loadingAnew = true;
+  }
+
   nextPage(settled?: () => void): void {
     if (!this.hasMore || this.loading) {
       settled?.();
@@ -173,6 +191,7 @@ export class PagedList<T, Q extends { page?: string | number } = Record<string, 
       this.records = [];
       this.hasMore = true;
       this.loadedPage = 0;
+      this.state.answered.set(false);
     }
     if (settled) {
       this.pending.add(settled);
@@ -189,7 +208,10 @@ export class PagedList<T, Q extends { page?: string | number } = Record<string, 
     this.loadingAnew = false;
     if (reply.ok) {
       const info = pageInfo(reply.response, reply.query.page ?? 1);
-      this.records = [...this.records, ...(reply.response.body ?? [])];
+      const body = reply.response.body ?? [];
+      // Page 1 starts the list over: after a reload it replaces the records kept on show.
+      this.records = String(reply.query.page ?? 1) === '1' ? [...body] : [...this.records, ...body];
+      this.state.answered.set(true);
       this.hasMore = info.hasMore;
       this.loadedPage = info.page;
     } else if (!(reply.failure instanceof SessionEndedError)) {

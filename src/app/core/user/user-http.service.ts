@@ -132,11 +132,9 @@ export class UserHttpService {
     }
   }
 
-  /** One whole reply (body and paging headers) per directory query; failures arrive as failed replies. */
-  fetchUsers<T = any>(queries: Observable<Record<string, any>>): Observable<PagedReply<T, Record<string, any>>> {
-    return pagedQuery(queries, (params) =>
-      this.httpService.get<T[]>({ url: this.directoriesUrl, params, observe: 'response' }),
-    );
+  /** One page of the directory, with its paging headers. */
+  fetchUsers<T = any>(params: Record<string, any>): Promise<HttpResponse<T[]>> {
+    return this.httpService.get<T[]>({ url: this.directoriesUrl, params, observe: 'response' });
   }
 
   /** One whole reply per member search; failures arrive as failed replies. */

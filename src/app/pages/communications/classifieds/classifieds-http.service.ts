@@ -1,8 +1,7 @@
+import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
 import { environmentConfig } from '../../../core/config/environment';
 import { HttpService, rejectWithMessage } from '../../../core/services/http.service';
-import { PagedReply, pagedQuery } from '../../../core/services/paged-list';
 import { ClassifiedsQuery } from './classified.model';
 
 /** A choice as the server lists it: [label, value]. */
@@ -20,11 +19,9 @@ export class ClassifiedsHttpService {
 
   constructor(private httpService: HttpService) {}
 
-  /** One whole reply per query that stood 250 ms; replies of replaced queries are dropped. */
-  fetchClassifieds(queries: Observable<ClassifiedsQuery>): Observable<PagedReply<Record<string, any>, ClassifiedsQuery>> {
-    return pagedQuery(queries, (params) =>
-      this.httpService.get<Record<string, any>[]>({ url: this.classifiedsUrl, params: { ...params }, observe: 'response' }),
-    );
+  /** One page of ads, with its paging headers. */
+  fetchClassifieds(params: ClassifiedsQuery): Promise<HttpResponse<Record<string, any>[]>> {
+    return this.httpService.get<Record<string, any>[]>({ url: this.classifiedsUrl, params: { ...params }, observe: 'response' });
   }
 
   createClassifiedAd(body: Record<string, string>): Promise<{ success?: string; [key: string]: unknown }> {

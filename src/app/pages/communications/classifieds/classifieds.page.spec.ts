@@ -38,7 +38,7 @@ describe('ClassifiedsPage', () => {
     return screen;
   }
 
-  const shown = (screen: ClassifiedsPage) => screen.filteredClassifieds.value.map((c) => c.id);
+  const shown = (screen: ClassifiedsPage) => screen.filteredClassifieds().map((c) => c.id);
   const answer = async (index: number, body: unknown[]) => {
     http.calls[index]!.reply.resolve(pagedResponse(body, '1', '3'));
     await vi.advanceTimersByTimeAsync(0);
@@ -59,11 +59,11 @@ describe('ClassifiedsPage', () => {
     screen.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(QUIET);
     expect(http.sent).toEqual([{ type: 'approved', page: '1' }]);
-    expect(screen.showLoading.value).toBe(true);
+    expect(screen.showLoading()).toBe(true);
     await answer(0, [ad(1, 'Furniture'), ad(2, 'Electronics'), ad(3, 'Furniture')]);
     expect(shown(screen)).toEqual([1, 2, 3]);
-    expect(screen.classifiedsCategories.value).toEqual(['Furniture', 'Electronics']);
-    expect(screen.showLoading.value).toBe(false);
+    expect(screen.classifiedsCategories()).toEqual(['Furniture', 'Electronics']);
+    expect(screen.showLoading()).toBe(false);
     screen.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(QUIET * 4);
     expect(http.calls).toHaveLength(1);
@@ -76,19 +76,19 @@ describe('ClassifiedsPage', () => {
     screen.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(QUIET);
     await answer(0, [ad(1, 'Furniture'), ad(2, 'Electronics')]);
-    screen.expandFilters = true;
+    screen.expandFilters.set(true);
     screen.onCategory('Furniture');
     screen.onSearch('AD 1');
     expect(shown(screen)).toEqual([1]);
     screen.doSegmentChanged('draft');
-    expect([screen.filteredCategory, screen.filteredType, screen.contentFilter, screen.searchText]).toEqual(['all', 'all', '', '']);
+    expect([screen.filteredCategory(), screen.filteredType(), screen.contentFilter(), screen.searchText()]).toEqual(['all', 'all', '', '']);
     expect(shown(screen)).toEqual([1, 2]);
-    expect(screen.expandFilters).toBe(true);
+    expect(screen.expandFilters()).toBe(true);
     await vi.advanceTimersByTimeAsync(QUIET);
     expect(http.sent[1]).toEqual({ type: 'draft', page: '1' });
     await answer(1, [ad(7, 'Other')]);
     expect(shown(screen)).toEqual([7]);
-    expect(screen.classifiedsCategories.value).toEqual(['Other']);
+    expect(screen.classifiedsCategories()).toEqual(['Other']);
   });
 
   it('a reply to a replaced query never lands in the emptied list', async () => {
@@ -97,8 +97,8 @@ describe('ClassifiedsPage', () => {
     await vi.advanceTimersByTimeAsync(QUIET);
     screen.doSegmentChanged('draft');
     await answer(0, [ad(1, 'Furniture')]);
-    expect(screen.classifieds.value).toEqual([]);
-    expect(screen.showLoading.value).toBe(true);
+    expect(screen.classifieds()).toEqual([]);
+    expect(screen.showLoading()).toBe(true);
     await vi.advanceTimersByTimeAsync(QUIET);
     await answer(1, [ad(9, 'Other')]);
     expect(shown(screen)).toEqual([9]);
@@ -119,8 +119,8 @@ describe('ClassifiedsPage', () => {
     for (const [change, ids, empty, filtered] of steps) {
       change();
       expect(shown(screen)).toEqual(ids);
-      expect(screen.emptyFilteredResults).toBe(empty);
-      expect(screen.isFiltered).toBe(filtered);
+      expect(screen.emptyFilteredResults()).toBe(empty);
+      expect(screen.isFiltered()).toBe(filtered);
     }
   });
 
@@ -129,11 +129,11 @@ describe('ClassifiedsPage', () => {
     screen.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(QUIET);
     await answer(0, []);
-    expect(screen.showEmptyRecords).toBe(true);
+    expect(screen.showEmptyRecords()).toBe(true);
 
     const refresher = { target: { complete: vi.fn() } };
     screen.doRefresh(refresher);
-    expect(screen.showEmptyRecords).toBe(false);
+    expect(screen.showEmptyRecords()).toBe(false);
     await vi.advanceTimersByTimeAsync(QUIET);
     expect(http.sent[1]).toEqual({ type: 'approved', page: '1' });
     await answer(1, [ad(4, 'Other')]);
@@ -147,7 +147,7 @@ describe('ClassifiedsPage', () => {
     expect(toast.show).toHaveBeenCalledWith('Error', 'Classifieds are offline');
     expect(second.target.complete).toHaveBeenCalledTimes(1);
     expect(shown(screen)).toEqual([4]);
-    expect(screen.showLoading.value).toBe(false);
+    expect(screen.showLoading()).toBe(false);
   });
 
   it.each([
@@ -155,7 +155,7 @@ describe('ClassifiedsPage', () => {
     [{ classifieds: { index: true } }, false],
   ])('policies %j show the add button: %s', (policies, shownButton) => {
     data.next({ user: { id: 1, policies } });
-    expect(page().mayCreate).toBe(shownButton);
+    expect(page().mayCreate()).toBe(shownButton);
   });
 
   it('opens an ad in the detail modal and labels it once presented; the add button goes to "new"', async () => {

@@ -1,21 +1,19 @@
 import { addIcons } from 'ionicons/components';
 import { add, attach, chevronDown, chevronUp, close, eyeOutline } from 'ionicons/icons';
-import { Component, ElementRef, OnDestroy, OnInit } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, computed, linkedSignal, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '../../../core/ionic/controllers';
-import { BehaviorSubject, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { failureMessage } from '../../../core/services/http.service';
-import { PagedReply, SettledQueue } from '../../../core/services/paged-list';
-import { SessionEndedError } from '../../../core/services/session-reset.service';
+import { PagedList } from '../../../core/services/paged-list';
 import { ToastService } from '../../../core/services/toast.service';
+import { RefresherEvent, endGesture } from '../../../shared/gesture-events';
 import { User } from '../../../core/user/user.model';
 import { ClassifiedModalComponent } from './classified-modal.component';
 import { Classified, ClassifiedsQuery, categoriesOf, classifiedsTypes, filterClassifieds } from './classified.model';
 import { ClassifiedsHttpService } from './classifieds-http.service';
-
-type RefresherEvent = { target?: { complete?: () => unknown } | null } | null | undefined;
 
 /** The community's classified ads, published or pending, filtered on the device. */
 @Component({
@@ -26,30 +24,41 @@ type RefresherEvent = { target?: { complete?: () => unknown } | null } | null | 
 })
 export class ClassifiedsPage implements OnInit, OnDestroy {
   readonly classifiedsTypes = classifiedsTypes;
-  readonly classifieds = new BehaviorSubject<Classified[]>([]);
-  readonly filteredClassifieds = new BehaviorSubject<Classified[]>([]);
-  readonly classifiedsCategories = new BehaviorSubject<string[]>([]);
   /** Absent until the first entry, which is the only one that loads. */
-  classifiedsParams: BehaviorSubject<ClassifiedsQuery> | null = null;
+  private readonly list = signal<PagedList<Record<string, any>, ClassifiedsQuery> | null>(null);
+  /** The ads loaded for the chosen tab; empty from a new load until its reply. */
+  readonly classifieds = computed(() => (this.list()?.records ?? []).map((record) => new Classified(record)));
+  /** The ads of the last reply: cards and categories stay on show while the next load runs. */
+  private readonly lastReply = linkedSignal<Classified[] | null, Classified[]>({
+    source: () => (this.list()?.answered ? this.classifieds() : null),
+    computation: (loaded, previous) => loaded ?? previous?.value ?? [],
+  });
+  readonly filteredClassifieds = linkedSignal(() => this.lastReply());
+  readonly classifiedsCategories = computed(() => categoriesOf(this.lastReply()));
   /** The centre spinner: on from each load until its reply or failure. */
-  readonly showLoading = new BehaviorSubject<boolean>(false);
+  readonly showLoading = computed(() => !!this.list()?.loading);
   /** Set by a reply that held no ad. */
-  showEmptyRecords = false;
-  /** Set when the filters leave none of the loaded ads. */
-  emptyFilteredResults = false;
-  expandFilters = false;
+  readonly showEmptyRecords = computed(() => {
+    const list = this.list();
+    return !!list && list.answered && list.records.length === 0;
+  });
+  /** Set when the filters leave none of the loaded ads; a new reply clears it. */
+  readonly emptyFilteredResults = linkedSignal({ source: this.lastReply, computation: () => false });
+  readonly expandFilters = signal(false);
   /** The search as the member typed it; the field shows it, so capitals and the caret stay. */
-  searchText = '';
+  readonly searchText = signal('');
   /** The search lower-cased, as the filter compares it. */
-  contentFilter = '';
-  filteredCategory = 'all';
-  filteredType = 'all';
+  readonly contentFilter = signal('');
+  readonly filteredCategory = signal('all');
+  readonly filteredType = signal('all');
   /** The chosen tab. */
-  segment: 'approved' | 'draft' = 'approved';
-  currentUser = new User({});
+  readonly segment = signal<'approved' | 'draft'>('approved');
+  readonly currentUser = signal(new User({}));
+  readonly mayCreate = computed(() => this.currentUser().hasPermission('classifieds', 'new'));
+  readonly isFiltered = computed(
+    () => this.filteredCategory() !== 'all' || this.filteredType() !== 'all' || this.contentFilter() !== '',
+  );
 
-  private readonly settled = new SettledQueue();
-  private listSubscription: Subscription | null = null;
   private dataSubscription: Subscription | null = null;
 
   constructor(
@@ -67,23 +76,25 @@ export class ClassifiedsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.dataSubscription = this.route.data.subscribe((data) => {
-      this.currentUser = new User(data?.['user']);
+      this.currentUser.set(new User(data?.['user']));
     });
   }
 
   ngOnDestroy(): void {
     this.dataSubscription?.unsubscribe();
-    this.listSubscription?.unsubscribe();
+    this.list()?.destroy();
   }
 
   ionViewWillEnter(): void {
-    if (!this.classifiedsParams) {
-      this.resetClassifiedsState();
-      this.showLoading.next(true);
-      this.classifiedsParams = new BehaviorSubject<ClassifiedsQuery>({ type: 'approved', page: '1' });
-      this.listSubscription = this.classifiedsHttpService
-        .fetchClassifieds(this.classifiedsParams)
-        .subscribe((reply) => this.receive(reply));
+    if (!this.list()) {
+      this.clearFilters();
+      this.list.set(
+        new PagedList<Record<string, any>, ClassifiedsQuery>(
+          { type: 'approved', page: '1' },
+          (query) => this.classifiedsHttpService.fetchClassifieds(query),
+          (message) => void this.toastService.show('Error', failureMessage(message)),
+        ),
+      );
     }
     void this.crashlyticsService.setPage('classifieds');
     this.analyticsService.setPage('classifieds');
@@ -95,76 +106,59 @@ export class ClassifiedsPage implements OnInit, OnDestroy {
     fab?.shadowRoot?.querySelector('button')?.setAttribute('role', 'button');
   }
 
-  get mayCreate(): boolean {
-    return this.currentUser.hasPermission('classifieds', 'new');
-  }
-
-  get isFiltered(): boolean {
-    return this.filteredCategory !== 'all' || this.filteredType !== 'all' || this.contentFilter !== '';
-  }
-
   openNew(): void {
     void this.router.navigate(['new'], { relativeTo: this.route });
   }
 
   doSegmentChanged(value: unknown): void {
-    this.segment = value === 'draft' ? 'draft' : 'approved';
-    this.showLoading.next(true);
-    this.resetClassifiedsState();
-    this.classifiedsParams?.next({ type: this.segment, page: '1' });
+    this.segment.set(value === 'draft' ? 'draft' : 'approved');
+    // The filters go at once; the cards on show stay until the reply replaces them.
+    this.clearFilters();
+    this.list()?.setQuery({ type: this.segment() });
   }
 
   doRefresh(event: RefresherEvent): void {
-    this.showLoading.next(true);
-    this.settled.add(() => event?.target?.complete?.());
-    this.resetClassifiedsState();
-    this.classifiedsParams?.next({ type: this.classifiedsParams.value.type, page: '1' });
+    this.clearFilters();
+    this.list()?.refresh(() => endGesture(event));
   }
 
   toggleFilters(): void {
-    this.expandFilters = !this.expandFilters;
+    this.expandFilters.update((open) => !open);
   }
 
   onCategory(value: unknown): void {
-    this.filteredCategory = String(value ?? 'all');
+    this.filteredCategory.set(String(value ?? 'all'));
     this.filterItems();
   }
 
   onType(value: unknown): void {
-    this.filteredType = String(value ?? 'all');
+    this.filteredType.set(String(value ?? 'all'));
     this.filterItems();
   }
 
   onSearch(value: unknown): void {
-    this.searchText = String(value ?? '');
-    this.contentFilter = this.searchText.toLowerCase();
+    this.searchText.set(String(value ?? ''));
+    this.contentFilter.set(this.searchText().toLowerCase());
     this.filterItems();
   }
 
   clearFilters(): void {
-    this.searchText = '';
-    this.contentFilter = '';
-    this.filteredCategory = 'all';
-    this.filteredType = 'all';
-    this.emptyFilteredResults = false;
+    this.searchText.set('');
+    this.contentFilter.set('');
+    this.filteredCategory.set('all');
+    this.filteredType.set('all');
+    this.emptyFilteredResults.set(false);
     this.filterItems();
   }
 
-  /** Clears the filters and the loaded ads; the cards on screen stay until the next reply. */
-  resetClassifiedsState(): void {
-    this.clearFilters();
-    this.showEmptyRecords = false;
-    this.classifieds.next([]);
-  }
-
   filterItems(): void {
-    const all = this.classifieds.value;
+    const all = this.classifieds();
     if (!all.length) {
       return;
     }
-    const shown = filterClassifieds(all, { type: this.filteredType, category: this.filteredCategory, text: this.contentFilter });
-    this.emptyFilteredResults = shown.length === 0;
-    this.filteredClassifieds.next(shown);
+    const shown = filterClassifieds(all, { type: this.filteredType(), category: this.filteredCategory(), text: this.contentFilter() });
+    this.emptyFilteredResults.set(shown.length === 0);
+    this.filteredClassifieds.set(shown);
   }
 
   async viewClassified(classified: Classified): Promise<void> {
@@ -176,21 +170,5 @@ export class ClassifiedsPage implements OnInit, OnDestroy {
     modal.setAttribute('aria-labelledby', 'classified-modal-title');
     modal.setAttribute('role', 'dialog');
     modal.shadowRoot?.querySelector('.modal-wrapper')?.setAttribute('aria-label', 'classified dialog');
-  }
-
-  private receive(reply: PagedReply<Record<string, any>, ClassifiedsQuery>): void {
-    if (reply.ok) {
-      const loaded = [...this.classifieds.value, ...(reply.response.body ?? []).map((record) => new Classified(record))];
-      this.classifieds.next(loaded);
-      this.classifiedsCategories.next(categoriesOf(loaded));
-      this.filteredClassifieds.next(loaded);
-      this.emptyFilteredResults = false;
-      this.showEmptyRecords = loaded.length === 0;
-    } else if (!(reply.failure instanceof SessionEndedError)) {
-      // A reply of an ended session (sign-out, community switch) is nobody's failure to hear.
-      void this.toastService.show('Error', failureMessage(reply.failure));
-    }
-    this.showLoading.next(false);
-    this.settled.settle();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { ActionSheetController } from '../../../core/ionic/controllers';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
@@ -9,6 +9,7 @@ import { ToastService } from '../../../core/services/toast.service';
 import { telHref } from '../../../shared/pipes/contact-links';
 import { PublicContact, contactAddress, mapSearchUrls, searchContacts } from './contact.model';
 import { LatestLoad } from '../../../core/services/latest-load';
+import { RefresherEvent, endGesture } from '../../../shared/gesture-events';
 
 /** The community's public contacts, loaded once when the page is created and searched on the device. */
 @Component({
@@ -21,9 +22,9 @@ export class ContactsPage implements OnInit {
   /** The whole list of the last successful load. */
   contacts: PublicContact[] = [];
   /** The whole list or the search result. */
-  shownContacts: PublicContact[] = [];
-  loading = false;
-  showEmptyRecords = false;
+  readonly shownContacts = signal<PublicContact[]>([]);
+  readonly loading = signal(false);
+  readonly showEmptyRecords = signal(false);
   readonly address = contactAddress;
   /** Only the newest load may change the lists. */
   private readonly loads = new LatestLoad();
@@ -38,7 +39,7 @@ export class ContactsPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.loading = true;
+    this.loading.set(true);
     void this.loadContacts();
   }
 
@@ -55,28 +56,28 @@ export class ContactsPage implements OnInit {
         return;
       }
       this.contacts = Array.isArray(contacts) ? contacts : [];
-      this.shownContacts = this.contacts;
-      this.showEmptyRecords = this.contacts.length === 0;
+      this.shownContacts.set(this.contacts);
+      this.showEmptyRecords.set(this.contacts.length === 0);
     } catch (message) {
       if (current()) {
         void this.toastService.show('Error', failureMessage(message)).catch(() => undefined);
       }
     } finally {
       if (current()) {
-        this.loading = false;
+        this.loading.set(false);
       }
     }
   }
 
-  async refreshContacts(event: { target?: { complete?: () => unknown } | null } | null): Promise<void> {
-    this.loading = true;
-    this.showEmptyRecords = false;
+  async refreshContacts(event: RefresherEvent): Promise<void> {
+    this.loading.set(true);
+    this.showEmptyRecords.set(false);
     await this.loadContacts();
-    event?.target?.complete?.();
+    endGesture(event);
   }
 
   runSearch(event: { target?: { value?: unknown } | null; detail?: { value?: unknown } } | null): void {
-    this.shownContacts = searchContacts(this.contacts, event?.target?.value ?? event?.detail?.value);
+    this.shownContacts.set(searchContacts(this.contacts, event?.target?.value ?? event?.detail?.value));
   }
 
   /** Offers the call; nothing happens when no callable number remains. */

@@ -151,7 +151,7 @@ describe('contacts page', () => {
     page.runSearch({ target: { value: 'pool' } });
     const complete = vi.fn();
     const refreshing = page.refreshContacts({ target: { complete } });
-    expect(page.loading).toBe(true);
+    expect(page.loading()).toBe(true);
     await refreshing;
     await drawn(fixture);
     expect(complete).toHaveBeenCalled();
@@ -168,7 +168,7 @@ describe('contacts page', () => {
     t.get.mockRejectedValueOnce({ error: { error: 'Contacts are unavailable' } });
     const { page } = await created(t);
     expect(t.toast.show).toHaveBeenCalledWith('Error', 'Contacts are unavailable');
-    expect(page.loading).toBe(false);
-    expect(page.showEmptyRecords).toBe(false);
+    expect(page.loading()).toBe(false);
+    expect(page.showEmptyRecords()).toBe(false);
   });
 });

@@ -39,7 +39,7 @@ describe('DirectoryListPage', () => {
     return screen;
   }
 
-  const ids = (screen: DirectoryListPage) => screen.users.value.map((m) => m['id']);
+  const ids = (screen: DirectoryListPage) => screen.users().map((m) => m['id']);
   const answer = async (index: number, body: unknown[], page = '1', total = '1') => {
     http.calls[index]!.reply.resolve(pagedResponse(body, page, total));
     await vi.advanceTimersByTimeAsync(0);
@@ -68,19 +68,19 @@ describe('DirectoryListPage', () => {
     expect(early.target.complete).toHaveBeenCalled();
     await answer(0, [member(1), member(2)], '1', '2');
     expect(ids(screen)).toEqual([1, 2]);
-    expect(screen.disableScrolling).toBe(false);
+    expect(screen.disableScrolling()).toBe(false);
 
     const scroll = { target: { complete: vi.fn() } };
     screen.doMoreUsers(scroll);
-    expect(screen.showLoading.value).toBe(true);
+    expect(screen.showLoading()).toBe(true);
     await vi.advanceTimersByTimeAsync(QUIET);
     expect(http.sent).toEqual([query(), query({ page: '2' })]);
     expect(scroll.target.complete).not.toHaveBeenCalled();
     await answer(1, [member(3)], '2', '2');
     expect(ids(screen)).toEqual([1, 2, 3]);
     expect(scroll.target.complete).toHaveBeenCalledTimes(1);
-    expect(screen.disableScrolling).toBe(true);
-    expect(screen.showEmptyRecords).toBe(false);
+    expect(screen.disableScrolling()).toBe(true);
+    expect(screen.showEmptyRecords()).toBe(false);
   });
 
   it('a failed next page names the fault, ends the indicator, keeps the rows and is asked for again', async () => {
@@ -95,7 +95,7 @@ describe('DirectoryListPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(toast.show).toHaveBeenCalledWith('Error', 'Directory unavailable');
     expect(scroll.target.complete).toHaveBeenCalledTimes(1);
-    expect(screen.showLoading.value).toBe(false);
+    expect(screen.showLoading()).toBe(false);
     expect(ids(screen)).toEqual([1]);
     screen.doMoreUsers(null);
     await vi.advanceTimersByTimeAsync(QUIET);
@@ -115,14 +115,14 @@ describe('DirectoryListPage', () => {
 
     // Back from a member's profile before that reply came.
     screen.ionViewWillEnter();
-    expect(screen.users.value).toEqual([]);
+    expect(screen.users()).toEqual([]);
     await answer(stale, [member(99)]);
-    expect(screen.users.value).toEqual([]);
+    expect(screen.users()).toEqual([]);
     await vi.advanceTimersByTimeAsync(QUIET);
     expect(http.sent.at(-1)).toEqual(query({ [SEARCH_KEY]: 'Larkspur', [ROLES_KEY]: ',manager,tenant' }));
     await answer(http.calls.length - 1, []);
-    expect(screen.showEmptyRecords).toBe(true);
-    expect(screen.rolesText).toBe('Roles (2 selected)');
+    expect(screen.showEmptyRecords()).toBe(true);
+    expect(screen.rolesText()).toBe('Roles (2 selected)');
   });
 
   it.each<[string, 'openRoleFilterModal' | 'openStatusFilterModal', unknown, string, string, string]>([
@@ -139,7 +139,7 @@ describe('DirectoryListPage', () => {
     await vi.advanceTimersByTimeAsync(QUIET);
     expect(http.sent.at(-1)![key]).toBe(sent);
     expect(http.sent.at(-1)!['page']).toBe('1');
-    expect(key === ROLES_KEY ? screen.rolesText : screen.statusText).toBe(text);
+    expect(key === ROLES_KEY ? screen.rolesText() : screen.statusText()).toBe(text);
     expect(modals.created[0]!.componentProps).toEqual(
       key === ROLES_KEY
         ? { title: 'Filter by roles', options: roleOptions, selectedOptions: [''] }
@@ -162,7 +162,7 @@ describe('DirectoryListPage', () => {
     await vi.advanceTimersByTimeAsync(QUIET);
     expect(http.calls).toHaveLength(sent);
     expect(modals.created[1]!.componentProps['selectedOptions']).toEqual(['', 'owner']);
-    expect(screen.rolesText).toBe('Roles (1 selected)');
+    expect(screen.rolesText()).toBe('Roles (1 selected)');
     expect(ids(screen)).toEqual([2]);
   });
 
@@ -171,7 +171,7 @@ describe('DirectoryListPage', () => {
     ['manager', true],
   ])('a %s sees the Status filter: %s', (role, shown) => {
     data.next({ user: { id: 1, role } });
-    expect(page().isManager).toBe(shown);
+    expect(page().isManager()).toBe(shown);
   });
 
   it('a tap opens the member\'s profile', () => {

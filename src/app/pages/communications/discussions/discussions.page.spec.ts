@@ -36,7 +36,7 @@ describe('DiscussionsPage', () => {
     return screen;
   }
 
-  const shown = (screen: DiscussionsPage) => screen.forumTopics.value.map((t) => t.uid);
+  const shown = (screen: DiscussionsPage) => screen.forumTopics().map((t) => t.uid);
   const answer = async (index: number, body: unknown[]) => {
     http.calls[index]!.reply.resolve(pagedResponse(body));
     await vi.advanceTimersByTimeAsync(0);
@@ -57,11 +57,11 @@ describe('DiscussionsPage', () => {
     await vi.advanceTimersByTimeAsync(QUIET);
     expect(http.sent).toEqual([{ 'q[category_in]': '', page: '1' }]);
     expect(http.calls[0]!.url).toMatch(/\/forum_topics$/);
-    expect(screen.showLoading.value).toBe(true);
+    expect(screen.showLoading()).toBe(true);
     expect(analytics.setPage).not.toHaveBeenCalled();
     await answer(0, [raw('a'), raw('b')]);
     expect(shown(screen)).toEqual(['a', 'b']);
-    expect(screen.showLoading.value).toBe(false);
+    expect(screen.showLoading()).toBe(false);
     expect(analytics.setPage).toHaveBeenCalledWith('discussions');
     expect(crashlytics.setPage).toHaveBeenCalledWith('discussions');
 
@@ -73,7 +73,7 @@ describe('DiscussionsPage', () => {
     for (const [entry, before] of [[2, ['a']], [3, ['c', 'a']]] as const) {
       screen.ionViewWillEnter();
       expect(shown(screen)).toEqual(before);
-      expect(screen.showLoading.value).toBe(true);
+      expect(screen.showLoading()).toBe(true);
       await vi.advanceTimersByTimeAsync(QUIET);
       expect(http.calls).toHaveLength(entry + 1);
       expect(http.sent[entry]).toEqual({ 'q[category_in]': ',General', page: '1' });
@@ -102,24 +102,24 @@ describe('DiscussionsPage', () => {
       const props = modals.created.at(-1)!.componentProps;
       expect(props).toEqual({ title: 'Filter by categories', options: topicCategories, selectedOptions: opened });
       await vi.advanceTimersByTimeAsync(QUIET);
-      expect(screen.filterButtonText).toBe(text);
+      expect(screen.filterButtonText()).toBe(text);
       if (result === undefined) {
         expect(http.calls).toHaveLength(before);
         continue;
       }
       // Emptied at once, without the centre spinner.
-      expect(screen.forumTopics.value).toEqual([]);
-      expect(screen.showLoading.value).toBe(false);
+      expect(screen.forumTopics()).toEqual([]);
+      expect(screen.showLoading()).toBe(false);
       expect(http.sent.at(-1)).toEqual({ 'q[category_in]': sent, page: '1' });
       await answer(http.calls.length - 1, []);
-      expect(screen.showEmptyRecords).toBe(true);
+      expect(screen.showEmptyRecords()).toBe(true);
     }
 
     modals.closeWith({ value: ['', 'Event'] });
     await screen.openFilter();
     screen.clearFilter();
     await vi.advanceTimersByTimeAsync(QUIET);
-    expect(screen.filterButtonText).toBe('No categories selected');
+    expect(screen.filterButtonText()).toBe('No categories selected');
     expect(http.sent.at(-1)).toEqual({ 'q[category_in]': '', page: '1' });
   });
 
@@ -131,12 +131,12 @@ describe('DiscussionsPage', () => {
     await screen.openFilter();
     // The first reply arrives while the filtered query is still waiting out its quiet time.
     await answer(0, [raw('old')]);
-    expect(screen.forumTopics.value).toEqual([]);
-    expect(screen.showLoading.value).toBe(true);
+    expect(screen.forumTopics()).toEqual([]);
+    expect(screen.showLoading()).toBe(true);
     await vi.advanceTimersByTimeAsync(QUIET);
     await answer(1, [raw('new', 'Security')]);
     expect(shown(screen)).toEqual(['new']);
-    expect(screen.showLoading.value).toBe(false);
+    expect(screen.showLoading()).toBe(false);
   });
 
   it('a failure shows the server message, ends the spinner and the refresher, and later queries still load', async () => {
@@ -146,14 +146,14 @@ describe('DiscussionsPage', () => {
     await answer(0, [raw('a')]);
     const refresher = { target: { complete: vi.fn() } };
     screen.doRefresh(refresher);
-    expect(screen.forumTopics.value).toEqual([]);
-    expect(screen.showLoading.value).toBe(true);
+    expect(screen.forumTopics()).toEqual([]);
+    expect(screen.showLoading()).toBe(true);
     await vi.advanceTimersByTimeAsync(QUIET);
     http.calls[1]!.reply.reject({ error: { error: 'Topics are resting' } });
     await vi.advanceTimersByTimeAsync(0);
     expect(toast.show).toHaveBeenCalledWith('Error', 'Topics are resting');
     expect(refresher.target.complete).toHaveBeenCalledTimes(1);
-    expect(screen.showLoading.value).toBe(false);
+    expect(screen.showLoading()).toBe(false);
 
     http.calls.length = 0;
     screen.doRefresh(null);
@@ -179,7 +179,7 @@ describe('DiscussionsPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(toast.show).not.toHaveBeenCalled();
     expect(refresher.target.complete).toHaveBeenCalledTimes(1);
-    expect(screen.showLoading.value).toBe(false);
+    expect(screen.showLoading()).toBe(false);
   });
 
   it.each([
@@ -188,7 +188,7 @@ describe('DiscussionsPage', () => {
     [{}, false],
   ])('policies %j show the new-discussion button: %s', (policies, shownButton) => {
     data.next({ user: { id: 1, policies } });
-    expect(page().mayCreate).toBe(shownButton);
+    expect(page().mayCreate()).toBe(shownButton);
   });
 
   it('opens a topic by its uid and the new-topic screen by segments', () => {

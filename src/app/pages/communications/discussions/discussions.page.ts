@@ -1,21 +1,19 @@
 import { addIcons } from 'ionicons/components';
 import { add, calendarOutline, chatbubblesOutline, chevronDown, eyeOutline } from 'ionicons/icons';
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '../../../core/ionic/controllers';
-import { BehaviorSubject, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { failureMessage } from '../../../core/services/http.service';
-import { PagedReply, SettledQueue } from '../../../core/services/paged-list';
-import { SessionEndedError } from '../../../core/services/session-reset.service';
+import { PagedList } from '../../../core/services/paged-list';
 import { ToastService } from '../../../core/services/toast.service';
+import { RefresherEvent, endGesture } from '../../../shared/gesture-events';
 import { User } from '../../../core/user/user.model';
 import { DirectoryFilterModalComponent, FilterModalResult } from '../directory/filter-modal/directory-filter-modal.component';
 import { ForumTopicHttpService } from './forum-topic-http.service';
 import { ForumTopic, ForumTopicQuery, categoriesButtonText, topicCategories } from './forum-topic.model';
-
-type RefresherEvent = { target?: { complete?: () => unknown } | null } | null | undefined;
 
 /** The community's forum: the first page of topics, narrowed by category. */
 @Component({
@@ -25,19 +23,23 @@ type RefresherEvent = { target?: { complete?: () => unknown } | null } | null | 
   styleUrls: ['./discussions.page.scss'],
 })
 export class DiscussionsPage implements OnInit, OnDestroy {
-  readonly forumTopics = new BehaviorSubject<ForumTopic[]>([]);
-  /** The centre spinner: on at every entry and refresh until the reply or failure. */
-  readonly showLoading = new BehaviorSubject<boolean>(false);
-  /** Set by a reply that held no topic. */
-  showEmptyRecords = false;
-  numCategoriesSelected = 0;
   /** Created on the first entry; its categories stay for the screen's life. */
-  forumTopicParams: BehaviorSubject<ForumTopicQuery> | null = null;
-  currentUser = new User({});
+  private readonly list = signal<PagedList<Record<string, any>, ForumTopicQuery> | null>(null);
+  readonly forumTopics = computed(() => (this.list()?.records ?? []).map((record) => new ForumTopic(record)));
+  /** The centre spinner: on at every entry and refresh until the reply or failure. */
+  readonly showLoading = signal(false);
+  /** Set by a reply that held no topic. */
+  readonly showEmptyRecords = computed(() => {
+    const list = this.list();
+    return !!list && list.answered && list.records.length === 0;
+  });
+  readonly numCategoriesSelected = signal(0);
+  readonly filterButtonText = computed(() => categoriesButtonText(this.numCategoriesSelected()));
+  readonly currentUser = signal(new User({}));
+  readonly mayCreate = computed(() => this.currentUser().hasPermission('discussions', 'index'));
 
-  /** Run once the next reply or failure has been handled (spinner off, refresher, page name). */
-  private readonly settled = new SettledQueue();
-  private topicsSubscription: Subscription | null = null;
+  /** Set once the screen is gone: a load it leaves behind reports no page name. */
+  private left = false;
   private dataSubscription: Subscription | null = null;
 
   constructor(
@@ -54,45 +56,43 @@ export class DiscussionsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.dataSubscription = this.route.data.subscribe((data) => {
-      this.currentUser = new User(data?.['user']);
+      this.currentUser.set(new User(data?.['user']));
     });
   }
 
   ngOnDestroy(): void {
+    this.left = true;
     this.dataSubscription?.unsubscribe();
-    this.topicsSubscription?.unsubscribe();
+    this.list()?.destroy();
   }
 
   ionViewWillEnter(): void {
-    this.showLoading.next(true);
-    this.settled.add(() => {
-      void this.crashlyticsService.setPage('discussions');
-      this.analyticsService.setPage('discussions');
-    });
-    if (!this.forumTopicParams) {
-      this.forumTopics.next([]);
-      this.showEmptyRecords = false;
-      // The subject sends its first query as soon as the one subscription of the screen's life starts.
-      this.forumTopicParams = new BehaviorSubject<ForumTopicQuery>({ 'q[category_in]': '', page: '1' });
-      this.topicsSubscription = this.forumTopicsHttpService
-        .fetchForumTopics(this.forumTopicParams)
-        .subscribe((reply) => this.receive(reply));
+    this.showLoading.set(true);
+    const settled = () => {
+      this.showLoading.set(false);
+      if (!this.left) {
+        void this.crashlyticsService.setPage('discussions');
+        this.analyticsService.setPage('discussions');
+      }
+    };
+    const list = this.list();
+    if (list) {
+      // A later entry sends the same query again and keeps the shown topics until the reply.
+      list.reload(settled);
       return;
     }
-    // A later entry sends the same query again and keeps the shown topics until the reply.
-    this.forumTopicParams.next({ ...this.forumTopicParams.value });
-  }
-
-  get filterButtonText(): string {
-    return categoriesButtonText(this.numCategoriesSelected);
-  }
-
-  get mayCreate(): boolean {
-    return this.currentUser.hasPermission('discussions', 'index');
+    const created = new PagedList<Record<string, any>, ForumTopicQuery>(
+      { 'q[category_in]': '', page: '1' },
+      (query) => this.forumTopicsHttpService.fetchForumTopics(query),
+      (message) => void this.toastService.show('Error', failureMessage(message)),
+    );
+    // Waits for the first reply like any other load, so it ends the spinner and names the page.
+    created.refresh(settled);
+    this.list.set(created);
   }
 
   async openFilter(): Promise<void> {
-    const current = this.forumTopicParams?.value['q[category_in]'] ?? '';
+    const current = this.list()?.query['q[category_in]'] ?? '';
     const modal = await this.modalController.create({
       component: DirectoryFilterModalComponent,
       componentProps: {
@@ -106,19 +106,21 @@ export class DiscussionsPage implements OnInit, OnDestroy {
     if (!data || !Array.isArray(data.value)) {
       return;
     }
-    this.numCategoriesSelected = Math.max(0, data.value.length - 1);
-    this.sendFirstPage(data.value.join(','));
+    this.numCategoriesSelected.set(Math.max(0, data.value.length - 1));
+    this.list()?.setQuery({ 'q[category_in]': data.value.join(',') });
   }
 
   clearFilter(): void {
-    this.numCategoriesSelected = 0;
-    this.sendFirstPage('');
+    this.numCategoriesSelected.set(0);
+    this.list()?.setQuery({ 'q[category_in]': '' });
   }
 
   doRefresh(event: RefresherEvent): void {
-    this.showLoading.next(true);
-    this.settled.add(() => event?.target?.complete?.());
-    this.sendFirstPage(this.forumTopicParams?.value['q[category_in]'] ?? '');
+    this.showLoading.set(true);
+    this.list()?.refresh(() => {
+      this.showLoading.set(false);
+      endGesture(event);
+    });
   }
 
   openTopic(topic: ForumTopic): void {
@@ -127,25 +129,5 @@ export class DiscussionsPage implements OnInit, OnDestroy {
 
   openNew(): void {
     void this.router.navigate(['/discussions', 'new']);
-  }
-
-  /** Empties the list and asks for page "1" of the given categories. */
-  private sendFirstPage(categories: string): void {
-    this.forumTopics.next([]);
-    this.showEmptyRecords = false;
-    this.forumTopicParams?.next({ 'q[category_in]': categories, page: '1' });
-  }
-
-  private receive(reply: PagedReply<Record<string, any>, ForumTopicQuery>): void {
-    if (reply.ok) {
-      const topics = (reply.response.body ?? []).map((record) => new ForumTopic(record));
-      this.forumTopics.next(topics);
-      this.showEmptyRecords = topics.length === 0;
-    } else if (!(reply.failure instanceof SessionEndedError)) {
-      // A reply of an ended session (sign-out, community switch) is nobody's failure to hear.
-      void this.toastService.show('Error', failureMessage(reply.failure));
-    }
-    this.showLoading.next(false);
-    this.settled.settle();
   }
 }

@@ -1,8 +1,7 @@
+import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
 import { environmentConfig } from '../../../core/config/environment';
 import { HttpService, pathSegment, rejectWithMessage } from '../../../core/services/http.service';
-import { PagedReply, pagedQuery } from '../../../core/services/paged-list';
 import { ForumTopicQuery } from './forum-topic.model';
 
 export interface NewDiscussion {
@@ -21,11 +20,9 @@ export class ForumTopicHttpService {
 
   constructor(private httpService: HttpService) {}
 
-  /** One whole reply per list query that stood 250 ms; replies of replaced queries are dropped. */
-  fetchForumTopics(queries: Observable<ForumTopicQuery>): Observable<PagedReply<Record<string, any>, ForumTopicQuery>> {
-    return pagedQuery(queries, (params) =>
-      this.httpService.get<Record<string, any>[]>({ url: this.forumTopicsUrl, params: { ...params }, observe: 'response' }),
-    );
+  /** One page of topics, with its paging headers. */
+  fetchForumTopics(params: ForumTopicQuery): Promise<HttpResponse<Record<string, any>[]>> {
+    return this.httpService.get<Record<string, any>[]>({ url: this.forumTopicsUrl, params: { ...params }, observe: 'response' });
   }
 
   /** One topic with its comments, by its public identifier. */

@@ -1,17 +1,19 @@
+import { signal } from '@angular/core';
 import { ModalController } from '../../../core/ionic/controllers';
 import { failureMessage } from '../../../core/services/http.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { AccountingFolder } from '../folders/folder.model';
 import { AccountingFolderModalComponent } from './accounting-folder-modal/accounting-folder-modal.component';
 import { LatestLoad } from '../../../core/services/latest-load';
+import { RefresherEvent, endGesture } from '../../../shared/gesture-events';
 
 /** The list state both document pages share: top-level folders of one set and the folder browser. */
 export abstract class AccountingFolderList {
-  folders: AccountingFolder[] = [];
+  readonly folders = signal<AccountingFolder[]>([]);
   /** The full-page spinner. */
-  loading = false;
+  readonly loading = signal(false);
   /** Set when the last successful load gave no folders. */
-  showEmptyRecords = false;
+  readonly showEmptyRecords = signal(false);
   /** Only the newest load may change the list. */
   private readonly loads = new LatestLoad();
 
@@ -29,23 +31,24 @@ export abstract class AccountingFolderList {
       if (!current()) {
         return;
       }
-      this.folders = Array.isArray(folders) ? folders : [];
-      this.showEmptyRecords = this.folders.length === 0;
+      const shown = Array.isArray(folders) ? folders : [];
+      this.folders.set(shown);
+      this.showEmptyRecords.set(shown.length === 0);
     } catch (message) {
       if (current()) {
         void this.toastService.show('Error', failureMessage(message)).catch(() => undefined);
       }
     } finally {
       if (current()) {
-        this.loading = false;
+        this.loading.set(false);
       }
     }
   }
 
-  async doRefresh(event: { target?: { complete?: () => unknown } | null } | null): Promise<void> {
-    this.showEmptyRecords = false;
+  async doRefresh(event: RefresherEvent): Promise<void> {
+    this.showEmptyRecords.set(false);
     await this.fetchFolders();
-    event?.target?.complete?.();
+    endGesture(event);
   }
 
   async openAccountingFolder(folder: AccountingFolder): Promise<void> {
@@ -55,8 +58,8 @@ export abstract class AccountingFolderList {
 
   /** Starts a load with an emptied list. */
   protected reload(): void {
-    this.showEmptyRecords = false;
-    this.folders = [];
+    this.showEmptyRecords.set(false);
+    this.folders.set([]);
     void this.fetchFolders();
   }
 }

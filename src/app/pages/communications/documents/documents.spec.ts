@@ -81,7 +81,7 @@ describe('document pages', () => {
     const page = fixture.componentInstance;
     fixture.detectChanges();
     page.ionViewWillEnter();
-    expect(page.loading).toBe(true);
+    expect(page.loading()).toBe(true);
     await settle();
     await drawn(fixture);
     const el: HTMLElement = fixture.nativeElement;
@@ -109,25 +109,25 @@ describe('document pages', () => {
     page.ngOnInit();
     page.ionViewWillEnter();
     t.names.customFeatureNames.next(labels);
-    expect(page.pageTitle).toBe(title);
+    expect(page.pageTitle()).toBe(title);
   });
 
   it('board documents show the spinner for the first load only and load again when route data arrive', async () => {
     const t = setUp();
     const fixture = TestBed.createComponent(BoardDocumentsPage);
     const page = fixture.componentInstance;
-    expect(page.loading).toBe(true);
+    expect(page.loading()).toBe(true);
     fixture.detectChanges();
     await settle();
     await drawn(fixture);
     const el: HTMLElement = fixture.nativeElement;
-    expect(page.loading).toBe(false);
+    expect(page.loading()).toBe(false);
     expect(texts(el, 'h2.row-name')).toEqual(['Board Packets']);
     expect(texts(el, 'app-header-page ion-title')).toEqual(['Board Documents']);
 
     t.folders.fetchBoardDocuments.mockResolvedValueOnce([]);
     t.routeData.next({ user: { id: 1 } });
-    expect(page.loading).toBe(false);
+    expect(page.loading()).toBe(false);
     await settle();
     await drawn(fixture);
     expect(texts(el, 'h2.empty-notice')).toEqual(['No Community Files found.']);
@@ -154,8 +154,8 @@ describe('document pages', () => {
     const complete = vi.fn();
     await page.doRefresh({ target: { complete } });
     expect(t.toast.show).toHaveBeenCalledWith('Error', 'Accounting is offline');
-    expect(page.folders.map((f) => f.name)).toEqual(['2024', '2023']);
-    expect(page.showEmptyRecords).toBe(false);
+    expect(page.folders().map((f) => f.name)).toEqual(['2024', '2023']);
+    expect(page.showEmptyRecords()).toBe(false);
     expect(complete).toHaveBeenCalled();
   });
 });

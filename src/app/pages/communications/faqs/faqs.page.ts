@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { ModalController } from '../../../core/ionic/controllers';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
@@ -8,6 +8,7 @@ import { FaqHttpService } from './faq-http.service';
 import { FaqModalComponent } from './faq-modal.component';
 import { Faq, searchFaqs } from './faq.model';
 import { LatestLoad } from '../../../core/services/latest-load';
+import { RefresherEvent, endGesture } from '../../../shared/gesture-events';
 
 /** The community's FAQs, loaded once when the page is created and searched on the device. */
 @Component({
@@ -20,9 +21,9 @@ export class FaqsPage implements OnInit {
   /** The whole list of the last successful load. */
   faqs: Faq[] = [];
   /** The whole list or the search result. */
-  shownFaqs: Faq[] = [];
-  loading = false;
-  showEmptyRecords = false;
+  readonly shownFaqs = signal<Faq[]>([]);
+  readonly loading = signal(false);
+  readonly showEmptyRecords = signal(false);
   /** Only the newest load may change the lists. */
   private readonly loads = new LatestLoad();
 
@@ -35,7 +36,7 @@ export class FaqsPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.loading = true;
+    this.loading.set(true);
     void this.loadFaqs();
   }
 
@@ -52,27 +53,27 @@ export class FaqsPage implements OnInit {
         return;
       }
       this.faqs = Array.isArray(faqs) ? faqs : [];
-      this.shownFaqs = this.faqs;
-      this.showEmptyRecords = this.faqs.length === 0;
+      this.shownFaqs.set(this.faqs);
+      this.showEmptyRecords.set(this.faqs.length === 0);
     } catch (message) {
       if (current()) {
         void this.toastService.show('Error', failureMessage(message)).catch(() => undefined);
       }
     } finally {
       if (current()) {
-        this.loading = false;
+        this.loading.set(false);
       }
     }
   }
 
-  async refreshFaqs(event: { target?: { complete?: () => unknown } | null } | null): Promise<void> {
-    this.showEmptyRecords = false;
+  async refreshFaqs(event: RefresherEvent): Promise<void> {
+    this.showEmptyRecords.set(false);
     await this.loadFaqs();
-    event?.target?.complete?.();
+    endGesture(event);
   }
 
   runSearch(event: { target?: { value?: unknown } | null; detail?: { value?: unknown } } | null): void {
-    this.shownFaqs = searchFaqs(this.faqs, event?.target?.value ?? event?.detail?.value);
+    this.shownFaqs.set(searchFaqs(this.faqs, event?.target?.value ?? event?.detail?.value));
   }
 
   async viewFaq(faq: Faq): Promise<void> {

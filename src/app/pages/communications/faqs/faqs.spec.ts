@@ -94,7 +94,7 @@ describe('FAQs page', () => {
     expect(texts(el, '.empty-notice')).toEqual([]);
     const complete = vi.fn();
     await page.refreshFaqs({ target: { complete } });
-    expect(page.shownFaqs).toEqual(FAQS);
+    expect(page.shownFaqs()).toEqual(FAQS);
     expect(complete).toHaveBeenCalled();
   });
 
@@ -108,7 +108,7 @@ describe('FAQs page', () => {
     fixture.detectChanges();
     await settle();
     await drawn(fixture);
-    expect(fixture.componentInstance.loading).toBe(false);
+    expect(fixture.componentInstance.loading()).toBe(false);
     expect(texts(fixture.nativeElement, '.empty-notice')).toEqual(notice);
     if (toast) {
       expect(t.toast.show).toHaveBeenCalledWith('Error', toast);

@@ -137,7 +137,7 @@ describe('community folders page', () => {
     const t = setUp();
     const { page, fixture, el } = await entered(t);
     page.ionViewWillEnter();
-    expect(page.folders).toEqual([]);
+    expect(page.folders()).toEqual([]);
     await settle();
     expect(t.folders.fetchFolders).toHaveBeenCalledTimes(2);
     t.folders.fetchFolders.mockRejectedValueOnce('Server is resting');
@@ -172,15 +172,15 @@ describe('community folders page', () => {
     t.routeData.next({ user: profile('tenant', pair) });
     t.names.customFeatureNames.next(labels);
     const { page } = await entered(t);
-    expect(page.pageTitle).toBe(title);
+    expect(page.pageTitle()).toBe(title);
   });
 
   it('the title follows the names as the side menu loads them, also on a direct visit', async () => {
     const t = setUp();
     const { page } = await entered(t);
-    expect(page.pageTitle).toBe('Documents');
+    expect(page.pageTitle()).toBe('Documents');
     t.names.customFeatureNames.next({ folders: 'Resident Library' });
-    expect(page.pageTitle).toBe('Resident Library');
+    expect(page.pageTitle()).toBe('Resident Library');
   });
 });
 
@@ -206,7 +206,7 @@ describe('community folder page', () => {
       ['../../assets/images/icons/document.png', 'document'],
       ['../../assets/images/icons/document-image.png', 'image'],
     ]);
-    page.downloadFile(page.files[0].file_url);
+    page.downloadFile(page.files()[0].file_url);
     expect(t.browser.open).toHaveBeenCalledWith('https://files.example/minutes.pdf');
     page.openSubfolder(105);
     expect(t.navigate).toHaveBeenCalledWith(['/community_files', '105']);
@@ -222,7 +222,7 @@ describe('community folder page', () => {
       ['Cancel', 'cancel'],
       ['Access', undefined],
     ]);
-    expect(page.shownFolder.title).toBe('');
+    expect(page.shownFolder().title).toBe('');
     expect(text(el, '.list-head')).toEqual(['0 folders · 0 files']);
   });
 
@@ -260,12 +260,12 @@ describe('community folder page', () => {
     expect(access.handler({ password: typed })).toBe(opens);
     await drawn(fixture);
     if (opens) {
-      expect(page.shownFolder.title).toBe('Board Minutes');
+      expect(page.shownFolder().title).toBe('Board Minutes');
       expect(text(el, '.list-head')).toEqual(['1 folders · 2 files']);
       expect(t.toast.show).not.toHaveBeenCalled();
     } else {
       expect(t.toast.show).toHaveBeenCalledWith('', WRONG_PASSWORD_MESSAGE);
-      expect(page.files).toEqual([]);
+      expect(page.files()).toEqual([]);
     }
   });
 
@@ -274,7 +274,7 @@ describe('community folder page', () => {
     const { page } = await opened(t, { user: profile('director'), folder: folder() });
     t.options().buttons[0].handler();
     expect(t.navigate).toHaveBeenCalledWith(['/community_files']);
-    expect(page.shownFolder.subfolders).toEqual([]);
+    expect(page.shownFolder().subfolders).toEqual([]);
   });
 
   it('asks again whenever the route data arrive, keeping what it showed', async () => {
@@ -284,7 +284,7 @@ describe('community folder page', () => {
     t.routeData.next({ user: profile('tenant'), folder: folder({ title: 'Board Minutes (new)' }) });
     await settle();
     expect(t.alertController.create).toHaveBeenCalledTimes(2);
-    expect(page.shownFolder.title).toBe('Board Minutes');
+    expect(page.shownFolder().title).toBe('Board Minutes');
   });
 
   it('a folder that failed to load leaves for the dashboard without a prompt', async () => {

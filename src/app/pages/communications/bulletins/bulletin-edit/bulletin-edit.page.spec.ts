@@ -60,7 +60,7 @@ describe('BulletinEditPage', () => {
 
   it('starts from the stored record; a failed choice list leaves that choice empty and the form valid', () => {
     const page = screen();
-    expect(page.bulletinForm.getRawValue()).toEqual({
+    expect(page.bulletinForm().getRawValue()).toEqual({
       title: 'Pool',
       description: 'Closed\nfrom Monday\nto Friday',
       category: 'Maintenance',
@@ -69,8 +69,8 @@ describe('BulletinEditPage', () => {
       disable_comments: false,
       attachable_ids: '4,9',
     });
-    expect(page.recipients).toEqual([]);
-    expect(page.bulletinForm.valid).toBe(true);
+    expect(page.recipients()).toEqual([]);
+    expect(page.bulletinForm().valid).toBe(true);
     expect(missing.leaveIfMissing).toHaveBeenCalledWith(stored);
   });
 
@@ -82,17 +82,17 @@ describe('BulletinEditPage', () => {
     ['sending', { sending: true }, false, false],
   ])('%s: "Save" enabled %s, "Publish" and "Re-send" enabled %s', (_, state: { invalid?: boolean; dirty?: boolean; saving?: boolean; sending?: boolean }, save, send) => {
     const page = screen();
-    if (state.invalid) page.bulletinForm.controls.title.setValue('');
-    if (state.dirty) page.bulletinForm.markAsDirty();
-    page.disableSubmit = !!state.saving;
-    page.disablePublish = !!state.sending;
+    if (state.invalid) page.bulletinForm().controls.title.setValue('');
+    if (state.dirty) page.bulletinForm().markAsDirty();
+    page.disableSubmit.set(!!state.saving);
+    page.disablePublish.set(!!state.sending);
     expect([page.canSave(), page.canSend()]).toEqual([save, send]);
   });
 
   it('shows "Publish" for a draft and "Re-send" for a published bulletin, both while a send runs', () => {
     const page = screen();
     expect([page.showPublish(), page.showResend()]).toEqual([true, false]);
-    page.disablePublish = true;
+    page.disablePublish.set(true);
     expect([page.showPublish(), page.showResend()]).toEqual([true, true]);
     const published = screen({ ...stored, published_at: '2024-02-01' });
     expect([published.showPublish(), published.showResend()]).toEqual([false, true]);
@@ -100,8 +100,8 @@ describe('BulletinEditPage', () => {
 
   it('saves once with line feeds and opens the stored bulletin; a failure keeps what was typed', async () => {
     const page = screen();
-    page.bulletinForm.controls.title.setValue('Pool closed');
-    page.bulletinForm.markAsDirty();
+    page.bulletinForm().controls.title.setValue('Pool closed');
+    page.bulletinForm().markAsDirty();
     const answer = deferred<BulletinRecord>();
     service.updateBulletin.mockReturnValueOnce(answer.promise);
     const saving = page.saveBulletin();
@@ -116,10 +116,10 @@ describe('BulletinEditPage', () => {
     expect(router.navigate).toHaveBeenCalledWith(['/bulletins', '12']);
 
     service.updateBulletin.mockRejectedValueOnce('Title is too long');
-    page.bulletinForm.controls.title.setValue('x'.repeat(300));
+    page.bulletinForm().controls.title.setValue('x'.repeat(300));
     await page.saveBulletin();
     expect(toasts.at(-1)).toBe('"" "Title is too long"');
-    expect(page.bulletinForm.controls.title.value).toBe('x'.repeat(300));
+    expect(page.bulletinForm().controls.title.value).toBe('x'.repeat(300));
   });
 
   it.each([

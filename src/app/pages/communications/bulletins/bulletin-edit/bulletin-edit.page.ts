@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '../../../../core/ionic/controllers';
 import { Subscription } from 'rxjs';
@@ -37,15 +37,15 @@ function choiceList(value: unknown): BulletinChoice[] {
   styleUrls: ['./bulletin-edit.page.scss'],
 })
 export class BulletinEditPage implements OnInit, OnDestroy {
-  currentUser = new User({});
-  bulletin: Bulletin | null = null;
-  bulletinForm: BulletinForm = bulletinForm();
-  categories: BulletinChoice[] = [];
-  recipients: BulletinChoice[] = [];
+  readonly currentUser = signal(new User({}));
+  readonly bulletin = signal<Bulletin | null>(null);
+  readonly bulletinForm = signal<BulletinForm>(bulletinForm());
+  readonly categories = signal<BulletinChoice[]>([]);
+  readonly recipients = signal<BulletinChoice[]>([]);
   /** Set while a save runs. */
-  disableSubmit = false;
+  readonly disableSubmit = signal(false);
   /** Set while a publish or re-send runs. */
-  disablePublish = false;
+  readonly disablePublish = signal(false);
   private subscription: Subscription | null = null;
 
   constructor(
@@ -74,24 +74,25 @@ export class BulletinEditPage implements OnInit, OnDestroy {
 
   /** Only the record is required: a choice list that failed shows no entries and the form keeps the stored value. */
   setUp(user: unknown, record: BulletinRecord | false | null | undefined, categories: unknown, recipients: unknown): void {
-    this.currentUser = new User(user as Record<string, any>);
+    this.currentUser.set(new User(user as Record<string, any>));
     if (this.missingRecord.leaveIfMissing(record)) {
-      this.bulletin = null;
+      this.bulletin.set(null);
       return;
     }
-    this.bulletin = new Bulletin(record as BulletinRecord);
-    this.categories = choiceList(categories);
-    this.recipients = choiceList(recipients);
-    this.bulletinForm = bulletinFormOf(this.bulletin);
+    const bulletin = new Bulletin(record as BulletinRecord);
+    this.bulletin.set(bulletin);
+    this.categories.set(choiceList(categories));
+    this.recipients.set(choiceList(recipients));
+    this.bulletinForm.set(bulletinFormOf(bulletin));
   }
 
   /** One write at a time. */
   get busy(): boolean {
-    return this.disableSubmit || this.disablePublish;
+    return this.disableSubmit() || this.disablePublish();
   }
 
   canSave(): boolean {
-    return this.bulletinForm.valid && !this.busy;
+    return this.bulletinForm().valid && !this.busy;
   }
 
   /**
@@ -99,32 +100,35 @@ export class BulletinEditPage implements OnInit, OnDestroy {
    * otherwise the stored text would be mailed and the changes lost.
    */
   canSend(): boolean {
-    return !this.busy && !this.bulletinForm.dirty;
+    return !this.busy && !this.bulletinForm().dirty;
   }
 
   showResend(): boolean {
-    return !!this.bulletin && (this.bulletin.is_published() || this.disablePublish);
+    const bulletin = this.bulletin();
+    return !!bulletin && (bulletin.is_published() || this.disablePublish());
   }
 
   showPublish(): boolean {
-    return !!this.bulletin && (this.bulletin.is_draft() || this.disablePublish);
+    const bulletin = this.bulletin();
+    return !!bulletin && (bulletin.is_draft() || this.disablePublish());
   }
 
   async saveBulletin(): Promise<void> {
-    const bulletin = this.bulletin;
+    const bulletin = this.bulletin();
     if (!bulletin || !this.canSave()) {
       return;
     }
-    this.disableSubmit = true;
+    this.disableSubmit.set(true);
     try {
-      const record = await this.bulletinHttpService.updateBulletin(bulletin.id, bulletinBody(this.bulletinForm));
+      const record = await this.bulletinHttpService.updateBulletin(bulletin.id, bulletinBody(this.bulletinForm()));
       void this.toastService.show('', 'Bulletin successfully updated.');
-      this.bulletinForm.markAsPristine();
+      // The footer's send buttons read the form's dirty flag; the busy flag's reset below redraws them.
+      this.bulletinForm().markAsPristine();
       void this.router.navigate(['/bulletins', String(record?.id ?? bulletin.id)]);
     } catch (failure) {
       void this.toastService.show('', failureMessage(failure));
     } finally {
-      this.disableSubmit = false;
+      this.disableSubmit.set(false);
     }
   }
 
@@ -148,11 +152,11 @@ export class BulletinEditPage implements OnInit, OnDestroy {
   }
 
   async send(action: SendAction): Promise<void> {
-    const bulletin = this.bulletin;
+    const bulletin = this.bulletin();
     if (!bulletin || !this.canSend()) {
       return;
     }
-    this.disablePublish = true;
+    this.disablePublish.set(true);
     try {
       const record =
         action === 'publish'
@@ -163,13 +167,14 @@ export class BulletinEditPage implements OnInit, OnDestroy {
     } catch (failure) {
       void this.toastService.show('Error', failureMessage(failure));
     } finally {
-      this.disablePublish = false;
+      this.disablePublish.set(false);
     }
   }
 
   cancel(): void {
-    if (this.bulletin) {
-      void this.router.navigate(['/bulletins', String(this.bulletin.id)]);
+    const bulletin = this.bulletin();
+    if (bulletin) {
+      void this.router.navigate(['/bulletins', String(bulletin.id)]);
     }
   }
 

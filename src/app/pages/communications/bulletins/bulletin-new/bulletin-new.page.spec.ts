@@ -96,12 +96,12 @@ describe('BulletinNewPage', () => {
   ])('a failed create with %s says so and keeps the form, its attachments and "Submit"', async (_case, failure, message) => {
     const page = await render();
     await attach('Flyer.pdf', 41);
-    page.bulletinForm.patchValue(FILLED);
+    page.bulletinForm().patchValue(FILLED);
     bulletins.saveBulletin.mockRejectedValueOnce(failure);
     await page.saveBulletin();
     fixture.detectChanges();
     expect(toasts.at(-1)).toEqual(['', message]);
-    expect(page.bulletinForm.getRawValue()).toMatchObject({ ...FILLED, attachable_ids: '41' });
+    expect(page.bulletinForm().getRawValue()).toMatchObject({ ...FILLED, attachable_ids: '41' });
     expect(rows()).toEqual(['Flyer.pdf']);
     expect(page.canSubmit()).toBe(true);
     expect(navigate).not.toHaveBeenCalledWith(['/bulletins', expect.anything()]);
@@ -113,8 +113,8 @@ describe('BulletinNewPage', () => {
     ['a complete form while a create runs', FILLED, true, 0],
   ])('Enter in the title with %s sends %s', async (_case, values, running, sent) => {
     const page = await render();
-    page.bulletinForm.patchValue(values);
-    page.disableSubmit = running;
+    page.bulletinForm().patchValue(values);
+    page.disableSubmit.set(running);
     bulletins.saveBulletin.mockResolvedValue({ id: 12 });
     pressEnterInTitle();
     await fixture.whenStable();
@@ -123,7 +123,7 @@ describe('BulletinNewPage', () => {
 
   it('a second Enter or tap while the create runs sends nothing', async () => {
     const page = await render();
-    page.bulletinForm.patchValue(FILLED);
+    page.bulletinForm().patchValue(FILLED);
     const reply = deferred<{ id: number }>();
     bulletins.saveBulletin.mockReturnValueOnce(reply.promise);
     pressEnterInTitle();
@@ -139,7 +139,7 @@ describe('BulletinNewPage', () => {
     const page = await render();
     await attach('Flyer.pdf', 41);
     expect(rows()).toEqual(['Flyer.pdf']);
-    page.bulletinForm.patchValue(FILLED);
+    page.bulletinForm().patchValue(FILLED);
     bulletins.saveBulletin.mockResolvedValueOnce({ id: 12 });
     await page.saveBulletin();
     expect(JSON.parse(bulletins.saveBulletin.mock.calls[0][0]).attachable_ids).toBe('41');
@@ -148,7 +148,7 @@ describe('BulletinNewPage', () => {
     page.ionViewWillEnter();
     await fixture.whenStable();
     fixture.detectChanges();
-    expect(page.bulletinForm.getRawValue()).toEqual({
+    expect(page.bulletinForm().getRawValue()).toEqual({
       title: '',
       description: '',
       category: '',

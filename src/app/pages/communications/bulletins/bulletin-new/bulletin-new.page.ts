@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -16,12 +16,12 @@ import { BulletinForm, bulletinBody, bulletinForm } from '../bulletin-fields/bul
   templateUrl: './bulletin-new.page.html',
 })
 export class BulletinNewPage implements OnInit, OnDestroy {
-  currentUser = new User({});
-  bulletinForm: BulletinForm = bulletinForm();
-  categories: BulletinChoice[] = [];
-  recipients: BulletinChoice[] = [];
+  readonly currentUser = signal(new User({}));
+  readonly bulletinForm = signal<BulletinForm>(bulletinForm());
+  readonly categories = signal<BulletinChoice[]>([]);
+  readonly recipients = signal<BulletinChoice[]>([]);
   /** Set while a create runs. */
-  disableSubmit = false;
+  readonly disableSubmit = signal(false);
   private subscription: Subscription | null = null;
 
   constructor(
@@ -41,28 +41,29 @@ export class BulletinNewPage implements OnInit, OnDestroy {
   }
 
   setUp(user: unknown): void {
-    this.currentUser = new User(user as Record<string, any>);
-    if (!this.currentUser.hasPermission('bulletins', 'new')) {
+    const currentUser = new User(user as Record<string, any>);
+    this.currentUser.set(currentUser);
+    if (!currentUser.hasPermission('bulletins', 'new')) {
       void this.toastService.show(NOT_AUTHORIZED.header, NOT_AUTHORIZED.message);
       void this.router.navigate(['/dashboard']);
     }
-    this.bulletinForm = bulletinForm();
+    this.bulletinForm.set(bulletinForm());
   }
 
   ionViewWillEnter(): void {
     this.bulletinHttpService.loadCategories().then(
-      (list) => (this.categories = Array.isArray(list) ? list : this.categories),
+      (list) => Array.isArray(list) && this.categories.set(list),
       () => undefined,
     );
     this.bulletinHttpService.loadRecipients().then(
-      (list) => (this.recipients = Array.isArray(list) ? list : this.recipients),
+      (list) => Array.isArray(list) && this.recipients.set(list),
       () => undefined,
     );
     this.analyticsService.setPage('bulletin-new');
   }
 
   canSubmit(): boolean {
-    return this.bulletinForm.valid && !this.disableSubmit;
+    return this.bulletinForm().valid && !this.disableSubmit();
   }
 
   /** Enter in the title submits only while "Submit" is enabled. */
@@ -76,13 +77,13 @@ export class BulletinNewPage implements OnInit, OnDestroy {
     if (!this.canSubmit()) {
       return;
     }
-    this.disableSubmit = true;
+    this.disableSubmit.set(true);
     try {
-      const record = await this.bulletinHttpService.saveBulletin(bulletinBody(this.bulletinForm));
+      const record = await this.bulletinHttpService.saveBulletin(bulletinBody(this.bulletinForm()));
       void this.toastService.show('', 'Bulletin created.');
       // Saved: a later visit starts from an empty form and attachment input, whose rows now belong
       // to the created bulletin (removing one there would delete its file).
-      this.bulletinForm = bulletinForm();
+      this.bulletinForm.set(bulletinForm());
       if (record && record.id !== undefined && record.id !== null) {
         void this.router.navigate(['/bulletins', String(record.id)]);
       } else {
@@ -91,7 +92,7 @@ export class BulletinNewPage implements OnInit, OnDestroy {
     } catch (failure) {
       void this.toastService.show('', failureMessage(failure));
     } finally {
-      this.disableSubmit = false;
+      this.disableSubmit.set(false);
     }
   }
 

@@ -57,7 +57,7 @@ describe('BulletinPage', () => {
   it('a missing record leaves for the dashboard and shows nothing of it', () => {
     const { page } = screen(false);
     expect(missing.leaveIfMissing).toHaveBeenCalledWith(false);
-    expect(page.bulletin).toBeNull();
+    expect(page.bulletin()).toBeNull();
   });
 
   it.each([
@@ -76,7 +76,7 @@ describe('BulletinPage', () => {
     expect(page.showComments()).toBe(false);
     const open = screen({ ...draft, published_at: '2024-01-01', comments: [] }).page;
     expect(open.showComments()).toBe(false);
-    open.bulletin!.comments = [{ id: 2, body: 'y' } as any];
+    open.bulletin()!.comments = [{ id: 2, body: 'y' } as any];
     expect(open.showComments()).toBe(true);
   });
 
@@ -98,15 +98,15 @@ describe('BulletinPage', () => {
     const first = page.run('publish');
     void page.run('publish');
     void page.run('delete');
-    expect(page.disableSubmit).toBe(true);
+    expect(page.disableSubmit()).toBe(true);
     answer.resolve({ ...draft, published_at: '2024-02-02', permissions: { is_manager: true, resend: true } });
     await first;
     expect(service.publishBulletin).toHaveBeenCalledTimes(1);
     expect(service.deleteBulletin).not.toHaveBeenCalled();
-    expect(page.bulletin!.is_published()).toBe(true);
-    expect(page.bulletin!.permissions.resend).toBe(true);
+    expect(page.bulletin()!.is_published()).toBe(true);
+    expect(page.bulletin()!.permissions.resend).toBe(true);
     expect(events).toEqual(['overlay Publishing', `toast "" "${BULLETIN_ACTIONS.publish.success}"`, 'overlay closed']);
-    expect(page.disableSubmit).toBe(false);
+    expect(page.disableSubmit()).toBe(false);
   });
 
   it.each([
@@ -122,7 +122,7 @@ describe('BulletinPage', () => {
       const first = page.run(action);
       await vi.advanceTimersByTimeAsync(OVERLAY_TIMEOUT_MS + 5000);
       await page.run(action);
-      expect(page.disableSubmit).toBe(true);
+      expect(page.disableSubmit()).toBe(true);
       expect(events).toEqual([overlay]);
       answer.resolve({ ...draft, published_at: '2024-02-02' });
       await first;
@@ -152,18 +152,18 @@ describe('BulletinPage', () => {
     service.publishBulletin.mockRejectedValue(null);
     await page.run('publish');
     expect(events).toContain('toast "Error" "Something went wrong. Please try again."');
-    expect(page.bulletin!.is_draft()).toBe(true);
+    expect(page.bulletin()!.is_draft()).toBe(true);
     service.fetchBulletin.mockRejectedValue('Gone');
     const refresher = { complete: vi.fn(async () => undefined) };
-    await page.refreshBulletin({ target: refresher } as unknown as Event);
+    await page.refreshBulletin({ target: refresher } as never);
     expect(events).toContain('toast "" "Gone"');
     expect(refresher.complete).toHaveBeenCalled();
-    expect(page.bulletin!.id).toBe(12);
+    expect(page.bulletin()!.id).toBe(12);
   });
 
   it('set-up runs again whenever the route data arrive again', () => {
     const { page, data } = screen();
     data.next({ user: { role: 'tenant' }, bulletin: { ...draft, id: 13, title: 'Other' } });
-    expect([page.bulletin!.id, page.currentUser.role]).toEqual([13, 'tenant']);
+    expect([page.bulletin()!.id, page.currentUser().role]).toEqual([13, 'tenant']);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, Optional, ViewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, Optional, ViewChild, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '../../../../core/ionic/controllers';
 import { Subscription } from 'rxjs';
@@ -12,6 +12,7 @@ import { InAppBrowserService } from '../../../../core/services/in-app-browser.se
 import { LoadingService } from '../../../../core/services/loading.service';
 import { ToastService } from '../../../../core/services/toast.service';
 import { User } from '../../../../core/user/user.model';
+import { RefresherEvent, endGesture } from '../../../../shared/gesture-events';
 import { BulletinHttpService } from '../bulletin-http.service';
 import { Bulletin, BulletinRecord, categoryLabel } from '../bulletin.model';
 
@@ -34,10 +35,10 @@ export const BULLETIN_ACTIONS: Readonly<Record<BulletinAction, { question: strin
   styleUrls: ['./bulletin.page.scss'],
 })
 export class BulletinPage implements OnInit, OnDestroy {
-  currentUser = new User({});
-  bulletin: Bulletin | null = null;
+  readonly currentUser = signal(new User({}));
+  readonly bulletin = signal<Bulletin | null>(null);
   /** Set while a publish, resend or delete runs; a second confirmed action does nothing meanwhile. */
-  disableSubmit = false;
+  readonly disableSubmit = signal(false);
   @ViewChild(IonContent) content?: IonContent;
   private subscription: Subscription | null = null;
 
@@ -67,37 +68,38 @@ export class BulletinPage implements OnInit, OnDestroy {
   }
 
   setUp(user: unknown, record: BulletinRecord | false | null | undefined): void {
-    this.currentUser = new User(user as Record<string, any>);
+    this.currentUser.set(new User(user as Record<string, any>));
     if (this.missingRecord.leaveIfMissing(record)) {
-      this.bulletin = null;
+      this.bulletin.set(null);
       return;
     }
-    this.bulletin = new Bulletin(record as BulletinRecord);
+    this.bulletin.set(new Bulletin(record as BulletinRecord));
   }
 
   categoryLabel(): string {
-    return categoryLabel(this.bulletin?.category);
+    return categoryLabel(this.bulletin()?.category);
   }
 
   showComments(): boolean {
-    return !!this.bulletin && !this.bulletin.disable_comments && this.bulletin.comments.length > 0;
+    const bulletin = this.bulletin();
+    return !!bulletin && !bulletin.disable_comments && bulletin.comments.length > 0;
   }
 
   showCommentForm(): boolean {
-    return !!this.bulletin && !this.bulletin.disable_comments && this.bulletin.is_published();
+    const bulletin = this.bulletin();
+    return !!bulletin && !bulletin.disable_comments && bulletin.is_published();
   }
 
-  async refreshBulletin(event: Event): Promise<void> {
-    const refresher = event.target as HTMLIonRefresherElement | null;
-    const id = this.bulletin?.id;
+  async refreshBulletin(event: RefresherEvent): Promise<void> {
+    const id = this.bulletin()?.id;
     try {
       if (id !== undefined) {
-        this.bulletin = new Bulletin(await this.bulletinHttpService.fetchBulletin(id));
+        this.bulletin.set(new Bulletin(await this.bulletinHttpService.fetchBulletin(id)));
       }
     } catch (failure) {
       void this.toastService.show('', failureMessage(failure));
     } finally {
-      void refresher?.complete();
+      endGesture(event);
     }
   }
 
@@ -126,11 +128,11 @@ export class BulletinPage implements OnInit, OnDestroy {
   }
 
   async run(action: BulletinAction): Promise<void> {
-    const bulletin = this.bulletin;
-    if (this.disableSubmit || !bulletin) {
+    const bulletin = this.bulletin();
+    if (this.disableSubmit() || !bulletin) {
       return;
     }
-    this.disableSubmit = true;
+    this.disableSubmit.set(true);
     const loading = this.loadingService.show(BULLETIN_ACTIONS[action].loading);
     try {
       if (action === 'delete') {
@@ -142,7 +144,7 @@ export class BulletinPage implements OnInit, OnDestroy {
             : await loading.untilSettled(this.bulletinHttpService.resendBulletin(bulletin.id));
         // A 2xx reply without a record still counts as done; the shown record stays then.
         if (record && typeof record === 'object' && 'id' in record) {
-          this.bulletin = new Bulletin(record);
+          this.bulletin.set(new Bulletin(record));
         }
       }
       void this.toastService.show('', BULLETIN_ACTIONS[action].success);
@@ -150,7 +152,7 @@ export class BulletinPage implements OnInit, OnDestroy {
       void this.toastService.show('Error', failureMessage(failure));
     } finally {
       await loading.dismiss();
-      this.disableSubmit = false;
+      this.disableSubmit.set(false);
     }
     if (action === 'delete') {
       this.goBack();
@@ -158,8 +160,9 @@ export class BulletinPage implements OnInit, OnDestroy {
   }
 
   edit(): void {
-    if (this.bulletin) {
-      void this.navController.navigateForward(['/bulletins', String(this.bulletin.id), 'edit']);
+    const bulletin = this.bulletin();
+    if (bulletin) {
+      void this.navController.navigateForward(['/bulletins', String(bulletin.id), 'edit']);
     }
   }
 

@@ -103,10 +103,10 @@ describe('BulletinsPage', () => {
     sent[0].answer.resolve(reply([1, 2], { 'x-page': '1', 'x-total-pages': '3' }));
     await vi.advanceTimersByTimeAsync(0);
     const scroll = { complete: vi.fn(async () => undefined) };
-    page.doMoreBulletins({ target: scroll } as unknown as Event);
+    page.doMoreBulletins({ target: scroll } as never);
     await quiet();
     const refresher = { complete: vi.fn(async () => undefined) };
-    page.doRefresh({ target: refresher } as unknown as Event);
+    page.doRefresh({ target: refresher } as never);
     expect(page.bulletins).toEqual([]);
     await quiet();
     sent[1].answer.resolve(reply([3, 4], { 'x-page': '2', 'x-total-pages': '3' }));
@@ -127,7 +127,7 @@ describe('BulletinsPage', () => {
     sent[0].answer.resolve(reply([1], { 'x-page': '1', 'x-total-pages': '2' }));
     await vi.advanceTimersByTimeAsync(0);
     const scroll = { complete: vi.fn(async () => undefined) };
-    page.doMoreBulletins({ target: scroll } as unknown as Event);
+    page.doMoreBulletins({ target: scroll } as never);
     await quiet();
     sent[1].answer.reject({ error: { error: 'Bulletins are resting' } });
     await vi.advanceTimersByTimeAsync(0);
@@ -135,7 +135,7 @@ describe('BulletinsPage', () => {
     expect([page.showLoading, page.showEmptyRecords, scroll.complete.mock.calls.length]).toEqual([false, false, 1]);
     expect(page.bulletins.map((b) => b.id)).toEqual([1]);
     // The same page is asked for again on the next scroll.
-    page.doMoreBulletins({ target: scroll } as unknown as Event);
+    page.doMoreBulletins({ target: scroll } as never);
     await quiet();
     expect(sent[2].query.page).toBe('2');
   });

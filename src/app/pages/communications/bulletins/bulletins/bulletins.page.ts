@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -6,6 +6,7 @@ import { failureMessage } from '../../../../core/services/http.service';
 import { PagedList } from '../../../../core/services/paged-list';
 import { ToastService } from '../../../../core/services/toast.service';
 import { User } from '../../../../core/user/user.model';
+import { InfiniteScrollEvent, RefresherEvent, endGesture } from '../../../../shared/gesture-events';
 import { BulletinHttpService, BulletinQuery } from '../bulletin-http.service';
 import { Bulletin, BulletinRecord } from '../bulletin.model';
 
@@ -20,9 +21,9 @@ export const RESIDENT_EMPTY_TEXT =
   styleUrls: ['./bulletins.page.scss'],
 })
 export class BulletinsPage implements OnInit, OnDestroy {
-  currentUser = new User({});
+  readonly currentUser = signal(new User({}));
   /** The list of this visit; every entry makes a new one (page "1" of the published bulletins). */
-  list: PagedList<BulletinRecord, BulletinQuery> | null = null;
+  readonly list = signal<PagedList<BulletinRecord, BulletinQuery> | null>(null);
   private subscription: Subscription | null = null;
   /** Records already built, by record, so a card keeps its model between change checks. */
   private readonly built = new WeakMap<BulletinRecord, Bulletin>();
@@ -37,18 +38,19 @@ export class BulletinsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscription = this.route.data.subscribe((data) => {
-      this.currentUser = new User(data?.['user']);
+      this.currentUser.set(new User(data?.['user']));
     });
   }
 
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
-    this.list?.destroy();
+    this.list()?.destroy();
   }
 
   ionViewWillEnter(): void {
-    this.currentUser = new User(this.route.snapshot.data?.['user'] ?? this.currentUser);
-    if (this.currentUser.hasPermission('restricted_access', 'index') || this.currentUser.hasRestrictedAccess()) {
+    const currentUser = new User(this.route.snapshot.data?.['user'] ?? this.currentUser());
+    this.currentUser.set(currentUser);
+    if (currentUser.hasPermission('restricted_access', 'index') || currentUser.hasRestrictedAccess()) {
       void this.router.navigate(['/about']);
       return;
     }
@@ -58,52 +60,54 @@ export class BulletinsPage implements OnInit, OnDestroy {
 
   ionViewWillLeave(): void {
     // A reply that lands after the member left changes nothing.
-    this.list?.destroy();
+    this.list()?.destroy();
   }
 
   /** A new list of published bulletins from page "1"; the one before is dropped with its requests. */
   fetchBulletins(): void {
-    this.list?.destroy();
-    this.list = new PagedList<BulletinRecord, BulletinQuery>(
-      { type: 'published', page: '1' },
-      (query) => this.bulletinHttpService.queryBulletins(query),
-      (message) => void this.toastService.show('Error', failureMessage(message)),
+    this.list()?.destroy();
+    this.list.set(
+      new PagedList<BulletinRecord, BulletinQuery>(
+        { type: 'published', page: '1' },
+        (query) => this.bulletinHttpService.queryBulletins(query),
+        (message) => void this.toastService.show('Error', failureMessage(message)),
+      ),
     );
   }
 
   get bulletins(): Bulletin[] {
-    return (this.list?.records ?? []).map((record) => this.bulletinOf(record));
+    return (this.list()?.records ?? []).map((record) => this.bulletinOf(record));
   }
 
   get showLoading(): boolean {
-    return !!this.list?.loading;
+    return !!this.list()?.loading;
   }
 
   get disableScrolling(): boolean {
-    return !this.list?.hasMore;
+    return !this.list()?.hasMore;
   }
 
   /** A reply arrived and left the list empty. */
   get showEmptyRecords(): boolean {
-    return !!this.list && !this.list.loading && !this.list.failed && this.list.records.length === 0;
+    const list = this.list();
+    return !!list && !list.loading && !list.failed && list.records.length === 0;
   }
 
   get segment(): string {
-    return this.list?.query.type || 'published';
+    return this.list()?.query.type || 'published';
   }
 
   isManager(): boolean {
-    return this.currentUser.isManager();
+    return this.currentUser().isManager();
   }
 
   mayWrite(): boolean {
-    return this.currentUser.hasPermission('bulletins', 'new');
+    return this.currentUser().hasPermission('bulletins', 'new');
   }
 
-  doRefresh(event: Event): void {
-    const refresher = event.target as HTMLIonRefresherElement | null;
+  doRefresh(event: RefresherEvent): void {
     this.resetBulletinState();
-    this.list?.refresh(() => void refresher?.complete());
+    this.list()?.refresh(() => endGesture(event));
   }
 
   doSegmentChanged(event: Event): void {
@@ -112,22 +116,23 @@ export class BulletinsPage implements OnInit, OnDestroy {
       return;
     }
     this.resetBulletinState();
-    this.list?.setQuery({ type: value });
+    this.list()?.setQuery({ type: value });
   }
 
-  doMoreBulletins(event: Event): void {
-    const scroll = event.target as HTMLIonInfiniteScrollElement | null;
-    if (!this.list) {
-      void scroll?.complete();
+  doMoreBulletins(event: InfiniteScrollEvent): void {
+    const list = this.list();
+    if (!list) {
+      endGesture(event);
       return;
     }
-    this.list.nextPage(() => void scroll?.complete());
+    list.nextPage(() => endGesture(event));
   }
 
   /** The list empties at once; `PagedList` does it as the new query is pushed. */
   resetBulletinState(): void {
-    if (this.list) {
-      this.list.records = [];
+    const list = this.list();
+    if (list) {
+      list.records = [];
     }
   }
 

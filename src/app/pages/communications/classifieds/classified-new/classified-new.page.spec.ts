@@ -50,10 +50,10 @@ describe('ClassifiedNewPage', () => {
   ])('prefills the contact fields from the profile %j', async (user, [name, email, tel], telValid) => {
     data.next({ user });
     const screen = await page();
-    expect(screen.showForm).toBe(true);
+    expect(screen.showForm()).toBe(true);
     expect(screen.classifiedTypes.value).toEqual(options.type);
     expect(screen.categories.value).toEqual(options.categories);
-    const form = screen.classifiedForm!;
+    const form = screen.classifiedForm()!;
     expect([form.value.contact_person, form.value.email, form.value.tel]).toEqual([name, email, tel]);
     expect(form.controls.tel.valid).toBe(telValid);
     expect(form.value.attachable_ids).toBe('');
@@ -62,8 +62,8 @@ describe('ClassifiedNewPage', () => {
   it('a failed options load leaves only the header, and says nothing', async () => {
     ads.fetchClassifiedsOptions.mockRejectedValueOnce('down');
     const screen = await page();
-    expect(screen.showForm).toBe(false);
-    expect(screen.classifiedForm).toBeNull();
+    expect(screen.showForm()).toBe(false);
+    expect(screen.classifiedForm()).toBeNull();
     expect(toast.show).not.toHaveBeenCalled();
   });
 
@@ -78,7 +78,7 @@ describe('ClassifiedNewPage', () => {
     ['with "." alone', { amount: '.' }, true],
   ])('a form %s may be submitted: %s', async (_case, change, allowed) => {
     const screen = await page();
-    screen.classifiedForm!.setValue({ ...filled, ...change });
+    screen.classifiedForm()!.setValue({ ...filled, ...change });
     expect(screen.canSubmit).toBe(allowed);
   });
 
@@ -104,7 +104,7 @@ describe('ClassifiedNewPage', () => {
     const reply = deferred<{ success?: string }>();
     ads.createClassifiedAd.mockReturnValueOnce(reply.promise);
     const screen = await page();
-    screen.classifiedForm!.setValue(filled);
+    screen.classifiedForm()!.setValue(filled);
     const first = screen.submitClassified();
     await screen.submitClassified();
     expect(ads.createClassifiedAd).toHaveBeenCalledTimes(1);
@@ -113,16 +113,16 @@ describe('ClassifiedNewPage', () => {
     await first;
     expect(router.navigateByUrl).toHaveBeenCalledWith('/classifieds');
     expect(toast.show).toHaveBeenCalledWith('Success', 'Your classified ad was submitted for approval.');
-    expect(screen.disableSubmit).toBe(false);
+    expect(screen.disableSubmit()).toBe(false);
   });
 
   it('a failed post keeps the form as typed and shows the server message with an empty header', async () => {
     ads.createClassifiedAd.mockRejectedValueOnce('Amount must be a number between 0 and 20,000,000.00');
     const screen = await page();
-    screen.classifiedForm!.setValue(filled);
+    screen.classifiedForm()!.setValue(filled);
     await screen.submitClassified();
     expect(toast.show).toHaveBeenCalledWith('', 'Amount must be a number between 0 and 20,000,000.00');
-    expect(screen.classifiedForm!.getRawValue()).toEqual(filled);
+    expect(screen.classifiedForm()!.getRawValue()).toEqual(filled);
     expect(screen.canSubmit).toBe(true);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });

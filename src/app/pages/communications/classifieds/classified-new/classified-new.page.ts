@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { BehaviorSubject, Subscription } from 'rxjs';
@@ -26,11 +26,11 @@ export class ClassifiedNewPage implements OnInit, OnDestroy {
   readonly classifiedTypes = new BehaviorSubject<OptionPair[]>([]);
   readonly categories = new BehaviorSubject<OptionPair[]>([]);
   /** Created once the options have arrived. */
-  classifiedForm: ClassifiedForm | null = null;
+  readonly classifiedForm = signal<ClassifiedForm | null>(null);
   /** Set with the form; a failed options load leaves the header alone on screen. */
-  showForm = false;
+  readonly showForm = signal(false);
   /** Set while a submission runs. */
-  disableSubmit = false;
+  readonly disableSubmit = signal(false);
   private subscription: Subscription | null = null;
   private prepared = false;
 
@@ -69,16 +69,16 @@ export class ClassifiedNewPage implements OnInit, OnDestroy {
     } catch {
       return;
     }
-    this.classifiedForm = buildClassifiedForm(this.currentUser);
-    this.showForm = true;
+    this.classifiedForm.set(buildClassifiedForm(this.currentUser));
+    this.showForm.set(true);
   }
 
   get amount(): FormControl<string> | null {
-    return this.classifiedForm?.controls.amount ?? null;
+    return this.classifiedForm()?.controls.amount ?? null;
   }
 
   get canSubmit(): boolean {
-    return !!this.classifiedForm?.valid && !this.disableSubmit;
+    return !!this.classifiedForm()?.valid && !this.disableSubmit();
   }
 
   /** Refuses a key press whose result would not fit the amount pattern. */
@@ -95,19 +95,20 @@ export class ClassifiedNewPage implements OnInit, OnDestroy {
   }
 
   async submitClassified(): Promise<void> {
-    if (!this.classifiedForm || !this.canSubmit) {
+    const form = this.classifiedForm();
+    if (!form || !this.canSubmit) {
       return;
     }
-    this.disableSubmit = true;
+    this.disableSubmit.set(true);
     try {
-      const reply = await this.classifiedHttpService.createClassifiedAd(this.classifiedForm.getRawValue());
+      const reply = await this.classifiedHttpService.createClassifiedAd(form.getRawValue());
       await this.router.navigateByUrl('/classifieds');
       const text = typeof reply?.success === 'string' && reply.success ? reply.success : CLASSIFIED_SUBMITTED;
       void this.toastService.show('Success', text);
     } catch (failure) {
       void this.toastService.show('', failureMessage(failure));
     } finally {
-      this.disableSubmit = false;
+      this.disableSubmit.set(false);
     }
   }
 }

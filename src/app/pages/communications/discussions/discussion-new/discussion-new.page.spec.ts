@@ -27,14 +27,14 @@ describe('DiscussionNewPage', () => {
 
   it('shows the form once the categories arrive, in the server\'s order; a failed load shows nothing but the header', async () => {
     const screen = await page();
-    expect(screen.showForm).toBe(true);
-    expect(screen.discussionCategories).toEqual(categories);
+    expect(screen.showForm()).toBe(true);
+    expect(screen.discussionCategories()).toEqual(categories);
     screen.ionViewWillEnter();
     expect(analytics.setPage).toHaveBeenCalledWith('discussion-new');
 
     topics.fetchForumTopicsOptions.mockRejectedValueOnce('nope');
     const failed = await page();
-    expect(failed.showForm).toBe(false);
+    expect(failed.showForm()).toBe(false);
     expect(toast.show).not.toHaveBeenCalled();
   });
 
@@ -45,7 +45,7 @@ describe('DiscussionNewPage', () => {
     [{ title: 't', category: 'Real_Estate', description: 'd' }, true],
   ])('%j may be submitted: %s', async (value, allowed) => {
     const screen = await page();
-    screen.discussionForm.setValue(value);
+    screen.discussionForm().setValue(value);
     expect(screen.canSubmit).toBe(allowed);
   });
 
@@ -53,9 +53,9 @@ describe('DiscussionNewPage', () => {
     const reply = deferred<{ success?: string }>();
     topics.createDiscussion.mockReturnValueOnce(reply.promise);
     const screen = await page();
-    screen.discussionForm.setValue({ title: 'Bike racks', category: 'General', description: 'More please' });
+    screen.discussionForm().setValue({ title: 'Bike racks', category: 'General', description: 'More please' });
     const first = screen.submit();
-    expect(screen.disableSubmit).toBe(true);
+    expect(screen.disableSubmit()).toBe(true);
     expect(screen.canSubmit).toBe(false);
     await screen.submit();
     expect(topics.createDiscussion).toHaveBeenCalledTimes(1);
@@ -64,25 +64,25 @@ describe('DiscussionNewPage', () => {
     await first;
     expect(router.navigateByUrl).toHaveBeenCalledWith('/discussions');
     expect(toast.show).toHaveBeenCalledWith('Success', 'Discussion created.');
-    expect(screen.disableSubmit).toBe(false);
+    expect(screen.disableSubmit()).toBe(false);
   });
 
   it('a failed submission keeps every field and names the fault', async () => {
     topics.createDiscussion.mockRejectedValueOnce("Title can't be blank");
     const screen = await page();
     const typed = { title: 'Bike racks', category: 'General', description: 'More please' };
-    screen.discussionForm.setValue(typed);
+    screen.discussionForm().setValue(typed);
     await screen.submit();
     expect(toast.show).toHaveBeenCalledWith('', "Title can't be blank");
     expect(router.navigateByUrl).not.toHaveBeenCalled();
-    expect(screen.discussionForm.getRawValue()).toEqual(typed);
+    expect(screen.discussionForm().getRawValue()).toEqual(typed);
     expect(screen.canSubmit).toBe(true);
   });
 
   it('a success without a body still counts as created', async () => {
     topics.createDiscussion.mockResolvedValueOnce(null);
     const screen = await page();
-    screen.discussionForm.setValue({ title: 't', category: 'General', description: 'd' });
+    screen.discussionForm().setValue({ title: 't', category: 'General', description: 'd' });
     await screen.submit();
     expect(toast.show).toHaveBeenCalledWith('Success', 'Discussion created.');
   });

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -17,12 +17,12 @@ export const DISCUSSION_CREATED = 'Discussion created.';
   styleUrls: ['./discussion-new.page.scss'],
 })
 export class DiscussionNewPage implements OnInit {
-  discussionCategories: CategoryPair[] = [];
-  discussionForm = buildDiscussionForm();
+  readonly discussionCategories = signal<CategoryPair[]>([]);
+  readonly discussionForm = signal(buildDiscussionForm());
   /** Set once the categories have arrived; a failed load leaves the header alone on screen. */
-  showForm = false;
+  readonly showForm = signal(false);
   /** Set while a submission runs. */
-  disableSubmit = false;
+  readonly disableSubmit = signal(false);
 
   constructor(
     private router: Router,
@@ -33,12 +33,12 @@ export class DiscussionNewPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     try {
-      this.discussionCategories = await this.forumTopicHttpService.fetchForumTopicsOptions();
+      this.discussionCategories.set(await this.forumTopicHttpService.fetchForumTopicsOptions());
     } catch {
       return;
     }
-    this.discussionForm = buildDiscussionForm();
-    this.showForm = true;
+    this.discussionForm.set(buildDiscussionForm());
+    this.showForm.set(true);
   }
 
   ionViewWillEnter(): void {
@@ -46,7 +46,7 @@ export class DiscussionNewPage implements OnInit {
   }
 
   get canSubmit(): boolean {
-    return this.discussionForm.valid && !this.disableSubmit;
+    return this.discussionForm().valid && !this.disableSubmit();
   }
 
   cancel(): void {
@@ -57,15 +57,15 @@ export class DiscussionNewPage implements OnInit {
     if (!this.canSubmit) {
       return;
     }
-    this.disableSubmit = true;
+    this.disableSubmit.set(true);
     try {
-      const reply = await this.forumTopicHttpService.createDiscussion(this.discussionForm.getRawValue());
+      const reply = await this.forumTopicHttpService.createDiscussion(this.discussionForm().getRawValue());
       await this.router.navigateByUrl('/discussions');
       void this.toastService.show('Success', confirmation(reply?.success));
     } catch (failure) {
       void this.toastService.show('', failureMessage(failure));
     } finally {
-      this.disableSubmit = false;
+      this.disableSubmit.set(false);
     }
   }
 }

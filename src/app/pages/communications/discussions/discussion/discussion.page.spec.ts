@@ -36,11 +36,11 @@ describe('DiscussionPage', () => {
 
   it('builds the topic from every arrival of its route data and reports its page name on each entry', () => {
     const screen = page();
-    expect(screen.forumTopic?.uid).toBe('u1');
-    expect(screen.forumTopic?.comments).toEqual([]);
-    expect(screen.currentUser.id).toBe(3);
+    expect(screen.forumTopic()?.uid).toBe('u1');
+    expect(screen.forumTopic()?.comments).toEqual([]);
+    expect(screen.currentUser().id).toBe(3);
     data.next({ user: { id: 3 }, forumTopic: { ...topic, uid: 'u2' } });
-    expect(screen.forumTopic?.uid).toBe('u2');
+    expect(screen.forumTopic()?.uid).toBe('u2');
     screen.ionViewWillEnter();
     expect(analytics.setPage).toHaveBeenCalledWith('discussion');
     expect(crashlytics.setPage).toHaveBeenCalledWith('discussion');
@@ -50,7 +50,7 @@ describe('DiscussionPage', () => {
     data.next({ user: { id: 3 }, forumTopic: false });
     const screen = page();
     expect(missing.leaveIfMissing).toHaveBeenCalledWith(false);
-    expect(screen.forumTopic).toBeNull();
+    expect(screen.forumTopic()).toBeNull();
   });
 
   it.each([
@@ -63,13 +63,13 @@ describe('DiscussionPage', () => {
     const refresher = { target: { complete: vi.fn() } };
     await screen.doRefresh(refresher);
     expect(topics.fetchForumTopic).toHaveBeenCalledWith('u1');
-    expect(screen.forumTopic?.title).toBe(title);
+    expect(screen.forumTopic()?.title).toBe(title);
     expect(refresher.target.complete).toHaveBeenCalledTimes(1);
     if (error) {
       expect(toast.show).toHaveBeenCalledWith('Error', error);
     } else {
       expect(toast.show).not.toHaveBeenCalled();
-      expect(screen.forumTopic?.comments?.map((c) => c.body)).toEqual(['hi']);
+      expect(screen.forumTopic()?.comments?.map((c) => c.body)).toEqual(['hi']);
     }
   });
 

@@ -1,6 +1,6 @@
 import { addIcons } from 'ionicons/components';
 import { calendarOutline } from 'ionicons/icons';
-import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,10 +10,9 @@ import { MissingRecordService } from '../../../../core/resolvers/missing-record.
 import { failureMessage } from '../../../../core/services/http.service';
 import { ToastService } from '../../../../core/services/toast.service';
 import { User } from '../../../../core/user/user.model';
+import { RefresherEvent, endGesture } from '../../../../shared/gesture-events';
 import { ForumTopicHttpService } from '../forum-topic-http.service';
 import { ForumTopic } from '../forum-topic.model';
-
-type RefresherEvent = { target?: { complete?: () => unknown } | null } | null | undefined;
 
 /** Wait before scrolling to a new comment, and the scroll's own duration. */
 export const SCROLL_DELAY_MS = 1;
@@ -26,9 +25,9 @@ export const SCROLL_DELAY_MS = 1;
   styleUrls: ['./discussion.page.scss'],
 })
 export class DiscussionPage implements OnInit, OnDestroy {
-  currentUser = new User({});
+  readonly currentUser = signal(new User({}));
   /** The shown topic; replaced by every successful refresh. */
-  forumTopic: ForumTopic | null = null;
+  readonly forumTopic = signal<ForumTopic | null>(null);
   @ViewChild(IonContent) content?: IonContent;
   private subscription: Subscription | null = null;
 
@@ -45,12 +44,12 @@ export class DiscussionPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscription = this.route.data.subscribe((data) => {
-      this.currentUser = new User(data?.['user']);
+      this.currentUser.set(new User(data?.['user']));
       const record = data?.['forumTopic'];
       if (this.missingRecord.leaveIfMissing(record)) {
         return;
       }
-      this.forumTopic = new ForumTopic(record);
+      this.forumTopic.set(new ForumTopic(record));
     });
   }
 
@@ -65,15 +64,15 @@ export class DiscussionPage implements OnInit, OnDestroy {
 
   /** Pull-to-refresh: the refresher ends whether the topic arrived or not. */
   async doRefresh(event: RefresherEvent): Promise<void> {
-    const uid = this.forumTopic?.uid;
+    const uid = this.forumTopic()?.uid;
     try {
       if (uid) {
-        this.forumTopic = new ForumTopic(await this.forumTopicHttpService.fetchForumTopic(uid));
+        this.forumTopic.set(new ForumTopic(await this.forumTopicHttpService.fetchForumTopic(uid)));
       }
     } catch (failure) {
       void this.toastService.show('Error', failureMessage(failure));
     } finally {
-      event?.target?.complete?.();
+      endGesture(event);
     }
   }
 

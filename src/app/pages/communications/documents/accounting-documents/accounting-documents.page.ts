@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '../../../../core/ionic/controllers';
 import { Subscription } from 'rxjs';
@@ -21,7 +21,7 @@ export const ACCOUNTING_DOCUMENTS_DEFAULT_TITLE = 'Accounting Documents';
   styleUrls: ['../../folders/folders.scss'],
 })
 export class AccountingDocumentsPage extends AccountingFolderList implements OnInit, OnDestroy {
-  pageTitle = ACCOUNTING_DOCUMENTS_DEFAULT_TITLE;
+  readonly pageTitle = signal(ACCOUNTING_DOCUMENTS_DEFAULT_TITLE);
   private user = new User({});
   private subscription: Subscription | null = null;
 
@@ -36,7 +36,7 @@ export class AccountingDocumentsPage extends AccountingFolderList implements OnI
   ) {
     super(toastService, modalController);
     // Every entry starts with the spinner; on from the start, so no empty head flashes before it.
-    this.loading = true;
+    this.loading.set(true);
   }
 
   ngOnInit(): void {
@@ -49,7 +49,7 @@ export class AccountingDocumentsPage extends AccountingFolderList implements OnI
   }
 
   ionViewWillEnter(): void {
-    this.loading = true;
+    this.loading.set(true);
     this.user = new User(this.route.snapshot?.data?.['user']);
     this.generateTitle();
     this.reload();
@@ -58,10 +58,12 @@ export class AccountingDocumentsPage extends AccountingFolderList implements OnI
   }
 
   generateTitle(): void {
-    this.pageTitle = this.customFeatureNamesService.renameFeature(
-      'accounting.folders',
-      ACCOUNTING_DOCUMENTS_DEFAULT_TITLE,
-      this.user.hasPermission('custom_feature_names', 'index'),
+    this.pageTitle.set(
+      this.customFeatureNamesService.renameFeature(
+        'accounting.folders',
+        ACCOUNTING_DOCUMENTS_DEFAULT_TITLE,
+        this.user.hasPermission('custom_feature_names', 'index'),
+      ),
     );
   }
 

@@ -29,7 +29,7 @@ export class BoardDocumentsPage extends AccountingFolderList implements OnInit, 
   ) {
     super(toastService, modalController);
     // Only the first load shows the spinner.
-    this.loading = true;
+    this.loading.set(true);
   }
 
   ngOnInit(): void {

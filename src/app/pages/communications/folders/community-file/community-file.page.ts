@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Data, Router } from '@angular/router';
 import { AlertController } from '../../../../core/ionic/controllers';
 import { Subscription } from 'rxjs';
@@ -11,6 +11,7 @@ import { LoadingService } from '../../../../core/services/loading.service';
 import { ToastService } from '../../../../core/services/toast.service';
 import { User } from '../../../../core/user/user.model';
 import { Attachment } from '../../../../shared/attachments/attachment.model';
+import { RefresherEvent, endGesture } from '../../../../shared/gesture-events';
 import { FolderHttpService } from '../folder-http.service';
 import { CommunityFolder, emptyFolder, isPasswordProtected } from '../folder.model';
 
@@ -31,8 +32,8 @@ export function passwordMatches(typed: unknown, folder: Pick<CommunityFolder, 'p
 })
 export class CommunityFilePage implements OnInit, OnDestroy {
   /** The folder on show: the empty record until a folder has been accepted. */
-  shownFolder: CommunityFolder = emptyFolder();
-  files: Attachment[] = [];
+  readonly shownFolder = signal<CommunityFolder>(emptyFolder());
+  readonly files = signal<Attachment[]>([]);
   readonly isPasswordProtected = isPasswordProtected;
   private user = new User({});
   private subscription: Subscription | null = null;
@@ -118,14 +119,14 @@ export class CommunityFilePage implements OnInit, OnDestroy {
   }
 
   /** Pull-to-refresh: the shown folder again, never behind the prompt. */
-  async doRefresh(event: { target?: { complete?: () => unknown } | null } | null): Promise<void> {
+  async doRefresh(event: RefresherEvent): Promise<void> {
     const loading = this.loadingService.show('Loading...');
     try {
-      this.show(await loading.within(this.folderHttpService.fetchFolder(this.shownFolder.id)));
+      this.show(await loading.within(this.folderHttpService.fetchFolder(this.shownFolder().id)));
     } catch (message) {
       void this.toastService.show('Error', failureMessage(message)).catch(() => undefined);
     } finally {
-      event?.target?.complete?.();
+      endGesture(event);
       await loading.dismiss();
     }
   }
@@ -141,8 +142,9 @@ export class CommunityFilePage implements OnInit, OnDestroy {
   }
 
   private show(folder: CommunityFolder): void {
-    this.shownFolder = { ...emptyFolder(), ...folder, subfolders: folder.subfolders ?? [], attachments: folder.attachments ?? [] };
-    this.files = Attachment.listOf(this.shownFolder.attachments);
+    const shown = { ...emptyFolder(), ...folder, subfolders: folder.subfolders ?? [], attachments: folder.attachments ?? [] };
+    this.shownFolder.set(shown);
+    this.files.set(Attachment.listOf(shown.attachments));
   }
 
   private async closePrompt(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -10,6 +10,7 @@ import { User } from '../../../../core/user/user.model';
 import { FolderHttpService } from '../folder-http.service';
 import { FolderEntry, isPasswordProtected } from '../folder.model';
 import { LatestLoad } from '../../../../core/services/latest-load';
+import { RefresherEvent, endGesture } from '../../../../shared/gesture-events';
 
 export const FOLDERS_DEFAULT_TITLE = 'Documents';
 
@@ -21,12 +22,12 @@ export const FOLDERS_DEFAULT_TITLE = 'Documents';
   styleUrls: ['../folders.scss'],
 })
 export class CommunityFilesPage implements OnInit, OnDestroy {
-  folders: FolderEntry[] = [];
-  pageTitle = FOLDERS_DEFAULT_TITLE;
+  readonly folders = signal<FolderEntry[]>([]);
+  readonly pageTitle = signal(FOLDERS_DEFAULT_TITLE);
   /** The full-page spinner, from each entry until its load has ended (on from the start, so no empty head flashes). */
-  loading = true;
+  readonly loading = signal(true);
   /** Set when the last successful load gave no folders. */
-  showEmptyRecords = false;
+  readonly showEmptyRecords = signal(false);
   readonly isPasswordProtected = isPasswordProtected;
   private user = new User({});
   private subscription: Subscription | null = null;
@@ -53,21 +54,19 @@ export class CommunityFilesPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.loading = true;
+    this.loading.set(true);
     this.user = new User(this.route.snapshot?.data?.['user']);
     this.generateTitle();
-    this.showEmptyRecords = false;
-    this.folders = [];
+    this.showEmptyRecords.set(false);
+    this.folders.set([]);
     void this.fetchFolders();
     void this.crashlyticsService.setPage('community-files');
     this.analyticsService.setPage('community-files');
   }
 
   generateTitle(): void {
-    this.pageTitle = this.customFeatureNamesService.renameFeature(
-      'folders',
-      FOLDERS_DEFAULT_TITLE,
-      this.user.hasPermission('custom_feature_names', 'index'),
+    this.pageTitle.set(
+      this.customFeatureNamesService.renameFeature('folders', FOLDERS_DEFAULT_TITLE, this.user.hasPermission('custom_feature_names', 'index')),
     );
   }
 
@@ -78,23 +77,24 @@ export class CommunityFilesPage implements OnInit, OnDestroy {
       if (!current()) {
         return;
       }
-      this.folders = Array.isArray(folders) ? folders : [];
-      this.showEmptyRecords = this.folders.length === 0;
+      const shown = Array.isArray(folders) ? folders : [];
+      this.folders.set(shown);
+      this.showEmptyRecords.set(shown.length === 0);
     } catch (message) {
       if (current()) {
         void this.toastService.show('Error', failureMessage(message)).catch(() => undefined);
       }
     } finally {
       if (current()) {
-        this.loading = false;
+        this.loading.set(false);
       }
     }
   }
 
-  async doRefresh(event: { target?: { complete?: () => unknown } | null } | null): Promise<void> {
-    this.showEmptyRecords = false;
+  async doRefresh(event: RefresherEvent): Promise<void> {
+    this.showEmptyRecords.set(false);
     await this.fetchFolders();
-    event?.target?.complete?.();
+    endGesture(event);
   }
 
   openFolder(id: number): void {

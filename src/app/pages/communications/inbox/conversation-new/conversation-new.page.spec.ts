@@ -64,24 +64,24 @@ describe('RecipientsModalComponent', () => {
 
   it('lists replies, ends scrolling on the last page and drops the reply to a query a newer one replaced', () => {
     const component = picker();
-    expect(component.showLoading).toBe(true);
+    expect(component.showLoading()).toBe(true);
     const first = component.userParams.value;
     component.search(new CustomEvent('ionInput', { detail: { value: 'ada' } }));
     answer(first, [{ id: 1, name: 'Old' }], { 'x-page': '1', 'x-total-pages': '1' });
-    expect(component.users).toEqual([]);
-    expect(component.showLoading).toBe(true);
+    expect(component.users()).toEqual([]);
+    expect(component.showLoading()).toBe(true);
     answer(component.userParams.value, [{ id: 2, name: 'Ada' }], { 'x-page': '1', 'x-total-pages': '2' });
-    expect([component.users.map((u) => u.id), component.showLoading, component.disableScrolling]).toEqual([[2], false, false]);
+    expect([component.users().map((u) => u.id), component.showLoading(), component.disableScrolling()]).toEqual([[2], false, false]);
 
     const scroll = { complete: vi.fn(async () => undefined) };
-    component.doInfinite({ target: scroll } as unknown as Event);
+    component.doInfinite({ target: scroll } as never);
     expect(component.userParams.value).toEqual({ query: 'ada', page: '2' });
     // While that page loads, a further scroll asks nothing.
-    component.doInfinite({ target: scroll } as unknown as Event);
+    component.doInfinite({ target: scroll } as never);
     expect(component.userParams.value.page).toBe('2');
     expect(scroll.complete).toHaveBeenCalledTimes(2);
     answer(component.userParams.value, [{ id: 3, name: 'Adam' }], { 'x-page': '2', 'x-total-pages': '2' });
-    expect([component.users.map((u) => u.id), component.disableScrolling]).toEqual([[2, 3], true]);
+    expect([component.users().map((u) => u.id), component.disableScrolling()]).toEqual([[2, 3], true]);
     expect(queries).toBe(component.userParams);
   });
 
@@ -89,7 +89,7 @@ describe('RecipientsModalComponent', () => {
     const component = picker();
     replies.next({ ok: false, query: component.userParams.value, failure: {}, message: 'Search is resting' });
     expect(toast.show).toHaveBeenCalledWith('Error', 'Search is resting');
-    expect(component.showLoading).toBe(false);
+    expect(component.showLoading()).toBe(false);
   });
 
   it('works on copies: only "Select Recipients" hands the choice back', () => {
@@ -131,8 +131,8 @@ describe('ConversationNewPage', () => {
     return page;
   }
   function fill(page: ConversationNewPage) {
-    page.conversationForm.controls.subject.setValue('Faucet');
-    page.conversationForm.controls.body.setValue('It drips.');
+    page.conversationForm().controls.subject.setValue('Faucet');
+    page.conversationForm().controls.body.setValue('It drips.');
   }
 
   beforeEach(() => vi.clearAllMocks());
@@ -165,9 +165,9 @@ describe('ConversationNewPage', () => {
     inbox.createConversation.mockRejectedValue('Subject is too long');
     await page.send();
     expect(toast.show).toHaveBeenCalledWith('Error', 'Subject is too long');
-    expect(page.conversationForm.getRawValue()).toEqual({ recipients: '12', subject: 'Faucet', body: 'It drips.', attachable_ids: '' });
+    expect(page.conversationForm().getRawValue()).toEqual({ recipients: '12', subject: 'Faucet', body: 'It drips.', attachable_ids: '' });
     page.ionViewDidLeave();
-    expect(page.conversationForm.getRawValue()).toEqual({ recipients: '', subject: '', body: '', attachable_ids: '' });
-    expect(page.selectedRecipientNames).toEqual([]);
+    expect(page.conversationForm().getRawValue()).toEqual({ recipients: '', subject: '', body: '', attachable_ids: '' });
+    expect(page.selectedRecipientNames()).toEqual([]);
   });
 });

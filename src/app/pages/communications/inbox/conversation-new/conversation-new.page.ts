@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '../../../../core/ionic/controllers';
@@ -38,12 +38,12 @@ export function recipientsLabel(names: string[]): string {
   styleUrls: ['./conversation-new.page.scss'],
 })
 export class ConversationNewPage implements OnInit, OnDestroy {
-  currentUser = new User({});
+  readonly currentUser = signal(new User({}));
   /** A new form object on every clearing, so the attachment input starts empty too. */
-  conversationForm = conversationForm();
-  selectedRecipientNames: string[] = [];
+  readonly conversationForm = signal(conversationForm());
+  readonly selectedRecipientNames = signal<string[]>([]);
   /** Set while the create runs. */
-  sending = false;
+  readonly sending = signal(false);
   /** Set while the picker is open. */
   picking = false;
   readonly recipientsLabel = recipientsLabel;
@@ -60,7 +60,7 @@ export class ConversationNewPage implements OnInit, OnDestroy {
   ) {}
 
   ngOnInit(): void {
-    this.subscription = this.route.data.subscribe((data) => (this.currentUser = new User(data?.['user'])));
+    this.subscription = this.route.data.subscribe((data) => this.currentUser.set(new User(data?.['user'])));
   }
 
   ngOnDestroy(): void {
@@ -77,16 +77,16 @@ export class ConversationNewPage implements OnInit, OnDestroy {
   }
 
   clear(): void {
-    this.conversationForm = conversationForm();
-    this.selectedRecipientNames = [];
+    this.conversationForm.set(conversationForm());
+    this.selectedRecipientNames.set([]);
   }
 
   canSend(): boolean {
-    return this.conversationForm.valid && !this.sending;
+    return this.conversationForm().valid && !this.sending();
   }
 
   async openRecipients(): Promise<void> {
-    if (!this.currentUser.isManager() || this.picking) {
+    if (!this.currentUser().isManager() || this.picking) {
       return;
     }
     this.picking = true;
@@ -94,15 +94,15 @@ export class ConversationNewPage implements OnInit, OnDestroy {
       const modal = await this.modalController.create({
         component: RecipientsModalComponent,
         componentProps: {
-          selectedRecipientIds: recipientIds(this.conversationForm.controls.recipients.value),
-          selectedRecipientNames: [...this.selectedRecipientNames],
+          selectedRecipientIds: recipientIds(this.conversationForm().controls.recipients.value),
+          selectedRecipientNames: [...this.selectedRecipientNames()],
         },
       });
       await modal.present();
       const { data, role } = await modal.onDidDismiss<RecipientChoice>();
       if (role === 'select' && data) {
-        this.selectedRecipientNames = [...data.names];
-        this.conversationForm.controls.recipients.setValue(data.ids.join(','));
+        this.selectedRecipientNames.set([...data.names]);
+        this.conversationForm().controls.recipients.setValue(data.ids.join(','));
       }
     } catch {
       // The picker could not be shown; the choice stays.
@@ -115,18 +115,18 @@ export class ConversationNewPage implements OnInit, OnDestroy {
     if (!this.canSend()) {
       return;
     }
-    this.sending = true;
-    const label = recipientsLabel(this.selectedRecipientNames);
+    this.sending.set(true);
+    const label = recipientsLabel(this.selectedRecipientNames());
     const loading = this.loadingService.show('Starting conversation...');
     try {
-      const created = await loading.untilSettled(this.inboxHttpService.createConversation(this.conversationForm.getRawValue()));
+      const created = await loading.untilSettled(this.inboxHttpService.createConversation(this.conversationForm().getRawValue()));
       const id = created?.['id'];
       void this.router.navigate(id !== undefined && id !== null ? ['/conversation', String(id)] : ['/inbox']);
       void this.toastService.show('', 'Conversation started with ' + label);
     } catch (failure) {
       void this.toastService.show('Error', failureMessage(failure));
     } finally {
-      this.sending = false;
+      this.sending.set(false);
       await loading.dismiss();
     }
   }

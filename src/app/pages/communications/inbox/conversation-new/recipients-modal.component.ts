@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { ModalController } from '../../../../core/ionic/controllers';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -6,6 +6,7 @@ import { failureMessage } from '../../../../core/services/http.service';
 import { PagedReply, pageInfo } from '../../../../core/services/paged-list';
 import { ToastService } from '../../../../core/services/toast.service';
 import { UserHttpService, UserSearchQuery } from '../../../../core/user/user-http.service';
+import { InfiniteScrollEvent, endGesture } from '../../../../shared/gesture-events';
 
 /** A member as the recipient search lists them. */
 export interface RecipientUser {
@@ -45,10 +46,10 @@ export function toggleRecipient(choice: RecipientChoice, user: RecipientUser): R
     <ion-content class="recipients-modal">
       <ion-searchbar placeholder="Search by user or unit" [debounce]="500" (ionInput)="search($event)"></ion-searchbar>
       <ion-list lines="full">
-        @if (showLoading) {
+        @if (showLoading()) {
           <ion-item class="searching" lines="none"><ion-spinner name="dots" aria-label="Searching"></ion-spinner></ion-item>
         }
-        @for (user of users; track user.id) {
+        @for (user of users(); track user.id) {
           <ion-item class="user-row" button [detail]="false" [class.selected]="isChosen(user)" [attr.aria-pressed]="isChosen(user)" (click)="toggle(user)">
             <ion-label>
               <h2>{{ user.name }}</h2>
@@ -59,7 +60,7 @@ export function toggleRecipient(choice: RecipientChoice, user: RecipientUser): R
           </ion-item>
         }
       </ion-list>
-      <ion-infinite-scroll [disabled]="disableScrolling" (ionInfinite)="doInfinite($event)">
+      <ion-infinite-scroll [disabled]="disableScrolling()" (ionInfinite)="doInfinite($event)">
         <ion-infinite-scroll-content loadingSpinner="dots"></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     </ion-content>
@@ -87,11 +88,11 @@ export class RecipientsModalComponent implements OnInit, OnDestroy {
   @Input() selectedRecipientIds: number[] = [];
   @Input() selectedRecipientNames: string[] = [];
 
-  users: RecipientUser[] = [];
+  readonly users = signal<RecipientUser[]>([]);
   readonly userParams = new BehaviorSubject<UserSearchQuery>({ query: '', page: '1' });
-  disableScrolling = false;
+  readonly disableScrolling = signal(false);
   /** On from a new search or page until its reply (or failure) arrives. */
-  showLoading = false;
+  readonly showLoading = signal(false);
   /** The picker's own choice; the screen's lists change only on "Select Recipients". */
   private choice: RecipientChoice = { ids: [], names: [] };
   private subscription: Subscription | null = null;
@@ -106,7 +107,7 @@ export class RecipientsModalComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.choice = { ids: [...(this.selectedRecipientIds ?? [])], names: [...(this.selectedRecipientNames ?? [])] };
-    this.showLoading = true;
+    this.showLoading.set(true);
     this.subscription = this.userHttpService
       .searchUsers<RecipientUser>(this.userParams)
       .subscribe((reply) => this.receive(reply));
@@ -131,21 +132,20 @@ export class RecipientsModalComponent implements OnInit, OnDestroy {
 
   search(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-    this.showLoading = true;
-    this.users = [];
-    this.disableScrolling = false;
+    this.showLoading.set(true);
+    this.users.set([]);
+    this.disableScrolling.set(false);
     this.userParams.next({ page: '1', query: value });
   }
 
   /** A further page; while a search waits or loads nothing is asked, so its first page is never replaced. */
-  doInfinite(event: Event): void {
-    const scroll = event.target as HTMLIonInfiniteScrollElement | null;
-    if (!this.showLoading && !this.disableScrolling) {
-      this.showLoading = true;
+  doInfinite(event: InfiniteScrollEvent): void {
+    if (!this.showLoading() && !this.disableScrolling()) {
+      this.showLoading.set(true);
       const current = this.userParams.value;
       this.userParams.next({ ...current, page: String(Number(current.page) + 1) });
     }
-    void scroll?.complete();
+    endGesture(event);
   }
 
   receive(reply: PagedReply<RecipientUser, UserSearchQuery>): void {
@@ -153,13 +153,13 @@ export class RecipientsModalComponent implements OnInit, OnDestroy {
     if (reply.query !== this.userParams.value) {
       return;
     }
-    this.showLoading = false;
+    this.showLoading.set(false);
     if (!reply.ok) {
       void this.toastService.show('Error', failureMessage(reply.message));
       return;
     }
-    this.disableScrolling = !pageInfo(reply.response, reply.query.page).hasMore;
-    this.users = [...this.users, ...(reply.response.body ?? [])];
+    this.disableScrolling.set(!pageInfo(reply.response, reply.query.page).hasMore);
+    this.users.update((shown) => [...shown, ...(reply.response.body ?? [])]);
   }
 
   cancel(): void {

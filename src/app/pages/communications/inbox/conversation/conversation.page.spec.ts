@@ -35,20 +35,20 @@ describe('ConversationPage', () => {
   });
 
   it('a conversation that could not be loaded leaves for the dashboard', () => {
-    expect(screen('tenant', false).conversation).toBeNull();
+    expect(screen('tenant', false).conversation()).toBeNull();
     expect(missing.leaveIfMissing).toHaveBeenCalledWith(false);
   });
 
   it('however the reply modal closes, the conversation is fetched again; a failure there is silent', async () => {
     const page = screen();
     inbox.fetchConversation.mockResolvedValueOnce({ id: 3, subject: 'Faucet', messages: [{ id: 1, body: 'new' }] });
-    const shown = page.conversation;
+    const shown = page.conversation();
     await page.reply();
     expect(modals.create.mock.calls[0][0]).toMatchObject({ component: ReplyConversationModalComponent, componentProps: { conversation: shown } });
-    expect(page.conversation!.messages![0].body).toBe('new');
+    expect(page.conversation()!.messages![0].body).toBe('new');
     inbox.fetchConversation.mockRejectedValueOnce('offline');
     await page.reply();
-    expect(page.conversation!.messages![0].body).toBe('new');
+    expect(page.conversation()!.messages![0].body).toBe('new');
     expect(toasts).toEqual([]);
   });
 
@@ -56,10 +56,10 @@ describe('ConversationPage', () => {
     const page = screen();
     inbox.fetchConversation.mockRejectedValueOnce('Conversation is resting');
     const refresher = { complete: vi.fn(async () => undefined) };
-    await page.doRefresh({ target: refresher } as unknown as Event);
+    await page.doRefresh({ target: refresher } as never);
     expect(toasts).toEqual(['"Error" "Conversation is resting"']);
     expect(refresher.complete).toHaveBeenCalled();
-    expect(page.conversation!.subject).toBe('Faucet');
+    expect(page.conversation()!.subject).toBe('Faucet');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, ModalController } from '../../../../core/ionic/controllers';
 import { Subscription } from 'rxjs';
@@ -9,6 +9,7 @@ import { InAppBrowserService } from '../../../../core/services/in-app-browser.se
 import { LoadingService } from '../../../../core/services/loading.service';
 import { ToastService } from '../../../../core/services/toast.service';
 import { User } from '../../../../core/user/user.model';
+import { RefresherEvent, endGesture } from '../../../../shared/gesture-events';
 import { InboxHttpService } from '../inbox-http.service';
 import { Conversation, megabytes } from '../inbox.model';
 import { ReplyConversationModalComponent } from './reply-conversation-modal.component';
@@ -20,12 +21,12 @@ import { ReplyConversationModalComponent } from './reply-conversation-modal.comp
   styleUrls: ['./conversation.page.scss'],
 })
 export class ConversationPage implements OnInit, OnDestroy {
-  currentUser = new User({});
-  conversation: Conversation | null = null;
+  readonly currentUser = signal(new User({}));
+  readonly conversation = signal<Conversation | null>(null);
   /** Set while the delete runs. */
-  deleting = false;
+  readonly deleting = signal(false);
   /** Set while the reply modal is open, so a second tap opens no second one. */
-  replying = false;
+  readonly replying = signal(false);
   readonly megabytes = megabytes;
   private subscription: Subscription | null = null;
 
@@ -44,9 +45,9 @@ export class ConversationPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscription = this.route.data.subscribe((data) => {
-      this.currentUser = new User(data?.['user']);
+      this.currentUser.set(new User(data?.['user']));
       const record = data?.['conversation'];
-      this.conversation = this.missingRecord.leaveIfMissing(record) ? null : new Conversation(record);
+      this.conversation.set(this.missingRecord.leaveIfMissing(record) ? null : new Conversation(record));
     });
   }
 
@@ -58,23 +59,22 @@ export class ConversationPage implements OnInit, OnDestroy {
     this.analyticsService.setPage('conversation');
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    const refresher = event.target as HTMLIonRefresherElement | null;
+  async doRefresh(event: RefresherEvent): Promise<void> {
     try {
       await this.reload(true);
     } finally {
-      void refresher?.complete();
+      endGesture(event);
     }
   }
 
   /** Fetches the shown conversation again; a failure keeps it and is reported only when asked. */
   async reload(report: boolean): Promise<void> {
-    const id = this.conversation?.id;
+    const id = this.conversation()?.id;
     if (id === undefined || id === null) {
       return;
     }
     try {
-      this.conversation = new Conversation(await this.inboxHttpService.fetchConversation(id));
+      this.conversation.set(new Conversation(await this.inboxHttpService.fetchConversation(id)));
     } catch (failure) {
       if (report) {
         void this.toastService.show('Error', failureMessage(failure));
@@ -89,21 +89,22 @@ export class ConversationPage implements OnInit, OnDestroy {
   }
 
   async reply(): Promise<void> {
-    if (this.replying || !this.conversation) {
+    const conversation = this.conversation();
+    if (this.replying() || !conversation) {
       return;
     }
-    this.replying = true;
+    this.replying.set(true);
     try {
       const modal = await this.modalController.create({
         component: ReplyConversationModalComponent,
-        componentProps: { conversation: this.conversation, currentUser: this.currentUser },
+        componentProps: { conversation, currentUser: this.currentUser() },
       });
       await modal.present();
       await modal.onDidDismiss();
     } catch {
       // A modal that could not be shown leaves the screen as it was.
     } finally {
-      this.replying = false;
+      this.replying.set(false);
     }
     // However the modal closed, show the conversation as it stands now.
     await this.reload(false);
@@ -122,11 +123,11 @@ export class ConversationPage implements OnInit, OnDestroy {
   }
 
   async confirmDelete(): Promise<void> {
-    const id = this.conversation?.id;
-    if (this.deleting || id === undefined || id === null) {
+    const id = this.conversation()?.id;
+    if (this.deleting() || id === undefined || id === null) {
       return;
     }
-    this.deleting = true;
+    this.deleting.set(true);
     const loading = this.loadingService.show('Deleting...');
     try {
       await loading.untilSettled(this.inboxHttpService.deleteConversation(id));
@@ -135,7 +136,7 @@ export class ConversationPage implements OnInit, OnDestroy {
     } catch (failure) {
       void this.toastService.show('Error', failureMessage(failure));
     } finally {
-      this.deleting = false;
+      this.deleting.set(false);
       await loading.dismiss();
     }
   }

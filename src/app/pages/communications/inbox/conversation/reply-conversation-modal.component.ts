@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '../../../../core/ionic/controllers';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -70,7 +70,7 @@ export class ReplyConversationModalComponent implements OnInit {
     attachable_ids: new FormControl('', { nonNullable: true }),
   });
   /** Set while the reply is being sent. */
-  sending = false;
+  readonly sending = signal(false);
 
   constructor(
     private modalController: ModalController,
@@ -85,7 +85,7 @@ export class ReplyConversationModalComponent implements OnInit {
   }
 
   canReply(): boolean {
-    return !this.sending && this.messageForm.controls.body.value !== '';
+    return !this.sending() && this.messageForm.controls.body.value !== '';
   }
 
   async replyConversation(): Promise<void> {
@@ -93,7 +93,7 @@ export class ReplyConversationModalComponent implements OnInit {
     if (!this.canReply() || id === undefined || id === null) {
       return;
     }
-    this.sending = true;
+    this.sending.set(true);
     const loading = this.loadingService.show('Replying...');
     let sent = false;
     try {
@@ -103,7 +103,7 @@ export class ReplyConversationModalComponent implements OnInit {
       void this.toastService.show('Error', failureMessage(failure));
     } finally {
       await loading.dismiss();
-      this.sending = false;
+      this.sending.set(false);
     }
     if (sent) {
       await this.close();

@@ -28,7 +28,7 @@ describe('InboxPage', () => {
     return inbox;
   }
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  const ids = (inbox: InboxPage) => inbox.conversations.value.map((c) => c.id);
+  const ids = (inbox: InboxPage) => inbox.conversations().map((c) => c.id);
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -45,7 +45,7 @@ describe('InboxPage', () => {
     inbox.ionViewWillEnter();
     asked[0].answer.resolve(page([1, 2], current, total));
     await settle();
-    expect([inbox.disableScrolling, inbox.conversationsPage, inbox.showLoading]).toEqual([off, next, false]);
+    expect([inbox.disableScrolling(), inbox.conversationsPage, inbox.showLoading()]).toEqual([off, next, false]);
     expect(ids(inbox)).toEqual([1, 2]);
     expect(crash.setPage).toHaveBeenCalledWith('inbox');
     expect(analytics.setPage).toHaveBeenCalledWith('inbox');
@@ -56,32 +56,32 @@ describe('InboxPage', () => {
     inbox.ionViewWillEnter();
     asked[0].answer.resolve(page([], '1', '1'));
     await settle();
-    expect(inbox.showEmptyRecords).toBe(true);
+    expect(inbox.showEmptyRecords()).toBe(true);
 
     const refresher = { complete: vi.fn(async () => undefined) };
-    const refreshing = inbox.doRefresh({ target: refresher } as unknown as Event);
-    expect(inbox.showEmptyRecords).toBe(false);
+    const refreshing = inbox.doRefresh({ target: refresher } as never);
+    expect(inbox.showEmptyRecords()).toBe(false);
     asked[1].answer.reject({ error: { error: 'Inbox is resting' } });
     await refreshing;
     expect(toast.show).toHaveBeenCalledWith('Error', 'Inbox is resting');
-    expect([inbox.showLoading, inbox.showEmptyRecords, refresher.complete.mock.calls.length]).toEqual([false, false, 1]);
+    expect([inbox.showLoading(), inbox.showEmptyRecords(), refresher.complete.mock.calls.length]).toEqual([false, false, 1]);
   });
 
   it('one load at a time: a scroll meanwhile completes and asks nothing', async () => {
     const inbox = screen();
     inbox.ionViewWillEnter();
     const scroll = { complete: vi.fn(async () => undefined) };
-    await inbox.doInfinite({ target: scroll } as unknown as Event);
+    await inbox.doInfinite({ target: scroll } as never);
     expect(asked).toHaveLength(1);
     expect(scroll.complete).toHaveBeenCalledTimes(1);
     asked[0].answer.resolve(page([1], '1', '2'));
     await settle();
-    const scrolling = inbox.doInfinite({ target: scroll } as unknown as Event);
+    const scrolling = inbox.doInfinite({ target: scroll } as never);
     expect(asked.map((a) => a.page)).toEqual(['1', '2']);
     asked[1].answer.resolve(page([2], '2', '2'));
     await scrolling;
     expect(ids(inbox)).toEqual([1, 2]);
-    await inbox.doInfinite({ target: scroll } as unknown as Event);
+    await inbox.doInfinite({ target: scroll } as never);
     expect(asked).toHaveLength(2);
   });
 
@@ -91,9 +91,9 @@ describe('InboxPage', () => {
     asked[0].answer.resolve(page([1], '1', '3'));
     await settle();
     const scroll = { complete: vi.fn(async () => undefined) };
-    const scrolling = inbox.doInfinite({ target: scroll } as unknown as Event);
+    const scrolling = inbox.doInfinite({ target: scroll } as never);
     const refresher = { complete: vi.fn(async () => undefined) };
-    const refreshing = inbox.doRefresh({ target: refresher } as unknown as Event);
+    const refreshing = inbox.doRefresh({ target: refresher } as never);
     expect(ids(inbox)).toEqual([]);
     asked[1].answer.resolve(page([2], '2', '3'));
     await scrolling;

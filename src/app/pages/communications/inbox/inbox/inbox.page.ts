@@ -1,12 +1,13 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { BehaviorSubject, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../../core/analytics/crashlytics.service';
 import { failureMessage } from '../../../../core/services/http.service';
 import { LatestLoad } from '../../../../core/services/latest-load';
 import { ToastService } from '../../../../core/services/toast.service';
 import { User } from '../../../../core/user/user.model';
+import { InfiniteScrollEvent, RefresherEvent, endGesture } from '../../../../shared/gesture-events';
 import { InboxHttpService } from '../inbox-http.service';
 import { ConversationSummary } from '../inbox.model';
 
@@ -18,13 +19,13 @@ import { ConversationSummary } from '../inbox.model';
 })
 export class InboxPage implements OnInit, OnDestroy {
   currentUser = new User({});
-  readonly conversations = new BehaviorSubject<ConversationSummary[]>([]);
+  readonly conversations = signal<ConversationSummary[]>([]);
   /** The next page to ask for. */
   conversationsPage = 1;
   /** Set once the last page arrived, or a reply did not say how many pages there are. */
-  disableScrolling = false;
-  showLoading = false;
-  showEmptyRecords = false;
+  readonly disableScrolling = signal(false);
+  readonly showLoading = signal(false);
+  readonly showEmptyRecords = signal(false);
   /** Each entry and refresh starts a new generation; replies of an older one are dropped. */
   private readonly generations = new LatestLoad();
   /** The generation whose load is under way; one load at a time. */
@@ -51,7 +52,7 @@ export class InboxPage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.reset();
-    this.showLoading = true;
+    this.showLoading.set(true);
     void this.loadPage();
     void this.crashlyticsService.setPage('inbox');
     this.analyticsService.setPage('inbox');
@@ -67,19 +68,17 @@ export class InboxPage implements OnInit, OnDestroy {
     return this.loadingGeneration?.() ?? false;
   }
 
-  async doRefresh(event: Event): Promise<void> {
-    const refresher = event.target as HTMLIonRefresherElement | null;
+  async doRefresh(event: RefresherEvent): Promise<void> {
     this.reset();
     await this.loadPage();
-    void refresher?.complete();
+    endGesture(event);
   }
 
-  async doInfinite(event: Event): Promise<void> {
-    const scroll = event.target as HTMLIonInfiniteScrollElement | null;
-    if (!this.loading && !this.disableScrolling) {
+  async doInfinite(event: InfiniteScrollEvent): Promise<void> {
+    if (!this.loading && !this.disableScrolling()) {
       await this.loadPage();
     }
-    void scroll?.complete();
+    endGesture(event);
   }
 
   open(conversation: ConversationSummary): void {
@@ -105,20 +104,20 @@ export class InboxPage implements OnInit, OnDestroy {
       const current = Number(reply.current_page);
       const total = Number(reply.total_pages);
       if (reply.current_page === undefined || reply.total_pages === undefined || !Number.isFinite(current) || !Number.isFinite(total)) {
-        this.disableScrolling = true;
+        this.disableScrolling.set(true);
       } else {
         this.conversationsPage = current + 1;
-        this.disableScrolling = this.conversationsPage > total;
+        this.disableScrolling.set(this.conversationsPage > total);
       }
       const entries = (reply.conversations ?? []).map((entry) => new ConversationSummary(entry));
-      this.conversations.next([...this.conversations.value, ...entries]);
-      this.showLoading = false;
-      if (this.conversations.value.length === 0) {
-        this.showEmptyRecords = true;
+      this.conversations.update((shown) => [...shown, ...entries]);
+      this.showLoading.set(false);
+      if (this.conversations().length === 0) {
+        this.showEmptyRecords.set(true);
       }
     } catch (failure) {
       if (generation()) {
-        this.showLoading = false;
+        this.showLoading.set(false);
         void this.toastService.show('Error', failureMessage(failure));
       }
     } finally {
@@ -132,8 +131,8 @@ export class InboxPage implements OnInit, OnDestroy {
     this.generations.start();
     this.loadingGeneration = null;
     this.conversationsPage = 1;
-    this.disableScrolling = false;
-    this.showEmptyRecords = false;
-    this.conversations.next([]);
+    this.disableScrolling.set(false);
+    this.showEmptyRecords.set(false);
+    this.conversations.set([]);
   }
 }
