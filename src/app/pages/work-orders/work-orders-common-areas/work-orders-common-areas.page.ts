@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '../../../core/ionic/controllers';
 import { Subscription } from 'rxjs';
@@ -26,7 +26,7 @@ export const LIST_FAILED_MESSAGE = 'Could not get community work orders at this 
   styleUrls: ['../../../shared/board-lists/board-list.scss'],
 })
 export class WorkOrdersCommonAreasPage implements OnInit, OnDestroy {
-  currentUser = new User({});
+  readonly currentUser = signal(new User({}));
   readonly list: BoardListLoad<CommonAreaWorkOrder>;
   private readonly exports: BoardListExport;
   readonly requester = requesterLine;
@@ -53,7 +53,7 @@ export class WorkOrdersCommonAreasPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscription = this.route.data.subscribe((data) => {
-      this.currentUser = new User(data['user'] as ProfileRecord);
+      this.currentUser.set(new User(data['user'] as ProfileRecord));
       void this.list.load();
     });
   }
@@ -68,9 +68,7 @@ export class WorkOrdersCommonAreasPage implements OnInit, OnDestroy {
     this.analyticsService.setPage('work-orders-common-areas');
   }
 
-  get canAdd(): boolean {
-    return this.currentUser.hasPermission('work_orders', 'zov_new');
-  }
+  readonly canAdd = computed(() => this.currentUser().hasPermission('work_orders', 'zov_new'));
 
   get exportState(): 'share' | 'loading' | 'none' {
     return this.list.exportState;
@@ -85,12 +83,13 @@ export class WorkOrdersCommonAreasPage implements OnInit, OnDestroy {
   }
 
   async openWorkOrderModal(record: CommonAreaWorkOrder): Promise<void> {
-    if (!this.currentUser.hasPermission('common_area_work_orders', 'show')) {
+    const currentUser = this.currentUser();
+    if (!currentUser.hasPermission('common_area_work_orders', 'show')) {
       return;
     }
     const modal = await this.modalController.create({
       component: WorkOrderCommonAreasModalComponent,
-      componentProps: { currentUser: this.currentUser, workOrderId: record.id },
+      componentProps: { currentUser, workOrderId: record.id },
     });
     await modal.present();
   }
@@ -108,7 +107,7 @@ export class WorkOrdersCommonAreasPage implements OnInit, OnDestroy {
   exportPDF(): Promise<void> {
     const records = [...this.list.filter.records];
     const summary = this.list.filter.generateFilterLabel();
-    return this.exports.pdf(() => commonAreaPdfPage(records, summary, this.currentUser.community), exportFileName('pdf'));
+    return this.exports.pdf(() => commonAreaPdfPage(records, summary, this.currentUser().community), exportFileName('pdf'));
   }
 
   saveCSV(): Promise<void> {
