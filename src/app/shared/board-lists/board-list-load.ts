@@ -58,6 +58,7 @@ export class BoardListLoad<T extends Record<string, any>> {
   }
 
   /** `refresh` for a refresher's pull: the refresher closes once the fetch has settled. */
+  // A page may hand over the DOM event as it came: its target is the refresher.
   async refreshFrom(event: RefresherEvent | Event): Promise<void> {
     await this.refresh();
     endGesture(event as RefresherEvent);
