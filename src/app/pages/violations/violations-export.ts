@@ -1,7 +1,6 @@
 import { toCsv } from '../../shared/file-opener/document-files';
 import { formatDate } from '../../shared/pipes/date.pipes';
-import { exportDate } from '../work-orders/board-work-orders';
-import { PdfCommunity, descriptionHtml, escapeHtml } from '../work-orders/common-area-pdf';
+import { PdfCommunity, boardListPdfPage, exportDate } from '../../shared/board-lists/board-list-export';
 import { AccountingViolationSummary } from './violation.model';
 
 export const VIOLATION_EXPORT_COLUMNS = ['Number', 'Type', 'Description', 'Status', 'Address', 'Violation Date'] as const;
@@ -42,34 +41,15 @@ export function convertViolationsToCSV(violations: ReadonlyArray<AccountingViola
  * and the table. Every value is placed as text, except the description, which is sanitised markup.
  */
 export function violationsPdfPage(violations: ReadonlyArray<AccountingViolationSummary>, label: string, community: PdfCommunity | null | undefined): string {
-  const c = community ?? {};
-  const header = VIOLATION_EXPORT_COLUMNS.map((name) => `<th>${escapeHtml(name)}</th>`).join('');
-  const rows = violations
-    .map((violation) => {
-      const cells = violationExportRow(violation, false).map((value, index) => {
-        if (index === 2) {
-          return `<td>${descriptionHtml(violation.description)}</td>`;
-        }
-        return `<td${index === 0 ? ' class="number"' : ''}>${escapeHtml(value)}</td>`;
-      });
-      return `<tr>${cells.join('')}</tr>`;
-    })
-    .join('');
-  const state = c.state === null || c.state === undefined ? '' : String(c.state).toUpperCase();
-  return [
-    '<!DOCTYPE html><html><head><meta charset="utf-8"><style>',
-    'body{font-family:Helvetica,Arial,sans-serif;font-size:12px;}',
-    '.community{width:100%;line-height:1.4;}',
-    '.community p{margin:0;}',
-    'h1{width:100%;text-align:center;margin:50px 0 10px;font-size:20px;font-weight:bold;}',
-    'table{width:100%;border:1px solid #000;border-collapse:collapse;}',
-    'thead tr{border:1px solid #000;background:#eee;}',
-    'td,th{border-left:1px solid #000;border-right:1px solid #000;padding:0 4px;}',
-    'td.number{text-align:center;padding:0;}',
-    '</style></head><body>',
-    `<div class="community"><b>${escapeHtml(c.long_name)}</b><p>${escapeHtml(c.street)}</p><p>${escapeHtml(c.city)}, ${escapeHtml(state)} ${escapeHtml(c.zip_code)}</p></div>`,
-    `<h1>Violations - ${escapeHtml(label)}</h1>`,
-    `<table><thead><tr>${header}</tr></thead><tbody>${rows}</tbody></table>`,
-    '</body></html>',
-  ].join('');
+  return boardListPdfPage({
+    title: `Violations - ${label}`,
+    columns: VIOLATION_EXPORT_COLUMNS.map((name) => ({ name, number: name === 'Number', markup: name === 'Description' })),
+    rows: violations.map((violation) => violationExportRow(violation, false)),
+    community,
+    tableStyle: [
+      'thead tr{border:1px solid #000;background:#eee;}',
+      'td,th{border-left:1px solid #000;border-right:1px solid #000;padding:0 4px;}',
+      'td.number{text-align:center;padding:0;}',
+    ],
+  });
 }

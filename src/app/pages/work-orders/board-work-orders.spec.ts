@@ -1,8 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { COMMON_AREA_WORK_ORDERS_FILTER } from '../../shared/record-filter/record-filter';
-import { BoardListLoad, CommonAreaWorkOrder, convertToCSV, exportDate, exportFileName, openRecords, requesterLine } from './board-work-orders';
-import { commonAreaPdfPage } from './common-area-pdf';
+import { CommonAreaWorkOrder, commonAreaPdfPage, convertToCSV, exportFileName, openRecords, requesterLine } from './board-work-orders';
 import { WorkOrdersCommonAreasPage } from './work-orders-common-areas/work-orders-common-areas.page';
 import { WorkOrdersCommunityPage } from './work-orders-community/work-orders-community.page';
 
@@ -25,15 +23,6 @@ describe('the common-area CSV', () => {
 
   it('is the header line alone for an empty list', () => {
     expect(convertToCSV([])).toBe('"Number","Type","Description","Status","Location","Name","Date Created","Closed"\n');
-  });
-
-  it.each([
-    ['2024-03-05T04:45:00Z', '03/05/2024'],
-    ['2024-03-05', '03/05/2024'],
-    ['', ''],
-    [null, ''],
-  ])('writes %s as %s', (value, shown) => {
-    expect(exportDate(value)).toBe(shown);
   });
 
   it('names the files by the local day', () => {
@@ -82,27 +71,6 @@ describe('board list values', () => {
   it('hands over every loaded record not exactly "Closed"', () => {
     expect(openRecords([{ status: 'Open' }, { status: 'Closed' }, { status: 'closed' }, {}])).toEqual([{ status: 'Open' }, { status: 'closed' }, {}]);
   });
-
-  it('takes only the newest fetch, and reports a failure once', async () => {
-    const replies: Array<(records: any[]) => void> = [];
-    const failed = vi.fn();
-    const load = new BoardListLoad(COMMON_AREA_WORK_ORDERS_FILTER, () => new Promise<any[]>((resolve) => replies.push(resolve)), failed);
-    const first = load.load();
-    const second = load.refresh();
-    replies[1]([{ id: 'new', status: 'Open' }]);
-    await second;
-    expect(load.showLoading).toBe(false);
-    replies[0]([{ id: 'old', status: 'Closed' }]);
-    await first;
-    expect(load.filter.records.map((r) => r['id'])).toEqual(['new']);
-    expect(load.filter.filteredStatus).toBe('Open');
-
-    const failing = new BoardListLoad(COMMON_AREA_WORK_ORDERS_FILTER, () => Promise.reject(new Error('down')), failed);
-    await failing.load();
-    expect(failed).toHaveBeenCalledTimes(1);
-    expect(failing.showLoading).toBe(false);
-    expect(failing.showEmptyRecords).toBe(false);
-  });
 });
 
 describe('the board work order pages', () => {
@@ -112,7 +80,7 @@ describe('the board work order pages', () => {
   const overlays: Array<{ message: string; dismiss: ReturnType<typeof vi.fn> }> = [];
   const loading = {
     show: (message: string) => {
-      const overlay = { message, presented: Promise.resolve(), dismiss: vi.fn(async () => undefined), within: <T>(work: Promise<T>) => work };
+      const overlay = { message, presented: Promise.resolve(), dismiss: vi.fn(async () => undefined), untilSettled: <T>(work: Promise<T>) => work };
       overlays.push(overlay);
       return overlay;
     },

@@ -1,8 +1,6 @@
-import dayjs from 'dayjs/esm';
-import utc from 'dayjs/esm/plugin/utc';
 import { toCsv } from '../../shared/file-opener/document-files';
 import { formatDate } from '../../shared/pipes/date.pipes';
-import { CommunityRecordFilter, RecordFilterSettings } from '../../shared/record-filter/record-filter';
+import { PdfCommunity, boardListPdfPage, exportDate } from '../../shared/board-lists/board-list-export';
 
 /** One common-area work order of the accounting system; the list sends the list fields, the record all. */
 export interface CommonAreaWorkOrder {
@@ -36,24 +34,8 @@ export function exportFileName(extension: 'pdf' | 'csv', today: Date = new Date(
   return `commonareaworkorders${formatDate(today, 'YYYYMMDD')}.${extension}`;
 }
 
-/** A date-time as its UTC day, "MM/DD/YYYY"; the empty text for none. */
-export function exportDate(value: unknown): string {
-  if (value === null || value === undefined || value === '') {
-    return '';
-  }
-  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(value).trim());
-  if (day) {
-    // A calendar day is that day everywhere.
-    return `${day[2]}/${day[3]}/${day[1]}`;
-  }
-  const date = dayjs(String(value));
-  return date.isValid() ? date.utc().format('MM/DD/YYYY') : '';
-}
-
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const withoutFirstComma = (value: unknown) => text(value).replace(',', '');
-
-dayjs.extend(utc);
 
 /** The eight export values of one record. */
 export function exportRow(record: CommonAreaWorkOrder, forCsv: boolean): string[] {
@@ -78,71 +60,13 @@ export function convertToCSV(records: ReadonlyArray<CommonAreaWorkOrder>): strin
   );
 }
 
-/**
- * The loading of a board list: the filter holds the records; only the newest fetch's reply is
- * taken, and the spinner follows it.
- */
-export class BoardListLoad<T extends Record<string, any>> {
-  showLoading = true;
-  showEmptyRecords = false;
-  readonly filter: CommunityRecordFilter<T>;
-  private generation = 0;
-
-  constructor(
-    settings: RecordFilterSettings,
-    private fetch: () => Promise<T[]>,
-    private failed: () => void,
-  ) {
-    this.filter = new CommunityRecordFilter<T>(settings);
-  }
-
-  /** Fetches the list; resolves once this fetch has settled (or was overtaken). */
-  async load(): Promise<void> {
-    const mine = ++this.generation;
-    this.showLoading = true;
-    try {
-      const records = await this.fetch();
-      if (mine !== this.generation) {
-        return;
-      }
-      const list = Array.isArray(records) ? records : [];
-      this.filter.load(list);
-      this.showEmptyRecords = list.length === 0;
-    } catch {
-      if (mine === this.generation) {
-        this.failed();
-      }
-    } finally {
-      if (mine === this.generation) {
-        this.showLoading = false;
-      }
-    }
-  }
-
-  /** Pull-to-refresh: filters cleared, lists emptied, then a new fetch. */
-  refresh(): Promise<void> {
-    this.filter.resetState();
-    this.showEmptyRecords = false;
-    return this.load();
-  }
-
-  /** `refresh` for a refresher's pull: the refresher closes once the fetch has settled. */
-  async refreshFrom(event: Event): Promise<void> {
-    const refresher = event.target as HTMLIonRefresherElement | null;
-    await this.refresh();
-    void refresher?.complete();
-  }
-
-  /** The export control's state: "share" with records to export, "loading" while a fetch runs, "none" without. */
-  get exportState(): 'share' | 'loading' | 'none' {
-    if (this.showLoading) {
-      return 'loading';
-    }
-    return this.filter.allRecords.length > 0 ? 'share' : 'none';
-  }
-
-  destroy(): void {
-    this.generation++;
-    this.filter.destroy();
-  }
+/** The HTML page of the common-area export: community block, title with the summary, table. */
+export function commonAreaPdfPage(records: ReadonlyArray<CommonAreaWorkOrder>, summary: string, community: PdfCommunity | null | undefined): string {
+  return boardListPdfPage({
+    title: `Common Area Work Orders - ${summary}`,
+    columns: EXPORT_COLUMNS.map((name) => ({ name, number: name === 'Number', markup: name === 'Description' })),
+    rows: records.map((record) => exportRow(record, false)),
+    community,
+    tableStyle: ['th{background:#eee;}', 'td,th{border-left:1px solid #000;padding:0 4px;}', 'td.number{text-align:center;}'],
+  });
 }

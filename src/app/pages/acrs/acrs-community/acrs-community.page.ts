@@ -7,7 +7,7 @@ import { CrashlyticsService } from '../../../core/analytics/crashlytics.service'
 import { ToastService } from '../../../core/services/toast.service';
 import { ProfileRecord, User } from '../../../core/user/user.model';
 import { ARCHITECTURAL_REQUESTS_FILTER } from '../../../shared/record-filter/record-filter';
-import { BoardListLoad } from '../../work-orders/board-work-orders';
+import { BoardListLoad } from '../../../shared/board-lists/board-list-load';
 import { AcrAccountingCommunityModalComponent } from '../acr-accounting-community-modal/acr-accounting-community-modal.component';
 import { AccountingAcrSummary } from '../acr.model';
 import { AcrsHttpService } from '../acrs-http.service';

@@ -51,17 +51,17 @@ describe('ViolationAccountingModalComponent', () => {
     const component = modal();
     await component.loadViolation();
     expect(toasts).toEqual([['Error', 'Could not fetch violation details']]);
-    expect(component.showViolation).toBe(false);
+    expect(component.showViolation()).toBe(false);
   });
 
   it('"Add Note" is enabled only once the field is left with text', async () => {
     const component = modal();
     await component.loadViolation();
-    expect(component.disableSubmit).toBe(true);
+    expect(component.disableSubmit()).toBe(true);
     typed(component, 'Moved the bins.');
-    expect(component.disableSubmit).toBe(false);
+    expect(component.disableSubmit()).toBe(false);
     typed(component, '');
-    expect(component.disableSubmit).toBe(true);
+    expect(component.disableSubmit()).toBe(true);
     await component.submitViolationChange();
     expect(client['postViolationNote']).not.toHaveBeenCalled();
   });
@@ -72,17 +72,17 @@ describe('ViolationAccountingModalComponent', () => {
     const uploader = { clearFiles: vi.fn() } as unknown as PhotoUploaderComponent;
     component.uploader = uploader;
     typed(component, 'Bins are in the garage now.');
-    component.isCorrection = true;
+    component.isCorrection.set(true);
     const picture = photo();
     component.handleFilesUploaded([picture]);
-    expect(component.disablePhotoUpload).toBe(true);
+    expect(component.disablePhotoUpload()).toBe(true);
     await component.submitViolationChange();
     expect(client['postViolationNote']).toHaveBeenCalledWith('8814117', 'This is a correction: Bins are in the garage now.', picture);
     expect(toasts).toEqual([['', 'Changes successfully submitted.', 'success']]);
     expect(uploader.clearFiles).toHaveBeenCalled();
-    expect([component.note_value, component.isCorrection, component.file, component.disablePhotoUpload]).toEqual(['', false, [], false]);
+    expect([component.note_value(), component.isCorrection(), component.file, component.disablePhotoUpload()]).toEqual(['', false, [], false]);
     expect(client['fetchAccountingViolation']).toHaveBeenCalledTimes(2);
-    expect(component.showViolation).toBe(true);
+    expect(component.showViolation()).toBe(true);
   });
 
   it('a failed note keeps the text, the tick and the photo, and the button stays disabled until the text changes', async () => {
@@ -90,16 +90,16 @@ describe('ViolationAccountingModalComponent', () => {
     const component = modal();
     await component.loadViolation();
     typed(component, 'Fixed.');
-    component.isCorrection = true;
+    component.isCorrection.set(true);
     const picture = photo();
     component.handleFilesUploaded([picture]);
     await component.submitViolationChange();
     expect(toasts).toEqual([['Error', 'Could not submit note at this time. Please try again later.', 'error']]);
-    expect([component.note_value, component.isCorrection, component.file]).toEqual(['Fixed.', true, [picture]]);
-    expect(component.disableSubmit).toBe(true);
+    expect([component.note_value(), component.isCorrection(), component.file]).toEqual(['Fixed.', true, [picture]]);
+    expect(component.disableSubmit()).toBe(true);
     expect(client['fetchAccountingViolation']).toHaveBeenCalledTimes(1);
     typed(component, 'Fixed today.');
-    expect(component.disableSubmit).toBe(false);
+    expect(component.disableSubmit()).toBe(false);
   });
 
   it('a document downloads by the violation\'s and the document\'s keys under its kind', async () => {
@@ -118,6 +118,6 @@ describe('ViolationAccountingModalComponent', () => {
     client['fetchAccountingViolation'].mockResolvedValueOnce({ provider_key: '1', closed_date: new Date(Date.now() + days * 86_400_000).toISOString() });
     const component = modal();
     await component.loadViolation();
-    expect(component.violationIsClosed).toBe(closed);
+    expect(component.violationIsClosed()).toBe(closed);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, ViewChild } from '@angular/core';
+import { Component, Input, OnInit, ViewChild, computed, signal } from '@angular/core';
 import { AlertController } from '../../../core/ionic/controllers';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { LoadingService } from '../../../core/services/loading.service';
@@ -28,17 +28,17 @@ export class ViolationAccountingModalComponent implements OnInit {
   @Input() violation_id: string | number = '';
   @ViewChild(PhotoUploaderComponent) uploader?: PhotoUploaderComponent;
 
-  violation: AccountingViolation | null = null;
-  showViolation = false;
-  violationIsClosed = false;
-  note_value = '';
-  isCorrection = false;
+  readonly violation = signal<AccountingViolation | null>(null);
+  readonly showViolation = signal(false);
+  readonly violationIsClosed = signal(false);
+  readonly note_value = signal('');
+  readonly isCorrection = signal(false);
   /** The photos last emitted by the uploader (one at most). */
   file: FormData[] = [];
-  disablePhotoUpload = false;
-  disableSubmit = true;
+  readonly disablePhotoUpload = signal(false);
+  readonly disableSubmit = signal(true);
   /** Set while a note is being sent. */
-  submitting = false;
+  readonly submitting = signal(false);
 
   readonly text = accountingText;
   readonly money = formatMoney;
@@ -60,21 +60,10 @@ export class ViolationAccountingModalComponent implements OnInit {
     return !!this.currentUser?.hasPermission('violations', action);
   }
 
-  get actions() {
-    return accountingList(this.violation?.actions);
-  }
-
-  get fines() {
-    return accountingList(this.violation?.fines);
-  }
-
-  get documents() {
-    return accountingList(this.violation?.documents);
-  }
-
-  get notes() {
-    return accountingList(this.violation?.notes);
-  }
+  readonly actions = computed(() => accountingList(this.violation()?.actions));
+  readonly fines = computed(() => accountingList(this.violation()?.fines));
+  readonly documents = computed(() => accountingList(this.violation()?.documents));
+  readonly notes = computed(() => accountingList(this.violation()?.notes));
 
   /** The violation under "Loading..."; the page name is reported without waiting for it. */
   async loadViolation(): Promise<void> {
@@ -82,9 +71,9 @@ export class ViolationAccountingModalComponent implements OnInit {
     this.analyticsService.setPage('violation-accounting-modal');
     try {
       const violation = await overlay.within(this.violationsService.fetchAccountingViolation(this.violation_id));
-      this.violation = violation;
-      this.showViolation = true;
-      this.violationIsClosed = violationIsClosed(violation?.closed_date);
+      this.violation.set(violation);
+      this.showViolation.set(true);
+      this.violationIsClosed.set(violationIsClosed(violation?.closed_date));
     } catch {
       void this.toastService.show('Error', FETCH_FAILED_MESSAGE);
     } finally {
@@ -93,23 +82,24 @@ export class ViolationAccountingModalComponent implements OnInit {
   }
 
   downloadFile(document: AccountingDocument): void {
-    if (!this.violation) {
+    const violation = this.violation();
+    if (!violation) {
       return;
     }
-    const pending = this.violationsService.fetchAccountingViolationDocument(this.violation.provider_key, document.provider_key);
+    const pending = this.violationsService.fetchAccountingViolationDocument(violation.provider_key, document.provider_key);
     void this.fileopenerService.downloadFile(pending, document, 'AccountingViolationDocumentInterface');
   }
 
   /** The text area's change: raised when the member leaves the field after changing it. */
   onComment(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? (event.target as HTMLTextAreaElement | null)?.value ?? '';
-    this.note_value = String(value);
-    this.disableSubmit = this.note_value === '';
+    this.note_value.set(String(value));
+    this.disableSubmit.set(this.note_value() === '');
   }
 
   handleFilesUploaded(files: FormData[]): void {
     this.file = [...files];
-    this.disablePhotoUpload = this.file.length > 0;
+    this.disablePhotoUpload.set(this.file.length > 0);
   }
 
   async showToolTip(): Promise<void> {
@@ -118,33 +108,34 @@ export class ViolationAccountingModalComponent implements OnInit {
   }
 
   async submitViolationChange(): Promise<void> {
-    if (this.note_value === '' || !this.violation || this.submitting) {
+    const violation = this.violation();
+    if (this.note_value() === '' || !violation || this.submitting()) {
       return;
     }
-    this.disableSubmit = true;
-    this.submitting = true;
+    this.disableSubmit.set(true);
+    this.submitting.set(true);
     try {
-      await this.violationsService.postViolationNote(this.violation.provider_key, noteText(this.note_value, this.isCorrection), this.file[0]);
+      await this.violationsService.postViolationNote(violation.provider_key, noteText(this.note_value(), this.isCorrection()), this.file[0]);
     } catch {
       // The note, the tick and the photo stay for another try.
       void this.toastService.show('Error', NOTE_FAILED_MESSAGE, 'error');
       return;
     } finally {
-      this.submitting = false;
+      this.submitting.set(false);
     }
     void this.toastService.show('', NOTE_SENT_MESSAGE, 'success');
     await this.refreshViolation();
   }
 
   async refreshViolation(): Promise<void> {
-    this.isCorrection = false;
+    this.isCorrection.set(false);
     this.uploader?.clearFiles();
     this.file = [];
-    this.disablePhotoUpload = false;
-    this.note_value = '';
-    this.disableSubmit = true;
-    this.violation = null;
-    this.showViolation = false;
+    this.disablePhotoUpload.set(false);
+    this.note_value.set('');
+    this.disableSubmit.set(true);
+    this.violation.set(null);
+    this.showViolation.set(false);
     await this.loadViolation();
   }
 }

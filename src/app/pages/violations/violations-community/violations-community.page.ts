@@ -10,7 +10,8 @@ import { AccountOption } from '../../../shared/account-options/account-option';
 import { FileOpenerService } from '../../../shared/file-opener/file-opener.service';
 import { formatString } from '../../../shared/pipes/text.pipes';
 import { VIOLATIONS_FILTER } from '../../../shared/record-filter/record-filter';
-import { BoardListLoad } from '../../work-orders/board-work-orders';
+import { BoardListExport } from '../../../shared/board-lists/board-list-export';
+import { BoardListLoad } from '../../../shared/board-lists/board-list-load';
 import { ViolationAccountingModalComponent } from '../violation-accounting-modal/violation-accounting-modal.component';
 import { AccountingViolationSummary } from '../violation.model';
 import { VIOLATIONS_NOUN, convertViolationsToCSV, violationsFileName, violationsPdfPage } from '../violations-export';
@@ -23,21 +24,22 @@ export const LIST_FAILED_MESSAGE = 'Could not get community violations at this t
   selector: 'app-violations-community',
   standalone: false,
   templateUrl: './violations-community.page.html',
-  styleUrls: ['../../work-orders/board-work-orders.scss'],
+  styleUrls: ['../../../shared/board-lists/board-list.scss'],
 })
 export class ViolationsCommunityPage implements OnInit, OnDestroy {
   currentUser = new User({});
   /** Kept from the route; this list does not use them. */
   accountOptions: AccountOption[] | false = [];
   readonly list: BoardListLoad<AccountingViolationSummary>;
+  private readonly exports: BoardListExport;
 
   constructor(
     private route: ActivatedRoute,
     private modalController: ModalController,
     private violationsHttpService: ViolationsHttpService,
     private toastService: ToastService,
-    private loadingService: LoadingService,
-    private fileopenerService: FileOpenerService,
+    loadingService: LoadingService,
+    fileopenerService: FileOpenerService,
     private analyticsService: AnalyticsService,
     private crashlyticsService: CrashlyticsService,
   ) {
@@ -46,6 +48,7 @@ export class ViolationsCommunityPage implements OnInit, OnDestroy {
       () => this.violationsHttpService.fetchAccountingViolations(),
       () => void this.toastService.show('Error', LIST_FAILED_MESSAGE, 'error'),
     );
+    this.exports = new BoardListExport(loadingService, fileopenerService, toastService, VIOLATIONS_NOUN);
   }
 
   ngOnInit(): void {
@@ -72,7 +75,6 @@ export class ViolationsCommunityPage implements OnInit, OnDestroy {
     return formatString(violation.type, 'uppercase') || 'UNCATEGORIZED';
   }
 
-
   doRefresh(event: Event): Promise<void> {
     return this.list.refreshFrom(event);
   }
@@ -89,41 +91,14 @@ export class ViolationsCommunityPage implements OnInit, OnDestroy {
   }
 
   /** The shown list as a PDF; the overlay stays until the file is rendered, written and opened. */
-  async exportPDF(): Promise<void> {
+  exportPDF(): Promise<void> {
     const violations = [...this.list.filter.records];
     const label = this.list.filter.generateFilterLabel();
-    const overlay = this.loadingService.show('Generating PDF...');
-    try {
-      await overlay.presented;
-      const html = violationsPdfPage(violations, label, this.currentUser.community);
-      await overlay.untilSettled(this.fileopenerService.HTMLtoPDF(html, { documentSize: 'A4', type: 'base64', fileName: violationsFileName('pdf') }));
-    } catch (error) {
-      console.error('ERROR EXPORTING PDF ', error);
-      this.handleDocumentError(VIOLATIONS_NOUN);
-    } finally {
-      await overlay.dismiss();
-    }
+    return this.exports.pdf(() => violationsPdfPage(violations, label, this.currentUser.community), violationsFileName('pdf'));
   }
 
-  async saveCSV(): Promise<void> {
+  saveCSV(): Promise<void> {
     const violations = [...this.list.filter.records];
-    const overlay = this.loadingService.show('Generating CSV...');
-    try {
-      await overlay.presented;
-      await overlay.untilSettled(this.fileopenerService.saveCsv(this.convertToCSV(violations), violationsFileName('csv')));
-    } catch (error) {
-      console.error('ERROR SAVING CSV ', error);
-      this.handleDocumentError(VIOLATIONS_NOUN);
-    } finally {
-      await overlay.dismiss();
-    }
-  }
-
-  convertToCSV(violations: AccountingViolationSummary[] = this.list.filter.records): string {
-    return convertViolationsToCSV(violations);
-  }
-
-  handleDocumentError(noun: string): void {
-    void this.toastService.show('Error', 'Could not download ' + noun + ' at this time', 'error');
+    return this.exports.csv(() => convertViolationsToCSV(violations), violationsFileName('csv'));
   }
 }

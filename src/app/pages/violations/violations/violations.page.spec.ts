@@ -63,13 +63,13 @@ describe('ViolationsPage', () => {
   it('takes the first option at creation and asks for it without a tap', async () => {
     answers.push(async () => new HttpResponse({ body: [{ id: '24117', status: 'Open' }] }));
     const violations = page(OPTIONS);
-    expect(violations.selectedAccountOption).toEqual(OPTIONS[0]);
+    expect(violations.selectedAccountOption()).toEqual(OPTIONS[0]);
     expect(violations.showLoading.value).toBe(true);
     await vi.advanceTimersByTimeAsync(300);
     expect(sent).toEqual([{ key: '5020' }]);
     expect(violations.violations.value).toEqual([{ id: '24117', status: 'Open' }]);
     expect(violations.showLoading.value).toBe(false);
-    expect(violations.showEmptyRecords).toBe(false);
+    expect(violations.showEmptyRecords()).toBe(false);
     violations.ngOnDestroy();
   });
 
@@ -79,15 +79,15 @@ describe('ViolationsPage', () => {
   ])('with %s nothing is sent, a refresh completes at once and the picker changes nothing', async (_case, options) => {
     const violations = page(options);
     const complete = vi.fn(async () => undefined);
-    violations.doRefresh({ target: { complete } } as unknown as Event);
+    violations.doRefresh({ target: { complete } });
     expect(complete).toHaveBeenCalled();
     modals.pick = { selectedAccountOption: { option: 'x', value: '1' } };
     await violations.openAccountOptionsModal();
     await vi.advanceTimersByTimeAsync(300);
     expect(sent).toEqual([]);
-    expect(violations.selectedAccountOption).toEqual({ option: '', value: '' });
+    expect(violations.selectedAccountOption()).toEqual({ option: '', value: '' });
     expect(violations.showLoading.value).toBe(false);
-    expect(violations.showEmptyRecords).toBe(false);
+    expect(violations.showEmptyRecords()).toBe(false);
   });
 
   it('after a failure the toast shows, and the next pick sends exactly one request on the same subscription', async () => {
@@ -95,12 +95,12 @@ describe('ViolationsPage', () => {
     const violations = page(OPTIONS);
     await vi.advanceTimersByTimeAsync(300);
     expect(toasts).toEqual([['Error', 'Unit not found']]);
-    expect(violations.showEmptyRecords).toBe(true);
+    expect(violations.showEmptyRecords()).toBe(true);
     modals.pick = { selectedAccountOption: OPTIONS[1] };
     answers.push(async () => new HttpResponse({ body: [{ id: '24123' }] }));
     await violations.openAccountOptionsModal();
     expect(violations.showLoading.value).toBe(true);
-    expect(violations.showEmptyRecords).toBe(false);
+    expect(violations.showEmptyRecords()).toBe(false);
     await vi.advanceTimersByTimeAsync(300);
     expect(sent).toEqual([{ key: '5020' }, { key: '5021' }]);
     expect(violations.violations.value).toEqual([{ id: '24123' }]);
@@ -114,7 +114,7 @@ describe('ViolationsPage', () => {
     await violations.openAccountOptionsModal();
     await vi.advanceTimersByTimeAsync(300);
     const complete = vi.fn(async () => undefined);
-    violations.doRefresh({ target: { complete } } as unknown as Event);
+    violations.doRefresh({ target: { complete } });
     expect(complete).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(300);
     expect(complete).toHaveBeenCalled();

@@ -1,15 +1,16 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '../../../core/ionic/controllers';
 import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { failureMessage } from '../../../core/services/http.service';
-import { PagedReply } from '../../../core/services/paged-list';
+import { PagedReply, SettledQueue } from '../../../core/services/paged-list';
 import { ToastService } from '../../../core/services/toast.service';
 import { ProfileRecord, User } from '../../../core/user/user.model';
 import { AccountOption, AccountOptionsResult, emptyAccountOption } from '../../../shared/account-options/account-option';
 import { AccountOptionsModalComponent } from '../../../shared/account-options/account-options-modal.component';
+import { RefresherEvent, endGesture } from '../../../shared/gesture-events';
 import { formatString } from '../../../shared/pipes/text.pipes';
 import { ViolationAccountingModalComponent } from '../violation-accounting-modal/violation-accounting-modal.component';
 import { Violation, ViolationQuery, violationModalKind } from '../violation.model';
@@ -31,15 +32,15 @@ export function violationCategoryLine(violation: Violation): string {
 export class ViolationsPage implements OnInit, OnDestroy {
   currentUser = new User({});
   readonly accountOptions = new BehaviorSubject<AccountOption[]>([]);
-  selectedAccountOption: AccountOption = emptyAccountOption();
+  readonly selectedAccountOption = signal<AccountOption>(emptyAccountOption());
   readonly violations = new BehaviorSubject<Violation[]>([]);
   readonly showLoading = new BehaviorSubject<boolean>(false);
-  showEmptyRecords = false;
+  readonly showEmptyRecords = signal(false);
   /** The query stream; absent while the member has no option to ask for. */
   private violationParams: Subject<ViolationQuery> | null = null;
   private subscription?: Subscription;
   /** Refreshers waiting for the next reply. */
-  private refreshers: Array<() => void> = [];
+  private readonly refreshers = new SettledQueue();
 
   constructor(
     private route: ActivatedRoute,
@@ -55,7 +56,7 @@ export class ViolationsPage implements OnInit, OnDestroy {
     this.currentUser = new User(data['user'] as ProfileRecord);
     const options: AccountOption[] = Array.isArray(data['accountOptions']) ? data['accountOptions'] : [];
     if (!this.violationParams && options.length > 0) {
-      this.selectedAccountOption = { ...options[0] };
+      this.selectedAccountOption.set({ ...options[0] });
       this.showLoading.next(true);
       this.violationParams = new BehaviorSubject<ViolationQuery>({ key: options[0].value });
       this.fetchViolations();
@@ -65,7 +66,7 @@ export class ViolationsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
-    this.settleRefreshers();
+    this.refreshers.settle();
   }
 
   ionViewWillEnter(): void {
@@ -93,15 +94,15 @@ export class ViolationsPage implements OnInit, OnDestroy {
       void this.toastService.show('Error', failureMessage(reply.message));
     }
     this.showLoading.next(false);
-    this.showEmptyRecords = this.violations.value.length === 0;
-    this.settleRefreshers();
+    this.showEmptyRecords.set(this.violations.value.length === 0);
+    this.refreshers.settle();
   }
 
   async openAccountOptionsModal(): Promise<void> {
     const modal = await this.modalController.create({
       component: AccountOptionsModalComponent,
       componentProps: {
-        selectedAccountOption: this.selectedAccountOption,
+        selectedAccountOption: this.selectedAccountOption(),
         accountOptions: this.accountOptions,
         currentUser: this.currentUser,
         optionsType: 'violations',
@@ -112,18 +113,17 @@ export class ViolationsPage implements OnInit, OnDestroy {
     if (!data?.selectedAccountOption || !this.violationParams) {
       return;
     }
-    this.selectedAccountOption = data.selectedAccountOption;
+    this.selectedAccountOption.set(data.selectedAccountOption);
     this.ask(data.selectedAccountOption.value);
   }
 
-  doRefresh(event: Event): void {
-    const refresher = event.target as HTMLIonRefresherElement | null;
+  doRefresh(event: RefresherEvent): void {
     if (!this.violationParams) {
-      void refresher?.complete();
+      endGesture(event);
       return;
     }
-    this.refreshers.push(() => void refresher?.complete());
-    this.ask(this.selectedAccountOption.value);
+    this.refreshers.add(() => endGesture(event));
+    this.ask(this.selectedAccountOption().value);
   }
 
   async openViolationModal(violation: Violation): Promise<void> {
@@ -142,15 +142,9 @@ export class ViolationsPage implements OnInit, OnDestroy {
   /** A new query object, so the same unit is asked again; the list empties while it loads. */
   private ask(key: string): void {
     this.violations.next([]);
-    this.showEmptyRecords = false;
+    this.showEmptyRecords.set(false);
     this.showLoading.next(true);
     this.violationParams?.next({ key });
-  }
-
-  private settleRefreshers(): void {
-    const waiting = this.refreshers;
-    this.refreshers = [];
-    waiting.forEach((done) => done());
   }
 
   private async present(component: any, componentProps: Record<string, unknown>): Promise<void> {

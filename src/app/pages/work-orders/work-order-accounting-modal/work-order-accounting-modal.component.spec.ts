@@ -76,12 +76,12 @@ describe('WorkOrderAccountingModalComponent', () => {
     client['fetchAccountingWorkOrder'].mockRejectedValueOnce('down');
     const component = modal();
     await component.firstLoad();
-    expect(component.loadFailed).toBe(true);
-    expect(component.showWorkOrder).toBe(false);
+    expect(component.loadFailed()).toBe(true);
+    expect(component.showWorkOrder()).toBe(false);
     expect(toasts).toEqual([['Error', 'Could not fetch work order details', 'error']]);
     await component.firstLoad();
-    expect(component.showWorkOrder).toBe(true);
-    expect(component.loadFailed).toBe(false);
+    expect(component.showWorkOrder()).toBe(true);
+    expect(component.loadFailed()).toBe(false);
   });
 
   it('a retry after a partial failure sends only the photos that did not arrive, then reloads', async () => {
@@ -89,7 +89,7 @@ describe('WorkOrderAccountingModalComponent', () => {
     await component.firstLoad();
     const [a, b, c] = [photo('a.jpg'), photo('b.jpg'), photo('c.jpg')];
     component.handleFilesUploaded([a, b, c]);
-    expect(component.disableSubmit).toBe(false);
+    expect(component.disableSubmit()).toBe(false);
     client['postWorkOrderDocument'].mockImplementation(async (_key: string, form: FormData) => {
       if (form === b) {
         throw 'Too large';
@@ -98,21 +98,21 @@ describe('WorkOrderAccountingModalComponent', () => {
     });
     await component.uploadDocument();
     expect(toasts.at(-1)).toEqual(['', 'Too large', 'error']);
-    expect(component.files).toEqual([b]);
+    expect(component.files()).toEqual([b]);
     client['postWorkOrderDocument'].mockReset().mockResolvedValue({});
     await component.uploadDocument();
     expect(client['postWorkOrderDocument'].mock.calls).toEqual([['7700581', b]]);
     expect(toasts.at(-1)).toEqual(['', 'Work order photo(s) submitted successfully.', 'success']);
     await Promise.resolve();
-    expect(component.files).toEqual([]);
-    expect(component.disableSubmit).toBe(true);
+    expect(component.files()).toEqual([]);
+    expect(component.disableSubmit()).toBe(true);
     expect(client['fetchAccountingWorkOrder']).toHaveBeenCalledTimes(2);
   });
 
   it('downloads a document by both keys under its kind', async () => {
     const component = modal();
     await component.firstLoad();
-    const document = component.documents[0];
+    const document = component.documents()[0];
     component.onDownload(document);
     expect(client['fetchAccountingWorkOrderDocument']).toHaveBeenCalledWith('7700581', '99');
     const opener = TestBed.inject(FileOpenerService).downloadFile as ReturnType<typeof vi.fn>;

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, ViewChild } from '@angular/core';
+import { Component, Input, OnInit, ViewChild, computed, signal } from '@angular/core';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { failureMessage } from '../../../core/services/http.service';
 import { LoadingService } from '../../../core/services/loading.service';
@@ -26,16 +26,16 @@ export class WorkOrderAccountingModalComponent implements OnInit {
   @Input() currentUser?: User;
   @ViewChild(PhotoUploaderComponent) uploader?: PhotoUploaderComponent;
 
-  workOrder: AccountingWorkOrder | null = null;
+  readonly workOrder = signal<AccountingWorkOrder | null>(null);
   /** Set once a load has succeeded. */
-  showWorkOrder = false;
+  readonly showWorkOrder = signal(false);
   /** Set while the first load runs; a failure shows "Retry" in the spinner's place. */
   loading = false;
-  loadFailed = false;
+  readonly loadFailed = signal(false);
   /** The photos chosen in the uploader (each a form with the part "file"). */
-  files: FormData[] = [];
+  readonly files = signal<FormData[]>([]);
   /** Set while the uploads run. */
-  uploading = false;
+  readonly uploading = signal(false);
   private entered = false;
 
   readonly text = accountingText;
@@ -52,29 +52,18 @@ export class WorkOrderAccountingModalComponent implements OnInit {
     void this.firstLoad();
   }
 
-  get disableSubmit(): boolean {
-    return this.files.length === 0 || this.uploading || !this.workOrder;
-  }
-
-  get actions() {
-    return accountingList(this.workOrder?.actions);
-  }
-
-  get notes() {
-    return accountingList(this.workOrder?.notes);
-  }
-
-  get documents() {
-    return accountingList(this.workOrder?.documents);
-  }
+  readonly disableSubmit = computed(() => this.files().length === 0 || this.uploading() || !this.workOrder());
+  readonly actions = computed(() => accountingList(this.workOrder()?.actions));
+  readonly notes = computed(() => accountingList(this.workOrder()?.notes));
+  readonly documents = computed(() => accountingList(this.workOrder()?.documents));
 
   /** The first load; also the "Retry" after it failed. */
   async firstLoad(): Promise<void> {
     this.loading = true;
-    this.loadFailed = false;
+    this.loadFailed.set(false);
     const loaded = await this.fetchWorkOrder();
     this.loading = false;
-    this.loadFailed = !loaded;
+    this.loadFailed.set(!loaded);
     if (!this.entered) {
       this.entered = true;
       this.analyticsService.setPage('work-order-accounting-modal');
@@ -85,8 +74,8 @@ export class WorkOrderAccountingModalComponent implements OnInit {
   async fetchWorkOrder(): Promise<boolean> {
     const overlay = this.loadingService.show('Loading...');
     try {
-      this.workOrder = await overlay.within(this.workOrderService.fetchAccountingWorkOrder(this.workOrderId));
-      this.showWorkOrder = true;
+      this.workOrder.set(await overlay.within(this.workOrderService.fetchAccountingWorkOrder(this.workOrderId)));
+      this.showWorkOrder.set(true);
       return true;
     } catch {
       void this.toastService.show('Error', FETCH_FAILED_MESSAGE, 'error');
@@ -97,27 +86,29 @@ export class WorkOrderAccountingModalComponent implements OnInit {
   }
 
   onDownload(document: AccountingDocument): void {
-    if (!this.workOrder) {
+    const workOrder = this.workOrder();
+    if (!workOrder) {
       return;
     }
-    const pending = this.workOrderService.fetchAccountingWorkOrderDocument(this.workOrder.provider_key, document.provider_key);
+    const pending = this.workOrderService.fetchAccountingWorkOrderDocument(workOrder.provider_key, document.provider_key);
     void this.fileopenerService.downloadFile(pending, document, 'AccountingWorkOrderDocumentInterface');
   }
 
   handleFilesUploaded(files: FormData[]): void {
-    this.files = [...files];
+    this.files.set([...files]);
   }
 
   /** Sends the chosen photos; after a partial failure only the photos that did not arrive stay chosen. */
   async uploadDocument(): Promise<void> {
-    if (this.disableSubmit || !this.workOrder) {
+    const workOrder = this.workOrder();
+    if (this.disableSubmit() || !workOrder) {
       return;
     }
-    this.uploading = true;
-    const key = this.workOrder.provider_key;
+    this.uploading.set(true);
+    const key = workOrder.provider_key;
     const overlay = this.loadingService.show('Submitting Work Order...');
     try {
-      const outcome = await overlay.untilSettled(uploadPhotos(this.files, (photo) => this.workOrderService.postWorkOrderDocument(key, photo)));
+      const outcome = await overlay.untilSettled(uploadPhotos(this.files(), (photo) => this.workOrderService.postWorkOrderDocument(key, photo)));
       if (outcome.failed.length === 0) {
         void this.toastService.show('', 'Work order photo(s) submitted successfully.', 'success');
         void this.refreshWorkOrder();
@@ -129,20 +120,20 @@ export class WorkOrderAccountingModalComponent implements OnInit {
       // Gave up waiting: nothing is known of the photos, so all of them stay chosen.
       void this.toastService.show('', failureMessage(failure), 'error');
     } finally {
-      this.uploading = false;
+      this.uploading.set(false);
       await overlay.dismiss();
     }
   }
 
   async refreshWorkOrder(): Promise<void> {
-    this.files = [];
+    this.files.set([]);
     this.uploader?.clearFiles();
     await this.fetchWorkOrder();
   }
 
   /** The uploader's list becomes these photos, without an emission. */
   private keepOnly(photos: FormData[]): void {
-    this.files = [...photos];
+    this.files.set([...photos]);
     if (this.uploader) {
       this.uploader.file = [...photos];
     }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -28,12 +28,12 @@ export function editWorkOrderForm(workOrder: WorkOrder): FormGroup {
 })
 export class WorkOrderEditPage implements OnInit, OnDestroy {
   currentUser = new User({});
-  workOrder: WorkOrder | null = null;
-  categories: WorkOrderChoice[] = [];
-  assignees: WorkOrderChoice[] = [];
-  workOrderForm: FormGroup | null = null;
+  readonly workOrder = signal<WorkOrder | null>(null);
+  readonly categories = signal<WorkOrderChoice[]>([]);
+  readonly assignees = signal<WorkOrderChoice[]>([]);
+  readonly workOrderForm = signal<FormGroup | null>(null);
   /** Set while the PUT runs. */
-  disableSubmit = false;
+  readonly disableSubmit = signal(false);
   private subscription: Subscription | null = null;
 
   constructor(
@@ -48,15 +48,16 @@ export class WorkOrderEditPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.subscription = this.route.data.subscribe((data) => {
       if (this.missingRecord.leaveIfMissing(data['workOrder'], data['categories'])) {
-        this.workOrder = null;
-        this.workOrderForm = null;
+        this.workOrder.set(null);
+        this.workOrderForm.set(null);
         return;
       }
       this.currentUser = new User(data['user'] as ProfileRecord);
-      this.workOrder = new WorkOrder(data['workOrder'] as WorkOrderRecord);
-      this.categories = Array.isArray(data['categories']) ? data['categories'] : [];
-      this.assignees = Array.isArray(data['assignees']) ? data['assignees'] : [];
-      this.workOrderForm = editWorkOrderForm(this.workOrder);
+      const workOrder = new WorkOrder(data['workOrder'] as WorkOrderRecord);
+      this.workOrder.set(workOrder);
+      this.categories.set(Array.isArray(data['categories']) ? data['categories'] : []);
+      this.assignees.set(Array.isArray(data['assignees']) ? data['assignees'] : []);
+      this.workOrderForm.set(editWorkOrderForm(workOrder));
     });
   }
 
@@ -68,25 +69,25 @@ export class WorkOrderEditPage implements OnInit, OnDestroy {
     this.analyticsService.setPage('work-order-edit');
   }
 
-  get detailLink(): string {
-    return '/work_orders/' + pathSegment(this.workOrder?.id);
-  }
+  readonly detailLink = computed(() => '/work_orders/' + pathSegment(this.workOrder()?.id));
 
   async updateWorkOrder(): Promise<void> {
-    if (this.disableSubmit || !this.workOrder || !this.workOrderForm) {
+    const workOrder = this.workOrder();
+    const form = this.workOrderForm();
+    if (this.disableSubmit() || !workOrder || !form) {
       return;
     }
-    this.disableSubmit = true;
-    const editedId = this.workOrder.id;
+    this.disableSubmit.set(true);
+    const editedId = workOrder.id;
     try {
-      const reply = await this.workOrderHttpService.updateWorkOrder(editedId, this.workOrderForm.getRawValue());
+      const reply = await this.workOrderHttpService.updateWorkOrder(editedId, form.getRawValue());
       const id = reply?.['id'] ?? editedId;
       await this.router.navigate(['/work_orders', String(id)]).catch(() => false);
       void this.toastService.show('', 'Work order succesfully updated');
     } catch (message) {
       void this.toastService.show('Error', failureMessage(message), 'error');
     } finally {
-      this.disableSubmit = false;
+      this.disableSubmit.set(false);
     }
   }
 }

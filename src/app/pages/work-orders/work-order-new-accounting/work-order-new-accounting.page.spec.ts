@@ -156,7 +156,7 @@ describe('WorkOrderNewAccountingPage', () => {
     expect(client['postWorkOrderDocument']).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.workOrderForm.get('detail')!.value).toBe('Drips');
-    expect(screen.disableSubmit).toBe(false);
+    expect(screen.disableSubmit()).toBe(false);
   });
 
   it('a failed upload never posts the work order again: "Submit" resends only the failed photos under the same key', async () => {
@@ -176,7 +176,7 @@ describe('WorkOrderNewAccountingPage', () => {
     expect(screen.files).toEqual([b]);
     expect(navigate).not.toHaveBeenCalled();
     // The work order holds what was typed: the fields are locked and the screen says only photos are left.
-    expect(screen.onlyPhotosRemain).toBe(true);
+    expect(screen.onlyPhotosRemain()).toBe(true);
     expect(screen.workOrderForm.disabled).toBe(true);
     expect(screen.workOrderForm.getRawValue()).toMatchObject({ summary: 'Drip', detail: 'Drips' });
     expect(screen.canSubmit).toBe(true);
@@ -210,10 +210,10 @@ describe('WorkOrderNewAccountingPage', () => {
     client['fetchSchema'].mockRejectedValueOnce('down');
     const screen = await page({ unit: '5012', type: 'unit', work_orders: [] });
     expect(toasts).toEqual([['Error', 'Unable to load the work order form.', 'error']]);
-    expect(screen.schemaFailed).toBe(true);
+    expect(screen.schemaFailed()).toBe(true);
     expect(screen.canSubmit).toBe(false);
     await screen.loadSchema();
-    expect(screen.schema_ready).toBe(true);
+    expect(screen.schema_ready()).toBe(true);
     expect(screen.hasField('summary')).toBe(true);
   });
 });

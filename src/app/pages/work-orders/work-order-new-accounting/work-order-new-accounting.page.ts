@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, computed, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '../../../core/ionic/controllers';
@@ -53,12 +53,12 @@ export class WorkOrderNewAccountingPage implements OnInit, OnDestroy {
   @ViewChild(PhotoUploaderComponent) uploader?: PhotoUploaderComponent;
   currentUser = new User({});
   workOrderForm: FormGroup = accountingWorkOrderForm();
-  units: Unit[] = [];
-  schema: WorkOrderSchemaField[] = [];
+  readonly units = signal<Unit[]>([]);
+  readonly schema = signal<WorkOrderSchemaField[]>([]);
   /** Set once the schema has arrived and the form holds all its controls. */
-  schema_ready = false;
+  readonly schema_ready = signal(false);
   /** Set when the schema request failed; "Retry" asks again. */
-  schemaFailed = false;
+  readonly schemaFailed = signal(false);
   isCommonArea = false;
   showCommonAreas = false;
   existingWorkOrders: ExistingRecord[] = [];
@@ -69,16 +69,16 @@ export class WorkOrderNewAccountingPage implements OnInit, OnDestroy {
   /** The photos still to send. */
   files: FormData[] = [];
   /** Set while a submission runs (the matching check included). */
-  disableSubmit = false;
+  readonly disableSubmit = signal(false);
   /** Set once the work order exists and some photos did not arrive: the fields are locked, only photos are left. */
-  onlyPhotosRemain = false;
+  readonly onlyPhotosRemain = signal(false);
   readonly onlyPhotosRemainText = ONLY_PHOTOS_REMAIN;
   readonly sameUnit = sameUnit;
   readonly closeHandler = () => void this.previousPage();
   /** The key of the work order once it exists: a retry then sends only the photos still to send. */
-  private createdKey: ProviderKey | null = null;
+  private readonly createdKey = signal<ProviderKey | null>(null);
   /** Set once the submission is done and the page leaves: a late tap sends nothing again. */
-  private finished = false;
+  private readonly finished = signal(false);
   private presetUnit: unknown = '';
   private readonly subscriptions = new Subscription();
 
@@ -110,28 +110,24 @@ export class WorkOrderNewAccountingPage implements OnInit, OnDestroy {
     this.analyticsService.setPage('work-order-new-accounting');
   }
 
-  get commonAreaOptions(): WorkOrderSchemaOption[] {
-    return schemaOptions(this.schema, 'common_area_id');
-  }
-
-  get categoryOptions(): WorkOrderSchemaOption[] {
-    return schemaOptions(this.schema, 'category_id');
-  }
+  readonly commonAreaOptions = computed(() => schemaOptions(this.schema(), 'common_area_id'));
+  readonly categoryOptions = computed(() => schemaOptions(this.schema(), 'category_id'));
 
   get itemChoices(): WorkOrderSchemaOption[] {
-    return itemOptions(this.schema, this.workOrderForm.get('category_id')?.value);
+    return itemOptions(this.schema(), this.workOrderForm.get('category_id')?.value);
   }
 
   hasField(field: string): boolean {
-    return this.schema.some((entry) => entry?.field === field);
+    return this.schema().some((entry) => entry?.field === field);
   }
 
   label(field: string): string {
-    return this.schema.find((entry) => entry?.field === field)?.label ?? '';
+    return this.schema().find((entry) => entry?.field === field)?.label ?? '';
   }
 
+  // A getter, not a computed: the form's validity is no signal.
   get canSubmit(): boolean {
-    return this.schema_ready && !this.finished && (this.createdKey !== null || this.workOrderForm.valid) && !this.disableSubmit;
+    return this.schema_ready() && !this.finished() && (this.createdKey() !== null || this.workOrderForm.valid) && !this.disableSubmit();
   }
 
   handleFilesUploaded(files: FormData[]): void {
@@ -140,12 +136,12 @@ export class WorkOrderNewAccountingPage implements OnInit, OnDestroy {
 
   /** Loads the schema and completes the form; also the "Retry" after a failure. */
   async loadSchema(): Promise<void> {
-    this.schemaFailed = false;
+    this.schemaFailed.set(false);
     try {
       const schema = await this.workOrderService.fetchSchema();
       this.buildForm(Array.isArray(schema) ? schema : []);
     } catch {
-      this.schemaFailed = true;
+      this.schemaFailed.set(true);
       void this.toastService.show('Error', SCHEMA_FAILED_MESSAGE, 'error');
     }
   }
@@ -155,7 +151,7 @@ export class WorkOrderNewAccountingPage implements OnInit, OnDestroy {
     if (!this.canSubmit) {
       return;
     }
-    if (this.createdKey !== null) {
+    if (this.createdKey() !== null) {
       await this.submitWorkOrder();
       return;
     }
@@ -168,7 +164,7 @@ export class WorkOrderNewAccountingPage implements OnInit, OnDestroy {
       await this.submitWorkOrder();
       return;
     }
-    this.disableSubmit = true;
+    this.disableSubmit.set(true);
     let role: string | undefined;
     try {
       const modal = await this.modalController.create({
@@ -180,7 +176,7 @@ export class WorkOrderNewAccountingPage implements OnInit, OnDestroy {
       await modal.present();
       role = (await modal.onDidDismiss()).role;
     } finally {
-      this.disableSubmit = false;
+      this.disableSubmit.set(false);
     }
     if (role === 'cancel') {
       await this.previousPage();
@@ -195,19 +191,19 @@ export class WorkOrderNewAccountingPage implements OnInit, OnDestroy {
    * and its entries; failed photos stay chosen and a new Submit sends only them.
    */
   async submitWorkOrder(): Promise<void> {
-    if (this.disableSubmit || this.finished) {
+    if (this.disableSubmit() || this.finished()) {
       return;
     }
-    this.disableSubmit = true;
+    this.disableSubmit.set(true);
     const overlay = this.loadingService.show('Submitting Work Order...');
     let done = false;
     try {
-      if (this.createdKey === null) {
+      if (this.createdKey() === null) {
         const created = await overlay.untilSettled(this.workOrderService.createAccountingWorkOrder(accountingWorkOrderBody(this.workOrderForm, this.isCommonArea)));
         const replied = created?.provider_key;
-        this.createdKey = replied === undefined || replied === null || replied === '' ? null : replied;
+        this.createdKey.set(replied === undefined || replied === null || replied === '' ? null : replied);
       }
-      const key = this.createdKey;
+      const key = this.createdKey();
       if (key === null) {
         // Created, but the reply named no work order: photos have nowhere to go, and it is not sent again.
         const photosLeft = this.files.length > 0;
@@ -222,18 +218,18 @@ export class WorkOrderNewAccountingPage implements OnInit, OnDestroy {
           this.keepOnly(outcome.failed);
           // What was typed has been sent: the fields cannot change what the work order already holds.
           this.workOrderForm.disable({ emitEvent: false });
-          this.onlyPhotosRemain = true;
+          this.onlyPhotosRemain.set(true);
           void this.toastService.show('', outcome.message ?? failureMessage(null), 'error');
         }
       }
     } catch (failure) {
       void this.toastService.show('', failureMessage(failure), 'error');
     } finally {
-      this.disableSubmit = false;
+      this.disableSubmit.set(false);
       await overlay.dismiss();
     }
     if (done) {
-      this.finished = true;
+      this.finished.set(true);
       await this.previousPage();
     }
   }
@@ -259,9 +255,10 @@ export class WorkOrderNewAccountingPage implements OnInit, OnDestroy {
   private loadUnits(): void {
     this.unitHttpService.fetchUnits().then(
       (units) => {
-        this.units = Array.isArray(units) ? units : [];
+        const loaded = Array.isArray(units) ? units : [];
+        this.units.set(loaded);
         const control = this.workOrderForm.get('unit_id')!;
-        const preset = this.units.find((unit) => sameUnit(unit.id, this.presetUnit));
+        const preset = loaded.find((unit) => sameUnit(unit.id, this.presetUnit));
         if (preset && (control.value === '' || control.value === null)) {
           control.setValue(preset.id);
         }
@@ -272,7 +269,7 @@ export class WorkOrderNewAccountingPage implements OnInit, OnDestroy {
 
   private buildForm(schema: WorkOrderSchemaField[]): void {
     const form = this.workOrderForm;
-    this.schema = schema;
+    this.schema.set(schema);
     addSchemaControls(form, schema);
     const typeControl = form.get('type_id');
     if (typeControl) {
@@ -292,7 +289,7 @@ export class WorkOrderNewAccountingPage implements OnInit, OnDestroy {
       control.updateValueAndValidity({ emitEvent: false });
     }
     form.updateValueAndValidity();
-    this.schema_ready = true;
+    this.schema_ready.set(true);
     this.checkExistingWorkOrders();
   }
 
@@ -307,8 +304,8 @@ export class WorkOrderNewAccountingPage implements OnInit, OnDestroy {
       }
     };
     track('subcategory_id', (value) => (this.selectedItem = optionName(this.itemChoices, value)));
-    track('category_id', (value) => (this.selectedCategory = optionName(this.categoryOptions, value)));
-    track('common_area_id', (value) => (this.selectedCommonArea = optionName(this.commonAreaOptions, value)));
+    track('category_id', (value) => (this.selectedCategory = optionName(this.categoryOptions(), value)));
+    track('common_area_id', (value) => (this.selectedCommonArea = optionName(this.commonAreaOptions(), value)));
   }
 
   /** The uploader's list becomes these photos, without an emission. */

@@ -88,7 +88,7 @@ describe('filing and updating', () => {
     client['createWorkOrder'].mockResolvedValue(reply);
     const page = newPage({ cm_new: true });
     await Promise.resolve();
-    page.workOrderForm.patchValue({ subject: 'Door', description: 'Sticks', unit_no: '3C' });
+    page.workOrderForm().patchValue({ subject: 'Door', description: 'Sticks', unit_no: '3C' });
     const first = page.submitWorkOrder();
     await page.submitWorkOrder();
     await first;
@@ -96,7 +96,7 @@ describe('filing and updating', () => {
     expect(client['createWorkOrder']).toHaveBeenCalledWith({ subject: 'Door', description: 'Sticks', work_order_category_id: '', unit_no: '3C', attachable_ids: '' });
     expect(navigate).toHaveBeenCalledWith(path);
     expect(toasts).toContainEqual(['', message]);
-    expect(page.disableSubmit).toBe(false);
+    expect(page.disableSubmit()).toBe(false);
   });
 
   it('a failed POST keeps the page and its entries, and a failed units request says "Error"', async () => {
@@ -104,11 +104,11 @@ describe('filing and updating', () => {
     const page = newPage({ cm_new: true });
     await new Promise((r) => setTimeout(r, 0));
     expect(toasts).toContainEqual(['Error', 'Units are resting', 'error']);
-    page.workOrderForm.patchValue({ subject: 'Door', description: 'Sticks', unit_no: '3C' });
+    page.workOrderForm().patchValue({ subject: 'Door', description: 'Sticks', unit_no: '3C' });
     await page.submitWorkOrder();
     expect(navigate).not.toHaveBeenCalled();
     expect(toasts).toContainEqual(['Error', 'Subject is too long', 'error']);
-    expect(page.workOrderForm.getRawValue().subject).toBe('Door');
+    expect(page.workOrderForm().getRawValue().subject).toBe('Door');
   });
 
   it.each([
@@ -125,7 +125,7 @@ describe('filing and updating', () => {
       TestBed.inject(AnalyticsService),
     );
     page.ngOnInit();
-    expect(page.assignees).toEqual([]);
+    expect(page.assignees()).toEqual([]);
     await page.updateWorkOrder();
     // Sent without validation, empty subject and all.
     expect(client['updateWorkOrder']).toHaveBeenCalledWith(31, { subject: '', work_order_category_id: null, description: '', assignee_id: null, attachable_ids: '' });

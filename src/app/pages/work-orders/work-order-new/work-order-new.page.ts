@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, signal } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { BehaviorSubject, Subscription } from 'rxjs';
@@ -31,12 +31,12 @@ export function newWorkOrderForm(user: User): FormGroup {
   templateUrl: './work-order-new.page.html',
 })
 export class WorkOrderNewPage implements OnInit, OnDestroy {
-  currentUser = new User({});
-  workOrderForm: FormGroup = newWorkOrderForm(this.currentUser);
+  readonly currentUser = signal(new User({}));
+  readonly workOrderForm = signal<FormGroup>(newWorkOrderForm(this.currentUser()));
   readonly categories = new BehaviorSubject<WorkOrderChoice[]>([]);
   readonly units = new BehaviorSubject<Unit[]>([]);
   /** Set while the POST runs. */
-  disableSubmit = false;
+  readonly disableSubmit = signal(false);
   private subscription: Subscription | null = null;
 
   constructor(
@@ -50,15 +50,16 @@ export class WorkOrderNewPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscription = this.route.data.subscribe((data) => {
-      this.currentUser = new User(data['user'] as ProfileRecord);
-      this.workOrderForm = newWorkOrderForm(this.currentUser);
-      if (this.showCategory) {
+      const user = new User(data['user'] as ProfileRecord);
+      this.currentUser.set(user);
+      this.workOrderForm.set(newWorkOrderForm(user));
+      if (this.showCategory()) {
         this.workOrderHttpService.fetchCategories().then(
           (categories) => this.categories.next(Array.isArray(categories) ? categories : []),
           (message) => void this.toastService.show('Error', failureMessage(message), 'error'),
         );
       }
-      if (this.showUnit) {
+      if (this.showUnit()) {
         // A failed units request leaves the choice empty and says so.
         this.unitHttpService.fetchUnits().then(
           (units) => this.units.next(Array.isArray(units) ? units : []),
@@ -76,21 +77,17 @@ export class WorkOrderNewPage implements OnInit, OnDestroy {
     this.analyticsService.setPage('work-order-new');
   }
 
-  get showCategory(): boolean {
-    return this.currentUser.hasPermission('work_orders', 'qrz_new');
-  }
-
-  get showUnit(): boolean {
-    return this.currentUser.hasPermission('work_orders', 'cm_new');
-  }
+  readonly showCategory = computed(() => this.currentUser().hasPermission('work_orders', 'qrz_new'));
+  readonly showUnit = computed(() => this.currentUser().hasPermission('work_orders', 'cm_new'));
 
   async submitWorkOrder(): Promise<void> {
-    if (this.disableSubmit || this.workOrderForm.invalid) {
+    const form = this.workOrderForm();
+    if (this.disableSubmit() || form.invalid) {
       return;
     }
-    this.disableSubmit = true;
+    this.disableSubmit.set(true);
     try {
-      const reply = await this.workOrderHttpService.createWorkOrder(this.workOrderForm.getRawValue());
+      const reply = await this.workOrderHttpService.createWorkOrder(form.getRawValue());
       const id = reply?.['id'];
       if (id !== undefined && id !== null && id !== '') {
         await this.router.navigate(['/work_orders', String(id)]).catch(() => false);
@@ -102,7 +99,7 @@ export class WorkOrderNewPage implements OnInit, OnDestroy {
     } catch (message) {
       void this.toastService.show('Error', failureMessage(message), 'error');
     } finally {
-      this.disableSubmit = false;
+      this.disableSubmit.set(false);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '../../../core/ionic/controllers';
 import { BehaviorSubject } from 'rxjs';
@@ -39,8 +39,8 @@ import { WorkOrder, WorkOrderChoice } from '../work-order.model';
       <ion-toolbar>
         <ion-row class="ion-justify-content-center">
           <ion-button fill="outline" (click)="cancel()">Cancel</ion-button>
-          <ion-button class="start" [disabled]="disableSubmit" (click)="submit()">
-            @if (disableSubmit) {
+          <ion-button class="start" [disabled]="disableSubmit()" (click)="submit()">
+            @if (disableSubmit()) {
               <ion-spinner name="dots" aria-label="Starting"></ion-spinner>
             } @else {
               Start
@@ -60,7 +60,7 @@ export class AssignWorkOrderModalComponent implements OnInit {
     work_order_category_id: new FormControl<number | string | null>(null),
   });
   /** Set while the update runs. */
-  disableSubmit = false;
+  readonly disableSubmit = signal(false);
   readonly closeHandler = () => void this.cancel();
 
   constructor(
@@ -87,17 +87,17 @@ export class AssignWorkOrderModalComponent implements OnInit {
   }
 
   async submit(): Promise<void> {
-    if (this.disableSubmit) {
+    if (this.disableSubmit()) {
       return;
     }
-    this.disableSubmit = true;
+    this.disableSubmit.set(true);
     try {
       const reply = await this.workOrderHttpService.updateWorkOrder(this.workOrder.id, this.workOrderForm.getRawValue());
       await this.modalController.dismiss(new WorkOrder(reply ?? { ...this.workOrder })).catch(() => false);
     } catch (message) {
       void this.toastService.show('Error', failureMessage(message), 'error');
     } finally {
-      this.disableSubmit = false;
+      this.disableSubmit.set(false);
     }
   }
 }

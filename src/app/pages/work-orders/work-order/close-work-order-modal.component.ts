@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '../../../core/ionic/controllers';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -25,8 +25,8 @@ import { WorkOrder } from '../work-order.model';
           placeholder="Explain how you have resolved the issue / request."
           formControlName="closing_remarks"
         ></ion-textarea>
-        <ion-button class="close-button" type="submit" expand="block" [disabled]="disableSubmit">
-          @if (disableSubmit) {
+        <ion-button class="close-button" type="submit" expand="block" [disabled]="disableSubmit()">
+          @if (disableSubmit()) {
             <ion-spinner name="dots" aria-label="Closing"></ion-spinner>
           } @else {
             Close
@@ -43,7 +43,7 @@ export class CloseWorkOrderModalComponent {
     closing_remarks: new FormControl('', { nonNullable: true }),
   });
   /** Set while the update runs. */
-  disableSubmit = false;
+  readonly disableSubmit = signal(false);
   readonly closeHandler = () => void this.modalController.dismiss(this.workOrder).catch(() => false);
 
   constructor(
@@ -58,10 +58,10 @@ export class CloseWorkOrderModalComponent {
   }
 
   async submit(): Promise<void> {
-    if (this.disableSubmit) {
+    if (this.disableSubmit()) {
       return;
     }
-    this.disableSubmit = true;
+    this.disableSubmit.set(true);
     try {
       const body = { status: 'closed', closing_remarks: this.workOrderForm.getRawValue().closing_remarks };
       const reply = await this.workOrderHttpService.updateWorkOrder(this.workOrder.id, body);
@@ -69,7 +69,7 @@ export class CloseWorkOrderModalComponent {
     } catch (message) {
       void this.toastService.show('Error', failureMessage(message), 'error');
     } finally {
-      this.disableSubmit = false;
+      this.disableSubmit.set(false);
     }
   }
 }

@@ -131,7 +131,7 @@ describe('the work order page and its action modals', () => {
       http.updateWorkOrder.mockReturnValueOnce(reply.promise);
       footer(fixture, 'Start').click();
       fixture.detectChanges();
-      expect(component.disableSubmit).toBe(true);
+      expect(component.disableSubmit()).toBe(true);
       expect(fixture.nativeElement.querySelector('ion-footer ion-spinner[aria-label="Starting"]')).not.toBeNull();
       // A tap meanwhile sends nothing.
       void component.submit();
@@ -144,7 +144,7 @@ describe('the work order page and its action modals', () => {
       expect(toast.show).toHaveBeenCalledWith('Error', 'Assignee is not available', 'error');
       expect(dismiss).not.toHaveBeenCalled();
       expect(component.workOrderForm.getRawValue()).toEqual({ assignee_id: 45, work_order_category_id: 4 });
-      expect(component.disableSubmit).toBe(false);
+      expect(component.disableSubmit()).toBe(false);
       expect(footer(fixture, 'Start')).toBeTruthy();
 
       http.updateWorkOrder.mockResolvedValueOnce({ ...RECORD, aasm_state: 'wip' });
@@ -187,7 +187,7 @@ describe('the work order page and its action modals', () => {
       expect(toast.show).toHaveBeenCalledWith('Error', 'Work order is locked', 'error');
       expect(dismiss).not.toHaveBeenCalled();
       expect(component.workOrderForm.getRawValue().closing_remarks).toBe('Replaced the washer.');
-      expect(component.disableSubmit).toBe(false);
+      expect(component.disableSubmit()).toBe(false);
       expect(texts(fixture.nativeElement, 'ion-button.close-button')).toEqual(['Close']);
     });
   });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, computed, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '../../../core/ionic/controllers';
 import { Subscription } from 'rxjs';
@@ -33,9 +33,9 @@ export function managerActions(workOrder: WorkOrder, user: User): { edit: boolea
 })
 export class WorkOrderPage implements OnInit, OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
-  currentUser = new User({});
+  readonly currentUser = signal(new User({}));
   /** The shown record; replaced by the record an action modal returns. */
-  workOrder: WorkOrder | null = null;
+  readonly workOrder = signal<WorkOrder | null>(null);
   categories: WorkOrderChoice[] = [];
   private subscription: Subscription | null = null;
 
@@ -50,12 +50,12 @@ export class WorkOrderPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscription = this.route.data.subscribe((data) => {
-      this.currentUser = new User(data['user'] as ProfileRecord);
+      this.currentUser.set(new User(data['user'] as ProfileRecord));
       if (this.missingRecord.leaveIfMissing(data['workOrder'], data['categories'])) {
-        this.workOrder = null;
+        this.workOrder.set(null);
         return;
       }
-      this.workOrder = new WorkOrder(data['workOrder'] as WorkOrderRecord);
+      this.workOrder.set(new WorkOrder(data['workOrder'] as WorkOrderRecord));
       this.categories = Array.isArray(data['categories']) ? data['categories'] : [];
     });
   }
@@ -69,16 +69,15 @@ export class WorkOrderPage implements OnInit, OnDestroy {
     this.analyticsService.setPage('work-order');
   }
 
-  get actions() {
-    return this.workOrder ? managerActions(this.workOrder, this.currentUser) : { edit: false, close: false, assign: false };
-  }
+  readonly actions = computed(() => {
+    const workOrder = this.workOrder();
+    return workOrder ? managerActions(workOrder, this.currentUser()) : { edit: false, close: false, assign: false };
+  });
 
-  get hasComments(): boolean {
-    return (this.workOrder?.comments?.length ?? 0) > 0;
-  }
+  readonly hasComments = computed(() => (this.workOrder()?.comments?.length ?? 0) > 0);
 
   editLink(): string[] {
-    return ['/work_orders', String(this.workOrder?.id ?? ''), 'edit'];
+    return ['/work_orders', String(this.workOrder()?.id ?? ''), 'edit'];
   }
 
   downloadFile(attachment: Attachment): void {
@@ -88,11 +87,11 @@ export class WorkOrderPage implements OnInit, OnDestroy {
   }
 
   openAssignWorkOrderModal(): Promise<void> {
-    return this.openActionModal(AssignWorkOrderModalComponent, { workOrder: this.workOrder, categories: this.categories });
+    return this.openActionModal(AssignWorkOrderModalComponent, { workOrder: this.workOrder(), categories: this.categories });
   }
 
   openCloseWorkOrderModal(): Promise<void> {
-    return this.openActionModal(CloseWorkOrderModalComponent, { workOrder: this.workOrder });
+    return this.openActionModal(CloseWorkOrderModalComponent, { workOrder: this.workOrder() });
   }
 
   /** After every posting attempt the newest comment is brought into view. */
@@ -105,7 +104,7 @@ export class WorkOrderPage implements OnInit, OnDestroy {
     await modal.present();
     const { data } = await modal.onDidDismiss<WorkOrder>();
     if (data instanceof WorkOrder) {
-      this.workOrder = data;
+      this.workOrder.set(data);
     }
   }
 }

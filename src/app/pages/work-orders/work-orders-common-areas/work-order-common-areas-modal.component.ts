@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, computed, signal } from '@angular/core';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
@@ -27,9 +27,9 @@ export class WorkOrderCommonAreasModalComponent implements OnInit {
   @Input() workOrderId: number | string = '';
   @Input() currentUser = new User({});
 
-  workOrder: CommonAreaWorkOrderRecord | null = null;
-  showWorkOrder = false;
-  loadFailed = false;
+  readonly workOrder = signal<CommonAreaWorkOrderRecord | null>(null);
+  readonly showWorkOrder = signal(false);
+  readonly loadFailed = signal(false);
   canViewNotes = false;
   canViewActions = false;
   readonly text = accountingText;
@@ -48,35 +48,28 @@ export class WorkOrderCommonAreasModalComponent implements OnInit {
     void this.fetchWorkOrder();
   }
 
-  get actions() {
-    return accountingList(this.workOrder?.actions);
-  }
-
-  get notes() {
-    return accountingList(this.workOrder?.notes);
-  }
-
-  get documents() {
-    return accountingList(this.workOrder?.documents);
-  }
+  readonly actions = computed(() => accountingList(this.workOrder()?.actions));
+  readonly notes = computed(() => accountingList(this.workOrder()?.notes));
+  readonly documents = computed(() => accountingList(this.workOrder()?.documents));
 
   /** The record; a failure shows "Retry" in the spinner's place. */
   async fetchWorkOrder(): Promise<void> {
-    this.loadFailed = false;
+    this.loadFailed.set(false);
     try {
-      this.workOrder = (await this.workOrderService.fetchCommonAreaWorkOrder(this.workOrderId)) as CommonAreaWorkOrderRecord;
-      this.showWorkOrder = true;
+      this.workOrder.set((await this.workOrderService.fetchCommonAreaWorkOrder(this.workOrderId)) as CommonAreaWorkOrderRecord);
+      this.showWorkOrder.set(true);
     } catch {
-      this.loadFailed = true;
+      this.loadFailed.set(true);
       void this.toastService.show('Error', FETCH_FAILED_MESSAGE, 'error');
     }
   }
 
   onDownload(document: AccountingDocument): void {
-    if (!this.workOrder) {
+    const workOrder = this.workOrder();
+    if (!workOrder) {
       return;
     }
-    const pending = this.workOrderService.fetchAccountingWorkOrderDocument(this.workOrder.provider_key, document.provider_key);
+    const pending = this.workOrderService.fetchAccountingWorkOrderDocument(workOrder.provider_key, document.provider_key);
     void this.fileopenerService.downloadFile(pending, document, 'AccountingWorkOrderDocumentInterface');
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '../../../core/ionic/controllers';
 import { Subscription } from 'rxjs';
@@ -10,8 +10,9 @@ import { ProfileRecord, User } from '../../../core/user/user.model';
 import { FileOpenerService } from '../../../shared/file-opener/file-opener.service';
 import { COMMON_AREA_WORK_ORDERS_FILTER } from '../../../shared/record-filter/record-filter';
 import { formatString } from '../../../shared/pipes/text.pipes';
-import { BoardListLoad, CommonAreaWorkOrder, convertToCSV, exportFileName, openRecords, requesterLine } from '../board-work-orders';
-import { commonAreaPdfPage } from '../common-area-pdf';
+import { BoardListExport } from '../../../shared/board-lists/board-list-export';
+import { BoardListLoad } from '../../../shared/board-lists/board-list-load';
+import { CommonAreaWorkOrder, commonAreaPdfPage, convertToCSV, exportFileName, openRecords, requesterLine } from '../board-work-orders';
 import { WorkOrderHttpService } from '../work-order-http.service';
 import { WorkOrderCommonAreasModalComponent } from './work-order-common-areas-modal.component';
 
@@ -22,11 +23,12 @@ export const LIST_FAILED_MESSAGE = 'Could not get community work orders at this 
   selector: 'app-work-orders-common-areas',
   standalone: false,
   templateUrl: './work-orders-common-areas.page.html',
-  styleUrls: ['../board-work-orders.scss'],
+  styleUrls: ['../../../shared/board-lists/board-list.scss'],
 })
 export class WorkOrdersCommonAreasPage implements OnInit, OnDestroy {
-  currentUser = new User({});
+  readonly currentUser = signal(new User({}));
   readonly list: BoardListLoad<CommonAreaWorkOrder>;
+  private readonly exports: BoardListExport;
   readonly requester = requesterLine;
   private subscription?: Subscription;
 
@@ -36,8 +38,8 @@ export class WorkOrdersCommonAreasPage implements OnInit, OnDestroy {
     private modalController: ModalController,
     private workOrderHttpService: WorkOrderHttpService,
     private toastService: ToastService,
-    private loadingService: LoadingService,
-    private fileopenerService: FileOpenerService,
+    loadingService: LoadingService,
+    fileopenerService: FileOpenerService,
     private analyticsService: AnalyticsService,
     private crashlyticsService: CrashlyticsService,
   ) {
@@ -46,11 +48,12 @@ export class WorkOrdersCommonAreasPage implements OnInit, OnDestroy {
       () => this.workOrderHttpService.fetchCommonAreaWorkOrders() as Promise<CommonAreaWorkOrder[]>,
       () => void this.toastService.show('Error', LIST_FAILED_MESSAGE, 'error'),
     );
+    this.exports = new BoardListExport(loadingService, fileopenerService, toastService, 'common area work orders');
   }
 
   ngOnInit(): void {
     this.subscription = this.route.data.subscribe((data) => {
-      this.currentUser = new User(data['user'] as ProfileRecord);
+      this.currentUser.set(new User(data['user'] as ProfileRecord));
       void this.list.load();
     });
   }
@@ -65,14 +68,11 @@ export class WorkOrdersCommonAreasPage implements OnInit, OnDestroy {
     this.analyticsService.setPage('work-orders-common-areas');
   }
 
-  get canAdd(): boolean {
-    return this.currentUser.hasPermission('work_orders', 'zov_new');
-  }
+  readonly canAdd = computed(() => this.currentUser().hasPermission('work_orders', 'zov_new'));
 
   get exportState(): 'share' | 'loading' | 'none' {
     return this.list.exportState;
   }
-
 
   typeLine(record: CommonAreaWorkOrder): string {
     return formatString(record.type_description, 'uppercase') || 'UNCATEGORIZED';
@@ -83,12 +83,13 @@ export class WorkOrdersCommonAreasPage implements OnInit, OnDestroy {
   }
 
   async openWorkOrderModal(record: CommonAreaWorkOrder): Promise<void> {
-    if (!this.currentUser.hasPermission('common_area_work_orders', 'show')) {
+    const currentUser = this.currentUser();
+    if (!currentUser.hasPermission('common_area_work_orders', 'show')) {
       return;
     }
     const modal = await this.modalController.create({
       component: WorkOrderCommonAreasModalComponent,
-      componentProps: { currentUser: this.currentUser, workOrderId: record.id },
+      componentProps: { currentUser, workOrderId: record.id },
     });
     await modal.present();
   }
@@ -103,43 +104,14 @@ export class WorkOrdersCommonAreasPage implements OnInit, OnDestroy {
       .catch(() => false);
   }
 
-  async exportPDF(): Promise<void> {
+  exportPDF(): Promise<void> {
     const records = [...this.list.filter.records];
     const summary = this.list.filter.generateFilterLabel();
-    const overlay = this.loadingService.show('Generating PDF...');
-    try {
-      await overlay.presented;
-      const html = commonAreaPdfPage(records, summary, this.currentUser.community);
-      await overlay.untilSettled(
-        this.fileopenerService.HTMLtoPDF(html, { documentSize: 'A4', type: 'base64', fileName: exportFileName('pdf') }),
-      );
-    } catch (error) {
-      console.error('ERROR EXPORTING PDF ', error);
-      this.handleDocumentError('common area work orders');
-    } finally {
-      await overlay.dismiss();
-    }
+    return this.exports.pdf(() => commonAreaPdfPage(records, summary, this.currentUser().community), exportFileName('pdf'));
   }
 
-  async saveCSV(): Promise<void> {
+  saveCSV(): Promise<void> {
     const records = [...this.list.filter.records];
-    const overlay = this.loadingService.show('Generating CSV...');
-    try {
-      await overlay.presented;
-      await overlay.untilSettled(this.fileopenerService.saveCsv(this.convertToCSV(records), exportFileName('csv')));
-    } catch (error) {
-      console.error('ERROR SAVING CSV ', error);
-      this.handleDocumentError('common area work orders');
-    } finally {
-      await overlay.dismiss();
-    }
-  }
-
-  convertToCSV(records: CommonAreaWorkOrder[] = this.list.filter.records): string {
-    return convertToCSV(records);
-  }
-
-  handleDocumentError(noun: string): void {
-    void this.toastService.show('Error', 'Could not download ' + noun + ' at this time', 'error');
+    return this.exports.csv(() => convertToCSV(records), exportFileName('csv'));
   }
 }

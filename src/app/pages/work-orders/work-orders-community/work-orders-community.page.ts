@@ -7,7 +7,8 @@ import { CrashlyticsService } from '../../../core/analytics/crashlytics.service'
 import { ToastService } from '../../../core/services/toast.service';
 import { ProfileRecord, User } from '../../../core/user/user.model';
 import { COMMUNITY_WORK_ORDERS_FILTER } from '../../../shared/record-filter/record-filter';
-import { BoardListLoad, CommonAreaWorkOrder, requesterLine } from '../board-work-orders';
+import { BoardListLoad } from '../../../shared/board-lists/board-list-load';
+import { CommonAreaWorkOrder, requesterLine } from '../board-work-orders';
 import { WorkOrderAccountingModalComponent } from '../work-order-accounting-modal/work-order-accounting-modal.component';
 import { WorkOrderHttpService } from '../work-order-http.service';
 
@@ -18,7 +19,7 @@ export const LIST_FAILED_MESSAGE = 'Could not get community work orders at this 
   selector: 'app-work-orders-community',
   standalone: false,
   templateUrl: './work-orders-community.page.html',
-  styleUrls: ['../board-work-orders.scss'],
+  styleUrls: ['../../../shared/board-lists/board-list.scss'],
 })
 export class WorkOrdersCommunityPage implements OnInit, OnDestroy {
   currentUser = new User({});

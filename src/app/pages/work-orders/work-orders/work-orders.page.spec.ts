@@ -150,13 +150,13 @@ describe('WorkOrdersPage', () => {
     const screen = page({ user: { policies: { work_orders: { require_unit: true } } }, accountOptions: false });
     screen.ionViewWillEnter();
     const complete = vi.fn();
-    screen.doRefresh({ target: { complete } } as unknown as Event);
+    screen.doRefresh({ target: { complete } });
     screen.clearAccountOptionChoice();
     pickerResult = { selectedAccountOption: { option: 'x', value: '1' } };
     await screen.openAccountOptionsModal();
     await vi.advanceTimersByTimeAsync(1000);
     expect(requests).toEqual([]);
-    expect(screen.showLoading).toBe(false);
+    expect(screen.showLoading()).toBe(false);
     expect(complete).toHaveBeenCalled();
     screen.ngOnDestroy();
   });
@@ -164,24 +164,24 @@ describe('WorkOrdersPage', () => {
   it('sends one request per entry, and "Clear" empties the list without the spinner', async () => {
     const screen = page({ user: manager, accountOptions: OPTIONS });
     screen.ionViewWillEnter();
-    expect(screen.showLoading).toBe(true);
+    expect(screen.showLoading()).toBe(true);
     await vi.advanceTimersByTimeAsync(250);
     expect(requests.map((r) => r.query)).toEqual([{ page: '1', key: '' }]);
     requests[0].resolve([{ id: 1, aasm_state: 'opened' }]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(screen.workOrders.map((w) => w.id)).toEqual([1]);
-    expect(screen.showLoading).toBe(false);
+    expect(screen.workOrders().map((w) => w.id)).toEqual([1]);
+    expect(screen.showLoading()).toBe(false);
 
     screen.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(250);
     expect(requests).toHaveLength(2);
     requests[1].resolve([]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(screen.showEmptyRecords).toBe(true);
+    expect(screen.showEmptyRecords()).toBe(true);
 
     screen.clearAccountOptionChoice();
-    expect(screen.showLoading).toBe(false);
-    expect(screen.showEmptyRecords).toBe(false);
+    expect(screen.showLoading()).toBe(false);
+    expect(screen.showEmptyRecords()).toBe(false);
     await vi.advanceTimersByTimeAsync(250);
     expect(requests[2].query).toEqual({ page: '1', key: '' });
     screen.ngOnDestroy();
@@ -202,11 +202,11 @@ describe('WorkOrdersPage', () => {
     // The unit query's reply lands after the segment's request went out: dropped.
     requests[1].resolve([{ id: 'stale' }]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(screen.workOrders).toEqual([]);
-    expect(screen.showLoading).toBe(true);
+    expect(screen.workOrders()).toEqual([]);
+    expect(screen.showLoading()).toBe(true);
     requests[2].resolve([{ id: 'closed one', aasm_state: 'closed' }]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(screen.workOrders.map((w) => w.id)).toEqual(['closed one']);
+    expect(screen.workOrders().map((w) => w.id)).toEqual(['closed one']);
     screen.doSegmentChanged({ detail: { value: '' } });
     await vi.advanceTimersByTimeAsync(250);
     expect(requests.map((r) => r.query).slice(1)).toEqual([
@@ -225,12 +225,12 @@ describe('WorkOrdersPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(screen.hasMore).toBe(true);
     const complete = vi.fn();
-    screen.loadMore({ target: { complete } } as unknown as Event);
+    screen.loadMore({ target: { complete } });
     await vi.advanceTimersByTimeAsync(250);
     expect(requests[1].query).toEqual({ page: '2', key: '' });
     requests[1].resolve([{ id: 10 }], '2');
     await vi.advanceTimersByTimeAsync(0);
-    expect(screen.workOrders).toHaveLength(11);
+    expect(screen.workOrders()).toHaveLength(11);
     expect(complete).toHaveBeenCalled();
     expect(screen.hasMore).toBe(false);
     screen.doSegmentChanged({ detail: { value: 'wip' } });
@@ -246,8 +246,8 @@ describe('WorkOrdersPage', () => {
     requests[0].reject({ error: {} });
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts).toEqual([['Error', 'Something went wrong. Please try again.', 'error']]);
-    expect(screen.showLoading).toBe(false);
-    expect(screen.showEmptyRecords).toBe(true);
+    expect(screen.showLoading()).toBe(false);
+    expect(screen.showEmptyRecords()).toBe(true);
     screen.doSegmentChanged({ detail: { value: 'wip' } });
     await vi.advanceTimersByTimeAsync(250);
     expect(requests).toHaveLength(2);
@@ -271,7 +271,7 @@ describe('WorkOrdersPage', () => {
 
   it('hands the unit, the road and the open records to the new accounting work order', async () => {
     const screen = page({ user: { policies: { work_orders: { zov_new: true } } }, accountOptions: OPTIONS });
-    screen.workOrders = ['opened', 'closed', 'wip'].map((aasm_state, id) => new WorkOrder({ id, aasm_state }));
+    screen.workOrders.set(['opened', 'closed', 'wip'].map((aasm_state, id) => new WorkOrder({ id, aasm_state })));
     await screen.newAccountingWorkOrder();
     const [path, extras] = navigate.mock.calls[0];
     expect(path).toEqual(['work_orders/new/accounting']);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '../../../core/ionic/controllers';
 import { BehaviorSubject } from 'rxjs';
@@ -12,6 +12,7 @@ import { AccountOption, AccountOptionsResult, emptyAccountOption } from '../../.
 import { AccountOptionsModalComponent } from '../../../shared/account-options/account-options-modal.component';
 import { plainText } from '../../../shared/pipes/decode-text.pipe';
 import { formatString, truncateString } from '../../../shared/pipes/text.pipes';
+import { InfiniteScrollEvent, RefresherEvent, endGesture } from '../../../shared/gesture-events';
 import { WorkOrderAccountingModalComponent } from '../work-order-accounting-modal/work-order-accounting-modal.component';
 import { WorkOrderHttpService, WorkOrderQuery } from '../work-order-http.service';
 import { WorkOrder, WorkOrderRecord, openWorkOrders } from '../work-order.model';
@@ -82,15 +83,15 @@ export class WorkOrdersPage implements OnInit, OnDestroy {
   currentUser = new User({});
   /** The member's unit choices; the picker follows this stream. */
   readonly accountOptions = new BehaviorSubject<AccountOption[]>([]);
-  selectedAccountOption: AccountOption = emptyAccountOption();
+  readonly selectedAccountOption = signal<AccountOption>(emptyAccountOption());
   /** The chosen segment's value; "" is "All". */
   segment = '';
   /** The records of the latest reply, as shown. */
-  workOrders: WorkOrder[] = [];
+  readonly workOrders = signal<WorkOrder[]>([]);
   /** The spinner; on for every load but "Clear". */
-  showLoading = false;
+  readonly showLoading = signal(false);
   /** Set when the latest reply (or failure) left the list empty. */
-  showEmptyRecords = false;
+  readonly showEmptyRecords = signal(false);
   /** The current query; null when the member has no unit and no status filter, so nothing is ever asked. */
   private query: WorkOrderQuery | null = null;
   private list: PagedList<WorkOrderRecord, WorkOrderQuery> | null = null;
@@ -111,7 +112,7 @@ export class WorkOrdersPage implements OnInit, OnDestroy {
     const options: AccountOption[] = Array.isArray(data['accountOptions']) ? data['accountOptions'] : [];
     const setup = initialWorkOrderSetup(this.currentUser, options);
     this.query = setup.query;
-    this.selectedAccountOption = setup.selected;
+    this.selectedAccountOption.set(setup.selected);
     this.accountOptions.next(options);
   }
 
@@ -164,7 +165,7 @@ export class WorkOrdersPage implements OnInit, OnDestroy {
     const modal = await this.modalController.create({
       component: AccountOptionsModalComponent,
       componentProps: {
-        selectedAccountOption: this.selectedAccountOption,
+        selectedAccountOption: this.selectedAccountOption(),
         accountOptions: this.accountOptions,
         currentUser: this.currentUser,
         optionsType: 'workOrders',
@@ -175,7 +176,7 @@ export class WorkOrdersPage implements OnInit, OnDestroy {
     if (!data?.selectedAccountOption || !this.hasQuery) {
       return;
     }
-    this.selectedAccountOption = data.selectedAccountOption;
+    this.selectedAccountOption.set(data.selectedAccountOption);
     this.load({ key: data.selectedAccountOption.value }, true);
   }
 
@@ -183,36 +184,34 @@ export class WorkOrdersPage implements OnInit, OnDestroy {
     if (!this.hasQuery) {
       return;
     }
-    this.selectedAccountOption = emptyAccountOption();
+    this.selectedAccountOption.set(emptyAccountOption());
     this.load({ key: '' }, false);
   }
 
   /** Further pages exist and nothing is loading. */
   get hasMore(): boolean {
-    return !!this.list?.hasMore && !this.showLoading && this.workOrders.length > 0;
+    return !!this.list?.hasMore && !this.showLoading() && this.workOrders().length > 0;
   }
 
   /** The next page, appended, when the member scrolls to the end. */
-  loadMore(event: Event): void {
-    const scroller = event.target as HTMLIonInfiniteScrollElement | null;
+  loadMore(event: InfiniteScrollEvent): void {
     const list = this.list;
     if (!list) {
-      void scroller?.complete();
+      endGesture(event);
       return;
     }
     list.nextPage(() => {
       this.receive(list);
-      void scroller?.complete();
+      endGesture(event);
     });
   }
 
-  doRefresh(event: Event): void {
-    const refresher = event.target as HTMLIonRefresherElement | null;
+  doRefresh(event: RefresherEvent): void {
     if (!this.hasQuery) {
-      void refresher?.complete();
+      endGesture(event);
       return;
     }
-    this.load({}, true, () => void refresher?.complete());
+    this.load({}, true, () => endGesture(event));
   }
 
   async openWorkOrder(workOrder: WorkOrder): Promise<void> {
@@ -231,7 +230,7 @@ export class WorkOrdersPage implements OnInit, OnDestroy {
   async newAccountingWorkOrder(): Promise<void> {
     await this.router
       .navigate(['work_orders/new/accounting'], {
-        state: { unit: this.selectedAccountOption.value, type: 'unit', work_orders: openWorkOrders(this.workOrders) },
+        state: { unit: this.selectedAccountOption().value, type: 'unit', work_orders: openWorkOrders(this.workOrders()) },
       })
       .catch(() => false);
   }
@@ -246,10 +245,10 @@ export class WorkOrdersPage implements OnInit, OnDestroy {
       return;
     }
     this.query = { ...this.query, ...changes, page: '1' };
-    this.workOrders = [];
-    this.showEmptyRecords = false;
+    this.workOrders.set([]);
+    this.showEmptyRecords.set(false);
     if (spinner) {
-      this.showLoading = true;
+      this.showLoading.set(true);
     }
     const list = (this.list ??= new PagedList<WorkOrderRecord, WorkOrderQuery>(
       this.query,
@@ -264,9 +263,10 @@ export class WorkOrdersPage implements OnInit, OnDestroy {
 
   /** The latest reply (or failure) has settled. */
   private receive(list: PagedList<WorkOrderRecord, WorkOrderQuery>): void {
-    this.showLoading = false;
-    this.workOrders = list.records.map((record) => shownWorkOrder(record, this.currentUser));
-    this.showEmptyRecords = this.workOrders.length === 0;
+    const workOrders = list.records.map((record) => shownWorkOrder(record, this.currentUser));
+    this.showLoading.set(false);
+    this.workOrders.set(workOrders);
+    this.showEmptyRecords.set(workOrders.length === 0);
   }
 
   private async presentModal(component: any, componentProps: Record<string, unknown>): Promise<void> {
