@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { escapeHtml } from '../../../shared/board-lists/board-list-export';
 import { decodeText } from '../../../shared/pipes/decode-text.pipe';
 import { usd } from '../../../shared/pipes/currency';
 import { FinancialEntry } from '../financials.model';
@@ -14,13 +15,6 @@ export interface AccountHistoryInput {
   withBalance: boolean;
   entries: ReadonlyArray<FinancialEntry>;
 }
-
-/** Text taken from the profile or the records, made inert for an HTML page. */
-export function escapeHtml(value: unknown): string {
-  const text = value === null || value === undefined ? '' : String(value);
-  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-}
-
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
