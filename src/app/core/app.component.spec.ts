@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
 import { Subject } from 'rxjs';
@@ -59,7 +58,6 @@ describe('the root screen', () => {
         return (overrides.swEnabled ?? (() => false))();
       },
     };
-    const zone = { run: (fn: () => unknown) => fn() };
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const root = new AppComponent(
       { ready: vi.fn(overrides.ready ?? (async () => 'dom')) } as unknown as Platform,
@@ -69,7 +67,6 @@ describe('the root screen', () => {
       { show: vi.fn(async () => undefined) } as unknown as ToastService,
       { events, url: '/' } as unknown as Router,
       shell as unknown as NativeShell,
-      zone as unknown as NgZone,
       { shown: overrides.shown ?? new Promise<void>(() => undefined) } as unknown as FirstScreenService,
     );
     return { root, events, shell, storage, auth0Service };
@@ -82,20 +79,20 @@ describe('the root screen', () => {
   it('follows the address: header bar and side menu switch with each navigation', () => {
     const { root, events } = start();
     events.next(new NavigationStart(1, '/login'));
-    expect(root.routerState).toBeInstanceOf(NavigationStart);
+    expect(root.routerState()).toBeInstanceOf(NavigationStart);
     events.next(new NavigationEnd(1, '/login', '/login'));
-    expect([root.currentPath, root.showHeader, root.showSidenav, root.routerState]).toEqual(['/login', false, false, null]);
+    expect([root.currentPath(), root.showHeader(), root.showSidenav(), root.routerState()]).toEqual(['/login', false, false, null]);
     events.next(new NavigationEnd(2, '/properties/property/3', '/properties/property/3'));
-    expect([root.currentPath, root.showHeader, root.showSidenav]).toEqual(['/properties/property/3', true, true]);
+    expect([root.currentPath(), root.showHeader(), root.showSidenav()]).toEqual(['/properties/property/3', true, true]);
   });
 
   it('loads the side menu only once the first screen is shown', async () => {
     let show!: () => void;
     const { root } = start({ shown: new Promise<void>((resolve) => (show = resolve)) });
     await settle();
-    expect(root.sidenav).toBeNull();
+    expect(root.sidenav()).toBeNull();
     show();
-    await vi.waitFor(() => expect(root.sidenav).toBe(SidenavComponent));
+    await vi.waitFor(() => expect(root.sidenav()).toBe(SidenavComponent));
   });
 
   it('starts up online: drops the stale profile keys and hides the splash with a 1000 ms fade', async () => {

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, Type } from '@angular/core';
+import { Component, OnDestroy, Type, signal } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
 import { App } from '@capacitor/app';
@@ -31,23 +31,23 @@ export function showsSidenav(url: string): boolean {
   standalone: false,
   template: `
     <ion-app>
-      @if (showHeader) {
+      @if (showHeader()) {
         <app-header></app-header>
       }
-      @if (showSidenav && sidenav) {
-        <ng-container *ngComponentOutlet="sidenav; inputs: { currentPath, routerState }"></ng-container>
+      @if (showSidenav() && sidenav(); as menu) {
+        <ng-container *ngComponentOutlet="menu; inputs: { currentPath: currentPath(), routerState: routerState() }"></ng-container>
       }
-      <ion-router-outlet id="content1" [class.below-gate-header]="showHeader"></ion-router-outlet>
+      <ion-router-outlet id="content1" [class.below-gate-header]="showHeader()"></ion-router-outlet>
     </ion-app>
   `,
 })
 export class AppComponent implements OnDestroy {
-  currentPath = '';
-  routerState: NavigationStart | null = null;
-  showHeader = false;
-  showSidenav = true;
+  readonly currentPath = signal('');
+  readonly routerState = signal<NavigationStart | null>(null);
+  readonly showHeader = signal(false);
+  readonly showSidenav = signal(true);
   /** The side menu's component, once loaded. */
-  sidenav: Type<unknown> | null = null;
+  readonly sidenav = signal<Type<unknown> | null>(null);
   private readonly subscription: Subscription;
 
   constructor(
@@ -58,7 +58,6 @@ export class AppComponent implements OnDestroy {
     private toastService: ToastService,
     private router: Router,
     private shell: NativeShell,
-    private zone: NgZone,
     firstScreen: FirstScreenService,
   ) {
     // The side menu (its elements, pictures and profile load) waits until the first screen is
@@ -66,9 +65,9 @@ export class AppComponent implements OnDestroy {
     void firstScreen.shown.then(() => this.loadSidenav());
     this.subscription = this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) {
-        this.routerState = event;
+        this.routerState.set(event);
       } else if (event instanceof NavigationEnd) {
-        this.routerState = null;
+        this.routerState.set(null);
         this.setPath(event.urlAfterRedirects);
       }
     });
@@ -112,7 +111,7 @@ export class AppComponent implements OnDestroy {
   /** Loads the side menu's component; a failed fetch is tried again at the next navigation. */
   private loadSidenav(): void {
     Promise.all([import('./sidenav/sidenav.component'), iconsReady()]).then(
-      ([m]) => this.zone.run(() => (this.sidenav = m.SidenavComponent)),
+      ([m]) => this.sidenav.set(m.SidenavComponent),
       (err) => {
         console.error('The side menu could not be loaded', err);
         const retry = this.router.events.subscribe((event) => {
@@ -127,15 +126,15 @@ export class AppComponent implements OnDestroy {
   }
 
   private setPath(url: string): void {
-    this.currentPath = url;
-    this.showHeader = showsGateAccessHeader(url);
-    this.showSidenav = showsSidenav(url);
+    this.currentPath.set(url);
+    this.showHeader.set(showsGateAccessHeader(url));
+    this.showSidenav.set(showsSidenav(url));
   }
 
   private listenForResume(): void {
     App.addListener('appStateChange', ({ isActive }) => {
       if (isActive) {
-        this.zone.run(() => void this.setTextZoom().catch(() => undefined));
+        void this.setTextZoom().catch(() => undefined);
       }
     }).catch(() => undefined);
   }

@@ -1,4 +1,4 @@
-import { Inject, Injectable, NgZone } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, defer, from } from 'rxjs';
 import { take } from 'rxjs/operators';
@@ -21,13 +21,12 @@ export class MobileAuth0Service implements SignInClient {
     @Inject(PHONE_IDENTITY_CLIENT) private client: PhoneIdentityClient,
     private shell: NativeShell,
     private router: Router,
-    private zone: NgZone,
     private signOut: SignOutService,
   ) {
     this.client.isAuthenticated$.subscribe((signedIn) => {
       this.renderSideNav.next(signedIn);
       if (!signedIn) {
-        void this.zone.run(() => this.router.navigate(['login']));
+        void this.router.navigate(['login']);
       }
     });
   }
@@ -44,7 +43,7 @@ export class MobileAuth0Service implements SignInClient {
     this.listening = true;
     this.shell
       .onUrlOpen((url) => {
-        this.zone.run(() => void this.handleUrl(url));
+        void this.handleUrl(url);
       })
       .catch(() => console.warn('The app URL listener could not be registered'));
   }
@@ -61,11 +60,9 @@ export class MobileAuth0Service implements SignInClient {
       return closing;
     }
     const completed = this.callbacks.then(() =>
-      this.zone.run(() =>
-        this.client.handleRedirectCallback(url).catch(() => {
-          // The member stays signed out on the login screen and may start again.
-        }),
-      ),
+      this.client.handleRedirectCallback(url).catch(() => {
+        // The member stays signed out on the login screen and may start again.
+      }),
     );
     this.callbacks = completed;
     return Promise.all([closing, completed]).then(() => undefined);
@@ -96,7 +93,7 @@ export class MobileAuth0Service implements SignInClient {
     } catch {
       forgetProviderSession(mobile.clientId);
       this.renderSideNav.next(false);
-      void this.zone.run(() => this.router.navigate(['login'])).catch(() => undefined);
+      void this.router.navigate(['login']).catch(() => undefined);
     }
     void this.shell.openInAppBrowser(url).catch(() => undefined);
   }

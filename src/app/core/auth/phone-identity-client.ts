@@ -1,4 +1,4 @@
-import { Inject, Injectable, InjectionToken, NgZone } from '@angular/core';
+import { Inject, Injectable, InjectionToken } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, ReplaySubject } from 'rxjs';
 import { IDENTITY_CLIENT_FACTORY, IdentityClient, IdentityClientFactory, phoneClientOptions } from './auth-client';
@@ -18,7 +18,6 @@ export class PhoneIdentityClient {
   constructor(
     @Inject(IDENTITY_CLIENT_FACTORY) factory: IdentityClientFactory,
     private router: Router,
-    private zone: NgZone,
   ) {
     this.client = factory(phoneClientOptions());
     // Whatever fails while starting leaves the member signed out, never an unhandled rejection.
@@ -41,7 +40,7 @@ export class PhoneIdentityClient {
     const client = await this.client;
     await client.handleRedirectCallback(url);
     await this.publish(client);
-    await this.zone.run(() => this.router.navigateByUrl('/'));
+    await this.router.navigateByUrl('/');
   }
 
   async getTokenSilently(): Promise<string> {
@@ -83,7 +82,7 @@ export class PhoneIdentityClient {
       } catch {
         // An unusable callback address: start signed out.
       }
-      await this.zone.run(() => this.router.navigateByUrl('/'));
+      await this.router.navigateByUrl('/');
     } else {
       await client.checkSession().catch(() => undefined);
     }

@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Inject, Injectable, NgZone } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, defer, from, of } from 'rxjs';
 import { buildEnvironment, environmentConfig } from '../config/environment';
@@ -30,7 +30,6 @@ export class WebAuth0Service implements SignInClient {
     private toastService: ToastService,
     private http: HttpClient,
     private router: Router,
-    private zone: NgZone,
     private signOut: SignOutService,
     @Inject(PAGE_EXIT) private exitPage: (url: string) => void,
   ) {
@@ -75,7 +74,7 @@ export class WebAuth0Service implements SignInClient {
       // The callback screen offers "Retry" after a while.
       return;
     }
-    await this.zone.run(() => this.router.navigate(['walkthrough']));
+    await this.router.navigate(['walkthrough']);
   }
 
   checkAuthentication(): Observable<boolean> {

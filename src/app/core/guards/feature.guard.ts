@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
 import { SessionEndedError } from '../services/session-reset.service';
 import { ToastService } from '../services/toast.service';
@@ -20,7 +20,6 @@ export class FeatureGuard {
   constructor(
     private userHttpService: UserHttpService,
     private router: Router,
-    private zone: NgZone,
     private toastService: ToastService,
   ) {}
 
@@ -54,8 +53,6 @@ export class FeatureGuard {
   }
 
   private openAbout(): void {
-    this.zone.run(() => {
-      this.router.navigate(['about']).catch(() => undefined);
-    });
+    this.router.navigate(['about']).catch(() => undefined);
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { StorageService } from '../services/storage.service';
 
@@ -10,7 +10,6 @@ export class WalkthroughGuard {
   constructor(
     private storage: StorageService,
     private router: Router,
-    private zone: NgZone,
   ) {}
 
   async canActivate(): Promise<boolean> {
@@ -18,9 +17,7 @@ export class WalkthroughGuard {
     if (viewed === null || viewed === undefined || viewed === false) {
       return true;
     }
-    this.zone.run(() => {
-      this.router.navigate(['dashboard']).catch(() => undefined);
-    });
+    this.router.navigate(['dashboard']).catch(() => undefined);
     return false;
   }
 }

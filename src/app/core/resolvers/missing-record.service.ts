@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { ToastService } from '../services/toast.service';
 
@@ -12,7 +12,6 @@ export const MISSING_RECORD_MESSAGE = "Oops! We aren't able to locate that resou
 export class MissingRecordService {
   constructor(
     private router: Router,
-    private zone: NgZone,
     private toastService: ToastService,
   ) {}
 
@@ -32,9 +31,7 @@ export class MissingRecordService {
 
   /** Opens "/dashboard" and shows the not-found toast (empty header, error colour). */
   leave(): void {
-    this.zone.run(() => {
-      this.router.navigateByUrl('/dashboard').catch(() => undefined);
-    });
+    this.router.navigateByUrl('/dashboard').catch(() => undefined);
     void this.toastService.show('', MISSING_RECORD_MESSAGE, 'error').catch(() => undefined);
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { Auth0Service } from '../auth/auth0.service';
@@ -25,7 +25,6 @@ export class DeeplinksService {
 
   constructor(
     private router: Router,
-    private zone: NgZone,
     private toastService: ToastService,
     private auth0Service: Auth0Service,
     sessionReset: SessionResetService,
@@ -79,29 +78,25 @@ export class DeeplinksService {
       this.storedRoute = null;
       this.open(route, false);
     } else {
-      this.zone.run(() => {
-        this.router.navigate(['dashboard']).catch(() => undefined);
-      });
+      this.router.navigate(['dashboard']).catch(() => undefined);
     }
   }
 
   /**
-   * Opens a route on the UI thread, keeping the current query parameters and fragment. Only a
+   * Opens a route, keeping the current query parameters and fragment. Only a
    * navigation that cannot even start gets the toast; a route the table does not know (or a
    * guard's refusal) leaves the current screen in place without a message.
    */
   private open(route: string, toastOnFailure: boolean): void {
-    this.zone.run(() => {
-      let navigation: Promise<boolean>;
-      try {
-        navigation = this.router.navigate([route], { queryParamsHandling: 'preserve', preserveFragment: true });
-      } catch {
-        if (toastOnFailure) {
-          void this.toastService.show('', UNABLE_TO_OPEN);
-        }
-        return;
+    let navigation: Promise<boolean>;
+    try {
+      navigation = this.router.navigate([route], { queryParamsHandling: 'preserve', preserveFragment: true });
+    } catch {
+      if (toastOnFailure) {
+        void this.toastService.show('', UNABLE_TO_OPEN);
       }
-      navigation.catch(() => undefined);
-    });
+      return;
+    }
+    navigation.catch(() => undefined);
   }
 }

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subject, of } from 'rxjs';
 import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
@@ -31,8 +30,7 @@ describe('FirstScreenService', () => {
     vi.stubGlobal('PerformanceObserver', FakeResourceObserver);
     events = new Subject();
     settled = false;
-    const zone = { runOutsideAngular: <T>(fn: () => T) => fn() } as unknown as NgZone;
-    service = new FirstScreenService({ events } as unknown as Router, zone);
+    service = new FirstScreenService({ events } as unknown as Router);
     void service.settled.then(() => (settled = true));
   });
 

@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Observable, from } from 'rxjs';
 
@@ -24,9 +24,9 @@ export class FirstScreenService {
   readonly settled: Promise<void>;
   private lastActivity = 0;
 
-  constructor(router: Router, zone: NgZone) {
-    this.shown = zone.runOutsideAngular(() => this.firstScreenShown(router));
-    this.settled = zone.runOutsideAngular(() => this.shown.then(() => this.networkQuiet()).then(() => idle()));
+  constructor(router: Router) {
+    this.shown = this.firstScreenShown(router);
+    this.settled = this.shown.then(() => this.networkQuiet()).then(() => idle());
   }
 
   /** `settled` as a stream that yields once and ends. */

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { Auth0Service } from '../auth/auth0.service';
@@ -43,7 +42,6 @@ function setUp(signedIn = false) {
   const navController = { navigateRoot: vi.fn(async () => true) };
   const currentNavigation = vi.fn((): any => null);
   const router = { currentNavigation };
-  const zone = { run: (fn: () => unknown) => fn() };
   const menu = new SidenavComponent(
     auth as unknown as Auth0Service,
     users as unknown as UserHttpService,
@@ -52,7 +50,6 @@ function setUp(signedIn = false) {
     menuController as any,
     navController as any,
     router as unknown as Router,
-    zone as unknown as NgZone,
   );
   return { menu, renderSideNav, auth, users, customNames, alertController, menuController, navController, currentNavigation };
 }
@@ -72,9 +69,9 @@ describe('SidenavComponent loading', () => {
   it('created while signed out: spinner, no member, the white-label company, no groups, no load', async () => {
     const { menu, users } = setUp(false);
     await flush();
-    expect(menu.loaded).toBe(false);
+    expect(menu.loaded()).toBe(false);
     expect(menu.currentUser.value).toBeNull();
-    expect(menu.managementCompany).toBe(WhiteLabelConfig.managementCompany);
+    expect(menu.managementCompany()).toBe(WhiteLabelConfig.managementCompany);
     expect(menu.iconUrl).toBe('assets/images/sidenav_icon.png');
     expect(menu.routes.value).toEqual([]);
     expect(menu.fixedLinks.filter((e) => e.show_link).map((e) => e.label)).toEqual(['Profile', 'About', 'Log Out']);
@@ -85,7 +82,7 @@ describe('SidenavComponent loading', () => {
     const { menu, users } = setUp(true);
     await flush();
     expect(users.getUser).toHaveBeenCalledTimes(1);
-    expect(menu.loaded).toBe(true);
+    expect(menu.loaded()).toBe(true);
     expect(menu.currentUser.value?.community?.name).toBe('Larkspur Commons');
     expect(menu.routes.value).toHaveLength(9);
     expect(menu.fixedLinks.filter((e) => e.show_link).map((e) => e.label)).toContain('Switch Community');
@@ -128,7 +125,7 @@ describe('SidenavComponent loading', () => {
     await flush();
     expect(users.getUser).toHaveBeenCalledTimes(2);
     expect(menu.routes.value).toBe(before);
-    expect(menu.loaded).toBe(true);
+    expect(menu.loaded()).toBe(true);
   });
 
   it('a first load that fails leaves only the header block and the fixed entries', async () => {
@@ -136,7 +133,7 @@ describe('SidenavComponent loading', () => {
     users.getUser.mockRejectedValue(new Error('offline'));
     menu['signal']();
     await flush();
-    expect(menu.loaded).toBe(true);
+    expect(menu.loaded()).toBe(true);
     expect(menu.routes.value).toEqual([]);
     expect(menu.currentUser.value).toBeNull();
   });
@@ -158,7 +155,7 @@ describe('SidenavComponent loading', () => {
     customNames.fetchCustomFeatureNames.mockRejectedValue('Down');
     menu['signal']();
     await flush();
-    expect(menu.loaded).toBe(true);
+    expect(menu.loaded()).toBe(true);
     expect(menu.routes.value).toEqual([]);
     expect(menu.currentUser.value).not.toBeNull();
   });
@@ -179,7 +176,7 @@ describe('SidenavComponent loading', () => {
     users.getUser.mockResolvedValue(profile({ policies: { ...policies, visitor_management: { index: true } } }));
     menu['signal']();
     await flush();
-    expect(menu.hasRestrictedAccess).toBe(true);
+    expect(menu.hasRestrictedAccess()).toBe(true);
     expect(menu.routes.value.filter((g) => g.show_link).map((g) => g.label)).toEqual(['Visitor Management']);
     expect(menu.fixedLinks.filter((e) => e.show_link).map((e) => e.label)).toEqual(['Switch Community', 'About', 'Log Out']);
   });
@@ -193,7 +190,7 @@ describe('SidenavComponent loading', () => {
     users.getUser.mockResolvedValue(profile({ community: { name: 'Birchwood Terrace', company } }));
     menu['signal']();
     await flush();
-    expect(menu.managementCompany).toBe(expected);
+    expect(menu.managementCompany()).toBe(expected);
   });
 
   it('a navigation with the state "community_switched" is one more signal while signed in', async () => {

@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, Input, NgZone, OnChanges, OnDestroy, SimpleChanges } from '@angular/core';
+import { Component, Input, OnChanges, OnDestroy, SimpleChanges, signal } from '@angular/core';
 import { Navigation, NavigationStart, Router } from '@angular/router';
 import { AlertController } from '../ionic/controllers';
 import { BehaviorSubject, Subscription } from 'rxjs';
@@ -81,10 +81,10 @@ export class SidenavComponent implements OnChanges, OnDestroy {
   readonly currentUser = new BehaviorSubject<User | null>(null);
   readonly routes = new BehaviorSubject<MenuGroup[]>([]);
   readonly allowUserRequest = new BehaviorSubject<boolean>(true);
-  hasRestrictedAccess = false;
+  readonly hasRestrictedAccess = signal(false);
   useCustomFeatureNames = false;
-  loaded = false;
-  managementCompany = WhiteLabelConfig.managementCompany;
+  readonly loaded = signal(false);
+  readonly managementCompany = signal(WhiteLabelConfig.managementCompany);
   iconUrl = WhiteLabelConfig.iconUrl;
 
   private readonly subscription: Subscription;
@@ -99,12 +99,11 @@ export class SidenavComponent implements OnChanges, OnDestroy {
     private menuController: MenuController,
     private navController: NavController,
     private router: Router,
-    private zone: NgZone,
   ) {
     // The current value arrives at once, so a member who is signed in already gets a load.
     this.subscription = this.auth0Service.renderSideNav.subscribe((signedIn) => {
       if (signedIn) {
-        this.zone.run(() => this.signal());
+        this.signal();
       }
     });
   }
@@ -126,7 +125,7 @@ export class SidenavComponent implements OnChanges, OnDestroy {
 
   /** The fixed entries below the divider, with their conditions as they stand. */
   get fixedLinks(): FixedEntry[] {
-    return fixedEntries(this.currentUser.value, this.hasRestrictedAccess);
+    return fixedEntries(this.currentUser.value, this.hasRestrictedAccess());
   }
 
   /** The nine groups for a member, read with the flags as they stand now. */
@@ -216,32 +215,32 @@ export class SidenavComponent implements OnChanges, OnDestroy {
       profile = await this.userHttpService.getUser();
     } catch {
       // The feature guard deals with a member whose profile cannot be loaded.
-      this.loaded = true;
+      this.loaded.set(true);
       return;
     }
     const user = new User(profile);
     this.currentUser.next(user);
     const company = profile?.['community']?.company?.management_company;
-    this.managementCompany = countsAsSet(company) ? String(company) : WhiteLabelConfig.managementCompany;
-    this.hasRestrictedAccess = user.hasPermission('restricted_access', 'index') || user.hasRestrictedAccess();
+    this.managementCompany.set(countsAsSet(company) ? String(company) : WhiteLabelConfig.managementCompany);
+    this.hasRestrictedAccess.set(user.hasPermission('restricted_access', 'index') || user.hasRestrictedAccess());
     this.useCustomFeatureNames = user.hasPermission('custom_feature_names', 'index');
     if (this.useCustomFeatureNames) {
       try {
         await this.customFeatureNamesService.fetchCustomFeatureNames();
       } catch {
         // Keep the groups of the previous build.
-        this.loaded = true;
+        this.loaded.set(true);
         return;
       }
     }
-    this.loaded = true;
+    this.loaded.set(true);
     this.routes.next(this.generateMenu(user));
   }
 
   private menuContext(user: User): MenuContext {
     return {
       user,
-      hasRestrictedAccess: this.hasRestrictedAccess,
+      hasRestrictedAccess: this.hasRestrictedAccess(),
       useCustomFeatureNames: this.useCustomFeatureNames,
       renameFeature: (key, defaultLabel, enabled) => this.customFeatureNamesService.renameFeature(key, defaultLabel, enabled),
     };

@@ -1,5 +1,5 @@
 import { HttpResponse } from '@angular/common/http';
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../ionic/controllers';
 import { Observable } from 'rxjs';
@@ -57,7 +57,6 @@ export class UserHttpService {
     private httpService: HttpService,
     private storage: StorageService,
     private router: Router,
-    private zone: NgZone,
     private modalController: ModalController,
     private sessionReset: SessionResetService,
   ) {
@@ -89,9 +88,7 @@ export class UserHttpService {
     await this.storage.set(USER_EXPIRY_KEY, Date.now() + UserHttpService.fiveMinutes());
     this.sessionReset.ensureCurrent(session);
     if (countsAsSet(profile?.['maintenance_mode_enabled'])) {
-      this.zone.run(() => {
-        this.router.navigate(['/maintenance-mode']).catch(() => undefined);
-      });
+      this.router.navigate(['/maintenance-mode']).catch(() => undefined);
     }
     if (countsAsSet(profile?.['director_permissions_changed_by_accounting'])) {
       await this.presentPermissionsDidChangeModal(profile);

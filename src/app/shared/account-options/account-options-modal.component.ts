@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { ModalController } from '../../core/ionic/controllers';
 import { Observable, Subject, Subscription, debounceTime } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -21,11 +21,11 @@ export const ACCOUNT_SEARCH_QUIET_MS = 500;
     <ion-content>
       <ion-searchbar
         placeholder="Search via unit or user"
-        [value]="searchText"
+        [value]="searchText()"
         (ionInput)="onSearchInput($event)"
       ></ion-searchbar>
       <ion-list class="account-options">
-        @for (accountOption of shownAccountOptions; track $index) {
+        @for (accountOption of shownAccountOptions(); track $index) {
           <ion-item
             button
             detail="false"
@@ -42,7 +42,7 @@ export const ACCOUNT_SEARCH_QUIET_MS = 500;
           </ion-item>
         }
       </ion-list>
-      @if (received && !shownAccountOptions.length) {
+      @if (received() && !shownAccountOptions().length) {
         <p class="no-options ion-padding ion-text-center">No accounts found.</p>
       }
     </ion-content>
@@ -71,13 +71,13 @@ export class AccountOptionsModalComponent implements OnInit, OnDestroy {
   @Input() currentUser?: User;
   @Input() optionsType?: AccountOptionsType;
 
-  shownAccountOptions: AccountOption[] = [];
-  searchText = '';
+  readonly shownAccountOptions = signal<AccountOption[]>([]);
+  readonly searchText = signal('');
   /** The close button's action, bound to this picker. */
   readonly closeHandler = () => void this.cancel();
 
   /** Set once the caller's first list has arrived; until then there is nothing to call empty. */
-  received = false;
+  readonly received = signal(false);
 
   private latest: AccountOption[] = [];
   private searched = false;
@@ -110,15 +110,15 @@ export class AccountOptionsModalComponent implements OnInit, OnDestroy {
 
   onSearchInput(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? (event.target as HTMLInputElement | null)?.value;
-    this.searchText = value ?? '';
-    this.typed.next(this.searchText);
+    this.searchText.set(value ?? '');
+    this.typed.next(this.searchText());
   }
 
   /** Shows the options whose label contains the text, ignoring case; the empty text shows all. */
   searchAccountOptions(text: string | null | undefined): void {
     this.searched = true;
     this.lastSearch = (text ?? '').toLowerCase();
-    this.shownAccountOptions = filterAccountOptions(this.latest, this.lastSearch);
+    this.shownAccountOptions.set(filterAccountOptions(this.latest, this.lastSearch));
   }
 
   isSelected(accountOption: AccountOption): boolean {
@@ -136,12 +136,12 @@ export class AccountOptionsModalComponent implements OnInit, OnDestroy {
 
   private receive(list: AccountOption[] | false | null | undefined): void {
     this.latest = Array.isArray(list) ? list : [];
-    if (!this.received) {
+    if (!this.received()) {
       // The list as it stands when the picker opens (or the first one to arrive).
-      this.received = true;
-      this.shownAccountOptions = this.latest;
+      this.received.set(true);
+      this.shownAccountOptions.set(this.latest);
     } else if (this.searched) {
-      this.shownAccountOptions = filterAccountOptions(this.latest, this.lastSearch);
+      this.shownAccountOptions.set(filterAccountOptions(this.latest, this.lastSearch));
     }
   }
 

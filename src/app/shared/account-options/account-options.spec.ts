@@ -91,7 +91,7 @@ describe('AccountOptionsModalComponent', () => {
     return { fixture, picker, stream, rows };
   }
 
-  const labels = (picker: AccountOptionsModalComponent) => picker.shownAccountOptions.map((o) => o.option);
+  const labels = (picker: AccountOptionsModalComponent) => picker.shownAccountOptions().map((o) => o.option);
 
   it('shows the current list, one row per option, and marks the chosen one', () => {
     const { rows, fixture } = open(OPTIONS, { ...OPTIONS[1] });
@@ -126,15 +126,15 @@ describe('AccountOptionsModalComponent', () => {
       vi.advanceTimersByTime(300);
       type('LARK');
       vi.advanceTimersByTime(ACCOUNT_SEARCH_QUIET_MS - 1);
-      expect(picker.shownAccountOptions).toHaveLength(3);
+      expect(picker.shownAccountOptions()).toHaveLength(3);
       type('COURT');
       vi.advanceTimersByTime(ACCOUNT_SEARCH_QUIET_MS - 1);
-      expect(picker.shownAccountOptions).toHaveLength(3);
+      expect(picker.shownAccountOptions()).toHaveLength(3);
       vi.advanceTimersByTime(1);
       expect(labels(picker)).toEqual(['9 Larkspur Court #1C - Priya Raghunathan']);
       type('');
       vi.advanceTimersByTime(ACCOUNT_SEARCH_QUIET_MS);
-      expect(picker.shownAccountOptions).toHaveLength(3);
+      expect(picker.shownAccountOptions()).toHaveLength(3);
     } finally {
       vi.useRealTimers();
     }
@@ -143,9 +143,9 @@ describe('AccountOptionsModalComponent', () => {
   it('follows the caller\'s list only after a search, applying the last search to it', () => {
     const { picker, stream } = open();
     stream.next([...OPTIONS, { option: '40 Larkspur Way #6B - Ruth Okafor', value: '5050' }]);
-    expect(picker.shownAccountOptions).toHaveLength(3);
+    expect(picker.shownAccountOptions()).toHaveLength(3);
     picker.searchAccountOptions('way');
-    expect(picker.shownAccountOptions).toHaveLength(3);
+    expect(picker.shownAccountOptions()).toHaveLength(3);
     stream.next([OPTIONS[2], { option: '62 Larkspur WAY #5C - Nora Lindqvist', value: '5071' }]);
     expect(labels(picker)).toEqual(['62 Larkspur WAY #5C - Nora Lindqvist']);
   });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input, ViewChild } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActionSheetController } from '../../core/ionic/controllers';
 import { CameraResultType } from '@capacitor/camera';
@@ -118,6 +118,7 @@ export class AttachmentInputComponent {
   constructor(
     private actionSheetController: ActionSheetController,
     private attachmentHttpService: AttachmentHttpService,
+    private changeDetector: ChangeDetectorRef,
     private camera: DeviceCamera,
     private inAppBrowser: InAppBrowserService,
     private loadingService: LoadingService,
@@ -194,6 +195,7 @@ export class AttachmentInputComponent {
       this.attachmentsBuffer.push(attachment);
       // Read the field when the reply arrives, so ids stand in the order of the replies.
       this.writeIds([...this.fetchIds(ATTACHABLE_IDS), String(attachment.id)]);
+      this.changed();
       await this.toastService.show('', 'Attachment added');
     } catch (failure) {
       await this.toastService.show('Error', failureMessage(failure));
@@ -219,13 +221,23 @@ export class AttachmentInputComponent {
         list.splice(index, 1);
       }
       this.writeIds(this.fetchIds(ATTACHABLE_IDS).filter((id) => id !== String(attachment.id)));
+      this.changed();
       await this.toastService.show('', 'Attachment removed');
     } catch (failure) {
       await this.toastService.show('Error', failureMessage(failure));
     } finally {
       this.removing.delete(attachment.id);
+      this.changed();
       await loading.dismiss();
     }
+  }
+
+  /**
+   * The lists are changed in place once a reply arrives, the existing one being the host's own
+   * array, so they cannot be signals of this widget: Angular is told instead.
+   */
+  private changed(): void {
+    this.changeDetector.markForCheck();
   }
 
   /** Opens a web address (an attachment's file) in the in-app browser; other addresses are refused there. */

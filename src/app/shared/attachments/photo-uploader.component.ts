@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { Component, EventEmitter, Input, Output, booleanAttribute, signal } from '@angular/core';
 import dayjs from 'dayjs/esm';
 import { PhotoCaptureService } from './photo-capture.service';
 
@@ -91,7 +91,14 @@ export class PhotoUploaderComponent {
   /** The whole current list of photos after every addition and removal. */
   @Output() filesUploaded = new EventEmitter<FormData[]>();
 
-  file: FormData[] = [];
+  private readonly photos = signal<FormData[]>([]);
+  /** The photos collected so far; hosts that reopen a draft hand theirs back through it. */
+  get file(): FormData[] {
+    return this.photos();
+  }
+  set file(photos: FormData[]) {
+    this.photos.set(photos);
+  }
 
   constructor(private cameraService: PhotoCaptureService) {}
 

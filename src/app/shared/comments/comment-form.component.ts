@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, Output, signal } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { LoadingService } from '../../core/services/loading.service';
 import { ToastService } from '../../core/services/toast.service';
@@ -39,9 +39,10 @@ export class CommentFormComponent {
   @Output() onCommented = new EventEmitter<boolean>();
 
   readonly text = new FormControl('', { nonNullable: true, validators: Validators.required });
-  posting = false;
+  readonly posting = signal(false);
 
   constructor(
+    private changeDetector: ChangeDetectorRef,
     private commentHttpService: CommentHttpService,
     private loadingService: LoadingService,
     private toastService: ToastService,
@@ -68,7 +69,7 @@ export class CommentFormComponent {
 
   /** A blank field (spaces only included) posts nothing, and neither does a second tap meanwhile. */
   canPost(): boolean {
-    return !this.posting && !!this.resource && this.text.value.trim() !== '';
+    return !this.posting() && !!this.resource && this.text.value.trim() !== '';
   }
 
   async postComment(): Promise<void> {
@@ -76,7 +77,7 @@ export class CommentFormComponent {
       return;
     }
     const resource = this.resource;
-    this.posting = true;
+    this.posting.set(true);
     const loading = this.loadingService.show('Commenting...');
     try {
       const record = await loading.untilSettled(
@@ -92,11 +93,14 @@ export class CommentFormComponent {
         resource.comments = [...(resource.comments ?? []), new Comment(record)];
       }
       this.text.reset('');
+      // The record is the host's, shown by the comment list beside this form; the field's
+      // value, read by the button, changed outside any template event too.
+      this.changeDetector.markForCheck();
       await this.toastService.show('', 'Comment posted');
     } catch (failure) {
       await this.toastService.show('', failureMessage(failure));
     } finally {
-      this.posting = false;
+      this.posting.set(false);
       this.onCommented.emit(true);
       await loading.dismiss();
     }

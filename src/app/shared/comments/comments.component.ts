@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectorRef, Component, Input } from '@angular/core';
 import { AlertController } from '../../core/ionic/controllers';
 import { DEFAULT_AVATAR } from '../../core/user/user.model';
 import { InAppBrowserService } from '../../core/services/in-app-browser.service';
@@ -96,6 +96,7 @@ export class CommentsComponent {
 
   constructor(
     private alertController: AlertController,
+    private changeDetector: ChangeDetectorRef,
     private commentHttpService: CommentHttpService,
     private inAppBrowser: InAppBrowserService,
     private loadingService: LoadingService,
@@ -141,6 +142,8 @@ export class CommentsComponent {
       // Remove the comment that was asked for, from the list as it stands now.
       if (this.resource) {
         this.resource.comments = (this.resource.comments ?? []).filter((entry) => String(entry.id) !== id);
+        // The record is the host's, shared with its comment form: a signal here would not reach them.
+        this.changeDetector.markForCheck();
       }
       await this.toastService.show('', 'Comment succesfully deleted');
     } catch (failure) {

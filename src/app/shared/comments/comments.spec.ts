@@ -336,6 +336,7 @@ describe('comment widgets', () => {
   it('a failed post keeps the text, shows the message without header and still emits', async () => {
     const host = render([]);
     host.resource = { id: 41 } as CommentHost; // a record without a list yet
+    fixture.changeDetectorRef.markForCheck(); // a plain field of the host, changed outside its template
     fixture.detectChanges();
     form().text.setValue('Hello');
     comments.createComment.mockRejectedValueOnce('Comments are closed');

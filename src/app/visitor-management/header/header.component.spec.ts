@@ -45,7 +45,7 @@ describe('the header bar', () => {
     propertiesService.setQrzId((fields as { qrz_user_uuid?: string | null }).qrz_user_uuid);
     const { component, properties } = bar({ qrzKnown: false, propertiesService });
     properties.next({ CommunityID: '311', HomeID: '45020', UserID: '88232' } as GateProperty);
-    expect(component.settingsVisible).toBe(shown);
+    expect(component.settingsVisible()).toBe(shown);
     expect(propertiesService.hasQrzId()).toBe(shown);
   });
 
@@ -68,25 +68,25 @@ describe('the header bar', () => {
 
   it('starts at "/properties", follows announcements, and arriving at the back address resets it', () => {
     const { component, headerService, router, navController } = bar({ qrzKnown: true });
-    expect([component.title, component.backAddress, component.settingsVisible]).toEqual(['', '/properties', true]);
+    expect([component.title(), component.backAddress, component.settingsVisible()]).toEqual(['', '/properties', true]);
     headerService.setTitle('Manage Vendors');
     headerService.setDefaultHref('properties/property/311/45020/88232');
-    expect([component.title, component.backAddress]).toEqual(['Manage Vendors', 'properties/property/311/45020/88232']);
+    expect([component.title(), component.backAddress]).toEqual(['Manage Vendors', 'properties/property/311/45020/88232']);
     component.goBack();
     expect(navController.navigateBack).toHaveBeenCalledWith('properties/property/311/45020/88232', { replaceUrl: true });
     router.events.next(new NavigationEnd(2, '/properties/property/311/45020/88232', '/properties/property/311/45020/88232'));
     expect(component.backAddress).toBe('/properties');
     router.events.next(new NavigationStart(3, '/properties/profile/311/45020/88232'));
-    expect(component.settingsVisible).toBe(false);
+    expect(component.settingsVisible()).toBe(false);
     router.events.next(new NavigationEnd(3, '/properties/property/311/45020/88232', '/properties/property/311/45020/88232'));
-    expect(component.settingsVisible).toBe(true);
+    expect(component.settingsVisible()).toBe(true);
   });
 
   it('without a product user id at creation the settings button never shows', () => {
     const { component, headerService, router } = bar({ qrzKnown: false });
     headerService.setShowSettingsIcon(true);
     router.events.next(new NavigationEnd(2, '/properties/property/1/2/3', '/properties/property/1/2/3'));
-    expect(component.settingsVisible).toBe(false);
+    expect(component.settingsVisible()).toBe(false);
   });
 
   it('the settings button opens the hub of the last announced property, and nothing before one', () => {
@@ -104,11 +104,11 @@ describe('the header bar', () => {
     router.events.next(new NavigationStart(1, '/properties/property/1/2/3/vendor/manage'));
     headerService.setTitle('Manage Vendors');
     headerService.setDefaultHref('properties/property/1/2/3');
-    expect(bar({ qrzKnown: true, router, headerService }).component.title).toBe('Manage Vendors');
+    expect(bar({ qrzKnown: true, router, headerService }).component.title()).toBe('Manage Vendors');
 
     router.events.next(new NavigationStart(2, '/properties/property/1/2/3'));
     const later = bar({ qrzKnown: true, router, headerService }).component;
-    expect([later.title, later.backAddress]).toEqual(['', '/properties']);
+    expect([later.title(), later.backAddress]).toEqual(['', '/properties']);
   });
 
   it('sign-out puts the stored values back to their start', () => {

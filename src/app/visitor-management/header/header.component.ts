@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -21,15 +21,15 @@ export const DEFAULT_BACK = '/properties';
   standalone: false,
   template: `
     <ion-header class="ion-no-border gate-header" mode="ios">
-      <ion-toolbar color="client" mode="ios" [class.long-title]="title.length > 15">
+      <ion-toolbar color="client" mode="ios" [class.long-title]="title().length > 15">
         <ion-buttons slot="start">
           <ion-button class="gate-header-back" aria-label="Back" (click)="goBack()">
             <ion-icon slot="icon-only" src="svg/chevron-back.svg" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
-        <ion-title class="gate-header-title">{{ title }}</ion-title>
+        <ion-title class="gate-header-title">{{ title() }}</ion-title>
         <ion-buttons slot="end">
-          @if (settingsVisible) {
+          @if (settingsVisible()) {
             <ion-button class="gate-header-settings" aria-label="Visitor Management Settings" (click)="openSettings()">
               <ion-icon slot="icon-only" src="svg/settings-outline.svg" aria-hidden="true"></ion-icon>
             </ion-button>
@@ -60,9 +60,9 @@ export const DEFAULT_BACK = '/properties';
   ],
 })
 export class HeaderComponent implements AfterViewInit, OnDestroy {
-  title = '';
+  readonly title = signal('');
   backAddress = DEFAULT_BACK;
-  settingsVisible = false;
+  readonly settingsVisible = signal(false);
   /** The last property announced while this bar exists. */
   property: GateProperty | null = null;
   /** Decided once: whether My Properties had delivered the product user id when this bar was made. */
@@ -78,10 +78,10 @@ export class HeaderComponent implements AfterViewInit, OnDestroy {
     private navController: NavController,
     private host: ElementRef<HTMLElement>,
   ) {
-    this.subscriptions.add(this.headerService.getTitleChangeEmitter().subscribe((title) => (this.title = title)));
+    this.subscriptions.add(this.headerService.getTitleChangeEmitter().subscribe((title) => this.title.set(title)));
     this.qrzKnown = this.propertiesService.hasQrzId();
     this.subscriptions.add(
-      this.headerService.getShowSettingsIconChangeEmitter().subscribe((flag) => (this.settingsVisible = this.qrzKnown && flag)),
+      this.headerService.getShowSettingsIconChangeEmitter().subscribe((flag) => this.settingsVisible.set(this.qrzKnown && flag)),
     );
     if (this.qrzKnown) {
       this.headerService.setShowSettingsIcon(true);
@@ -99,12 +99,12 @@ export class HeaderComponent implements AfterViewInit, OnDestroy {
     // A bar created by a navigation shows what that navigation's page set before it existed.
     const asked = this.headerService.requestsOfThisNavigation();
     if (asked.title !== undefined) {
-      this.title = asked.title;
+      this.title.set(asked.title);
     }
     if (asked.defaultHref !== undefined) {
       this.backAddress = asked.defaultHref;
     }
-    this.settingsVisible = this.qrzKnown && !this.router.url.includes('/profile');
+    this.settingsVisible.set(this.qrzKnown && !this.router.url.includes('/profile'));
   }
 
   ngAfterViewInit(): void {
@@ -146,7 +146,7 @@ export class HeaderComponent implements AfterViewInit, OnDestroy {
     if (url === this.backAddress || url === '/' + this.backAddress) {
       this.backAddress = DEFAULT_BACK;
     }
-    this.settingsVisible = !url.includes('/profile') && this.qrzKnown;
+    this.settingsVisible.set(!url.includes('/profile') && this.qrzKnown);
   }
 
   private publishHeight(): void {

@@ -23,7 +23,7 @@ describe('DirectoryListPage', () => {
   let data: BehaviorSubject<Record<string, unknown>>;
 
   function page(): DirectoryListPage {
-    const users = new UserHttpService(http as unknown as HttpService, null as never, null as never, null as never, null as never, {
+    const users = new UserHttpService(http as unknown as HttpService, null as never, null as never, null as never, {
       register: () => undefined,
     } as never);
     const screen = new DirectoryListPage(

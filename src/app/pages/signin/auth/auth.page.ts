@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { Auth0Service } from '../../../core/auth/auth0.service';
 
 /** How long the callback screen waits before it offers "Retry". */
@@ -13,7 +13,7 @@ export const CALLBACK_PATIENCE_MS = 20000;
       <div class="centred">
         <h2>Authenticating..</h2>
         <ion-spinner aria-label="Loading"></ion-spinner>
-        @if (tooLong) {
+        @if (tooLong()) {
           <div class="too-long">
             <h3>Taking too long?</h3>
             <ion-button (click)="retry()">Retry</ion-button>
@@ -28,14 +28,14 @@ export const CALLBACK_PATIENCE_MS = 20000;
   ],
 })
 export class AuthPage {
-  tooLong = false;
+  readonly tooLong = signal(false);
 
   constructor(private auth0Service: Auth0Service) {}
 
   ionViewWillEnter(): void {
-    this.tooLong = false;
+    this.tooLong.set(false);
     void this.auth0Service.handleCallback().catch(() => undefined);
-    setTimeout(() => (this.tooLong = true), CALLBACK_PATIENCE_MS);
+    setTimeout(() => this.tooLong.set(true), CALLBACK_PATIENCE_MS);
   }
 
   retry(): void {

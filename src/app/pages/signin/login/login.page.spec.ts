@@ -19,24 +19,24 @@ describe('LoginPage', () => {
   it('enables the buttons again 20 s after the tap when the sign-in never returns', async () => {
     const { screen, auth } = page(() => new Promise<void>(() => undefined));
     void screen.loginUser();
-    expect(screen.busy).toBe(true);
+    expect(screen.busy()).toBe(true);
     void screen.loginUser();
     expect(auth.loginUser).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(LOGIN_BUTTONS_TIMEOUT_MS - 1);
-    expect(screen.busy).toBe(true);
+    expect(screen.busy()).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect(screen.busy).toBe(false);
+    expect(screen.busy()).toBe(false);
   });
 
   it('enables them as soon as the sign-in has started, or failed to', async () => {
     const started = page(async () => undefined);
     await started.screen.loginUser();
-    expect(started.screen.busy).toBe(false);
+    expect(started.screen.busy()).toBe(false);
     const failed = page(async () => {
       throw new Error('no provider');
     });
     await failed.screen.loginUser();
-    expect(failed.screen.busy).toBe(false);
+    expect(failed.screen.busy()).toBe(false);
   });
 
   it.each([
@@ -44,8 +44,8 @@ describe('LoginPage', () => {
     ['icon', 171],
   ] as const)('draws the "%s" image %i px wide', (type, width) => {
     const { screen } = page(async () => undefined);
-    screen.loginImageType = type;
-    expect(screen.imageWidth).toBe(width);
+    screen.loginImageType.set(type);
+    expect(screen.imageWidth()).toBe(width);
   });
 
   it('reports its page name on every entry', async () => {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, computed, signal } from '@angular/core';
 import { ModalController } from '../../../core/ionic/controllers';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -22,9 +22,12 @@ const LOGIN_IMAGE_SIZE = { width: 578, height: 200 };
   styleUrls: ['./login.page.scss'],
 })
 export class LoginPage {
-  loginImageType = WhiteLabelConfig.loginImageType;
+  readonly loginImageType = signal(WhiteLabelConfig.loginImageType);
   managementCompany = WhiteLabelConfig.managementCompany;
-  busy = false;
+  readonly busy = signal(false);
+  readonly imageWidth = computed(() => (this.loginImageType() === 'icon' ? 171 : 289));
+  /** The picture's height at that width, so its place is kept before it arrives. */
+  readonly imageHeight = computed(() => Math.round((this.imageWidth() * LOGIN_IMAGE_SIZE.height) / LOGIN_IMAGE_SIZE.width));
 
   constructor(
     private auth0Service: Auth0Service,
@@ -35,7 +38,7 @@ export class LoginPage {
   ) {}
 
   async ionViewWillEnter(): Promise<void> {
-    this.loginImageType = WhiteLabelConfig.loginImageType;
+    this.loginImageType.set(WhiteLabelConfig.loginImageType);
     this.analyticsService.setPage('login');
     const signedIn = await firstValueFrom(this.auth0Service.checkAuthentication()).catch(() => false);
     if (signedIn) {
@@ -43,28 +46,19 @@ export class LoginPage {
     }
   }
 
-  get imageWidth(): number {
-    return this.loginImageType === 'icon' ? 171 : 289;
-  }
-
-  /** The picture's height at that width, so its place is kept before it arrives. */
-  get imageHeight(): number {
-    return Math.round((this.imageWidth * LOGIN_IMAGE_SIZE.height) / LOGIN_IMAGE_SIZE.width);
-  }
-
   async loginUser(): Promise<void> {
-    if (this.busy) {
+    if (this.busy()) {
       return;
     }
-    this.busy = true;
-    const timer = setTimeout(() => (this.busy = false), LOGIN_BUTTONS_TIMEOUT_MS);
+    this.busy.set(true);
+    const timer = setTimeout(() => this.busy.set(false), LOGIN_BUTTONS_TIMEOUT_MS);
     try {
       await this.auth0Service.loginUser();
     } catch {
       // The sign-in service has told the member already.
     } finally {
       clearTimeout(timer);
-      this.busy = false;
+      this.busy.set(false);
     }
   }
 

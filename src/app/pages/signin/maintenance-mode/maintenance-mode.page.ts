@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { Auth0Service } from '../../../core/auth/auth0.service';
 import { makerPages } from '../../../core/config/environment';
@@ -24,7 +24,7 @@ export class MaintenanceModePage {
   readonly statusPageUrl = isWebAddress(makerPages.statusPageUrl) ? makerPages.statusPageUrl : null;
   readonly statusPageHost = hostNameOf(makerPages.statusPageUrl);
   readonly supportSiteUrl = isWebAddress(makerPages.supportSiteUrl) ? makerPages.supportSiteUrl : null;
-  signingOut = false;
+  readonly signingOut = signal(false);
 
   constructor(
     private auth0Service: Auth0Service,
@@ -36,14 +36,14 @@ export class MaintenanceModePage {
   }
 
   async logOut(): Promise<void> {
-    if (this.signingOut) {
+    if (this.signingOut()) {
       return;
     }
-    this.signingOut = true;
+    this.signingOut.set(true);
     try {
       await this.auth0Service.logoutUser();
     } finally {
-      this.signingOut = false;
+      this.signingOut.set(false);
     }
   }
 }

@@ -77,10 +77,10 @@ describe('SwitchCommunityPage', () => {
     expect(screen.accounts.value).toEqual([]);
     expect(overlay.dismiss).toHaveBeenCalled();
     // No endless "Loading..." row: the failure is shown, and "Retry" loads again.
-    expect(screen.loadingAccounts).toBe(false);
-    expect(screen.loadFailed).toBe(true);
+    expect(screen.loadingAccounts()).toBe(false);
+    expect(screen.loadFailed()).toBe(true);
     await screen.loadAccounts();
-    expect(screen.loadFailed).toBe(false);
+    expect(screen.loadFailed()).toBe(false);
     expect(screen.accounts.value).toEqual(accounts);
   });
 

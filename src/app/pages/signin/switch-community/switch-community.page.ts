@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -18,12 +18,12 @@ import { formatString } from '../../../shared/pipes/text.pipes';
 export class SwitchCommunityPage implements OnInit, OnDestroy {
   readonly accounts = new BehaviorSubject<CommunityAccount[]>([]);
   readonly shownAccounts = new BehaviorSubject<CommunityAccount[]>([]);
-  currentUser = new User({});
+  readonly currentUser = signal(new User({}));
   /** Set while the accounts load; the "Loading..." row shows only then, never after a failure. */
-  loadingAccounts = false;
-  loadFailed = false;
+  readonly loadingAccounts = signal(false);
+  readonly loadFailed = signal(false);
   /** Set while a switch runs, so a second tap does not start another. */
-  switching = false;
+  readonly switching = signal(false);
   private subscription: Subscription | null = null;
 
   constructor(
@@ -38,7 +38,7 @@ export class SwitchCommunityPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscription = this.route.data.subscribe((data) => {
-      this.currentUser = new User(data?.['user']);
+      this.currentUser.set(new User(data?.['user']));
     });
   }
 
@@ -47,15 +47,15 @@ export class SwitchCommunityPage implements OnInit, OnDestroy {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.switching = false;
+    this.switching.set(false);
     await this.loadAccounts();
     this.analyticsService.setPage('switch-community');
   }
 
   /** Loads the member's accounts; also the "Retry" of a failed load. */
   async loadAccounts(): Promise<void> {
-    this.loadFailed = false;
-    this.loadingAccounts = true;
+    this.loadFailed.set(false);
+    this.loadingAccounts.set(true);
     const loading = this.loadingService.show('Loading...');
     try {
       const accounts = await loading.within(this.tokenHttpService.getAccounts());
@@ -63,10 +63,10 @@ export class SwitchCommunityPage implements OnInit, OnDestroy {
       this.accounts.next(list);
       this.shownAccounts.next(list);
     } catch (message) {
-      this.loadFailed = true;
+      this.loadFailed.set(true);
       void this.toastService.show('', failureMessage(message, 'Unable to load your communities.'));
     } finally {
-      this.loadingAccounts = false;
+      this.loadingAccounts.set(false);
       await loading.dismiss();
     }
   }
@@ -74,7 +74,7 @@ export class SwitchCommunityPage implements OnInit, OnDestroy {
   /** The account of the active community (the device keeps no sign-in token to compare). */
   isCurrent(account: CommunityAccount): boolean {
     const id = account?.community?.id;
-    const current = this.currentUser.community?.id;
+    const current = this.currentUser().community?.id;
     return id !== undefined && id !== null && current !== undefined && current !== null && String(id) === String(current);
   }
 
@@ -92,10 +92,10 @@ export class SwitchCommunityPage implements OnInit, OnDestroy {
   }
 
   async switchToAccount(account: CommunityAccount): Promise<void> {
-    if (this.switching || this.isCurrent(account)) {
+    if (this.switching() || this.isCurrent(account)) {
       return;
     }
-    this.switching = true;
+    this.switching.set(true);
     const loading = this.loadingService.show('Switching community...');
     try {
       const opened = await loading.within(
@@ -110,7 +110,7 @@ export class SwitchCommunityPage implements OnInit, OnDestroy {
     } catch {
       // A refused or failed navigation leaves the new community stored; nothing more to say.
     } finally {
-      this.switching = false;
+      this.switching.set(false);
       await loading.dismiss();
     }
   }

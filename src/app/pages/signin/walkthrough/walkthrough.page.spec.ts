@@ -26,6 +26,6 @@ describe('WalkthroughPage', () => {
     expect(await store.get('viewed_walkthrough')).toBe(true);
     expect(router.navigate).toHaveBeenCalledTimes(1);
     expect(router.navigate).toHaveBeenCalledWith(['dashboard']);
-    expect(page.starting).toBe(true);
+    expect(page.starting()).toBe(true);
   });
 });

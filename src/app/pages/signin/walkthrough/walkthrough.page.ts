@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { Component, ElementRef, ViewChild, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { VIEWED_WALKTHROUGH_KEY } from '../../../core/guards/walkthrough.guard';
@@ -50,7 +50,7 @@ export class WalkthroughPage {
   @ViewChild('slider') slider?: ElementRef<SliderElement>;
   readonly slides = WALKTHROUGH_SLIDES;
   /** Set by "Get Started" for the life of this screen. */
-  starting = false;
+  readonly starting = signal(false);
 
   constructor(
     private router: Router,
@@ -60,9 +60,9 @@ export class WalkthroughPage {
 
   async ionViewWillEnter(): Promise<void> {
     this.analyticsService.setPage('walkthrough');
-    if (this.starting) {
+    if (this.starting()) {
       // Reopened while still in the page stack: a new visit starts at the first slide.
-      this.starting = false;
+      this.starting.set(false);
       this.slider?.nativeElement?.swiper?.slideTo(0, 0);
     }
     await this.setUpSlider();
@@ -94,10 +94,10 @@ export class WalkthroughPage {
   }
 
   async getStarted(): Promise<void> {
-    if (this.starting) {
+    if (this.starting()) {
       return;
     }
-    this.starting = true;
+    this.starting.set(true);
     try {
       await this.storage.set(VIEWED_WALKTHROUGH_KEY, true);
     } catch {

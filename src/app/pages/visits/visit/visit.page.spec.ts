@@ -13,7 +13,7 @@ describe('VisitPage', () => {
   let leave: ReturnType<typeof vi.fn>;
 
   function page(visit: unknown): VisitPage {
-    const missing = new MissingRecordService({} as never, {} as never, {} as never);
+    const missing = new MissingRecordService({} as never, {} as never);
     leave = vi.fn();
     missing.leave = leave as unknown as () => void;
     const screen = new VisitPage(
