@@ -51,7 +51,6 @@ function page(role: string, replies: Array<Deferred<unknown>>) {
   const calendar = new CalendarPage(
     { snapshot: { data: { user: { id: 1, role, policies: {} } } } } as never,
     { navigate: (path: unknown) => (navigations.push(path), Promise.resolve(true)) } as never,
-    { run: (work: () => unknown) => work() } as never,
     {
       get: (options: { params: Record<string, unknown> }) => {
         requests.push({ ...options.params });
