@@ -9,7 +9,7 @@ import { failureMessage } from '../../../core/services/http.service';
 import { PagedList } from '../../../core/services/paged-list';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
-import { InfiniteScrollEvent, RefresherEvent, endGesture } from '../../../shared/gesture-events';
+import { InfiniteScrollEvent, RefresherEvent, nextPageOfList, refreshList } from '../../../shared/gesture-events';
 import { BookingHttpService } from '../booking-http.service';
 import { Booking, BookingRecord, BookingsQuery } from '../booking.model';
 
@@ -122,21 +122,11 @@ export class BookingsPage implements OnInit, OnDestroy {
   }
 
   refresh(event: RefresherEvent): void {
-    const list = this.bookings();
-    if (!list) {
-      endGesture(event);
-      return;
-    }
-    list.refresh(() => endGesture(event));
+    refreshList(this.bookings(), event);
   }
 
   loadMore(event: InfiniteScrollEvent): void {
-    const list = this.bookings();
-    if (!list) {
-      endGesture(event);
-      return;
-    }
-    list.nextPage(() => endGesture(event));
+    nextPageOfList(this.bookings(), event);
   }
 
   open(booking: Booking): void {

@@ -9,7 +9,7 @@ import { failureMessage } from '../../../core/services/http.service';
 import { PagedList } from '../../../core/services/paged-list';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
-import { InfiniteScrollEvent, RefresherEvent, endGesture } from '../../../shared/gesture-events';
+import { InfiniteScrollEvent, RefresherEvent, nextPageOfList, refreshList } from '../../../shared/gesture-events';
 import { humanizeSeconds } from '../../../shared/pipes/zoned-date';
 import { CommunityEventListItem, CommunityEventsQuery, hasEnded, startInCommunityZone } from '../calendar.model';
 import { CommunityEventHttpService } from '../community-event-http.service';
@@ -80,11 +80,11 @@ export class CommunityEventsPage implements OnInit, OnDestroy {
   }
 
   refresh(event: RefresherEvent): void {
-    this.events?.refresh(() => endGesture(event));
+    refreshList(this.events, event);
   }
 
   loadMore(event: InfiniteScrollEvent): void {
-    this.events?.nextPage(() => endGesture(event));
+    nextPageOfList(this.events, event);
   }
 
   open(event: CommunityEventListItem): void {

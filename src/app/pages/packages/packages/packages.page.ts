@@ -8,7 +8,7 @@ import { failureMessage } from '../../../core/services/http.service';
 import { PagedList } from '../../../core/services/paged-list';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
-import { InfiniteScrollEvent, RefresherEvent, endGesture } from '../../../shared/gesture-events';
+import { InfiniteScrollEvent, RefresherEvent, nextPageOfList, refreshList } from '../../../shared/gesture-events';
 import { PackageModalComponent } from '../package-modal/package-modal.component';
 import { PackageDelivery, PackageQuery, packageCardDate, packageStatus } from '../package-delivery.model';
 import { PackagesHttpService } from '../packages-http.service';
@@ -91,21 +91,11 @@ export class PackagesPage implements OnInit, OnDestroy {
   }
 
   refreshPackages(event: RefresherEvent): void {
-    const list = this.list();
-    if (!list) {
-      endGesture(event);
-      return;
-    }
-    list.refresh(() => endGesture(event));
+    refreshList(this.list(), event);
   }
 
   loadMorePackages(event: InfiniteScrollEvent): void {
-    const list = this.list();
-    if (!list) {
-      endGesture(event);
-      return;
-    }
-    list.nextPage(() => endGesture(event));
+    nextPageOfList(this.list(), event);
   }
 
   async viewPackage(pckg: PackageDelivery): Promise<void> {

@@ -6,7 +6,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { failureMessage } from '../../../core/services/http.service';
 import { PagedList } from '../../../core/services/paged-list';
 import { ToastService } from '../../../core/services/toast.service';
-import { InfiniteScrollEvent, RefresherEvent, endGesture } from '../../../shared/gesture-events';
+import { InfiniteScrollEvent, RefresherEvent, nextPageOfList, refreshList } from '../../../shared/gesture-events';
 import { VISIT_SEARCH_KEY, VisitQuery, VisitsHttpService } from '../visits-http.service';
 import { VisitRecord } from '../visit.model';
 
@@ -74,21 +74,11 @@ export class VisitsPage implements OnDestroy {
   }
 
   doRefresh(event: RefresherEvent): void {
-    const list = this.list();
-    if (!list) {
-      endGesture(event);
-      return;
-    }
-    list.refresh(() => endGesture(event));
+    refreshList(this.list(), event);
   }
 
   loadMore(event: InfiniteScrollEvent): void {
-    const list = this.list();
-    if (!list) {
-      endGesture(event);
-      return;
-    }
-    list.nextPage(() => endGesture(event));
+    nextPageOfList(this.list(), event);
   }
 
   open(visit: VisitRecord): void {
