@@ -111,6 +111,9 @@ describe('the wizard', () => {
       disconnect() {}
     };
     const hosts: HTMLElement[] = [];
+    // The widget's code is large: its first load, slow while other suites compile beside it, is
+    // not charged to the first case's time.
+    beforeAll(() => loadCalendarKit(), 60_000);
     afterEach(() => {
       vi.useRealTimers();
       hosts.splice(0).forEach((host) => host.remove());
