@@ -1,4 +1,4 @@
-import { ElementRef, NgZone } from '@angular/core';
+import { ElementRef } from '@angular/core';
 import type { Facility } from '../../calendar/calendar.model';
 import { todayInZone } from '../../../shared/pipes/zoned-date';
 import { COMMUNITY_ZONES, INSTANTS_2027, PHONE_ZONES, expectedReading } from '../../../shared/pipes/zone-clock.testing';
@@ -47,8 +47,7 @@ function setUp(facilities: Facility[] = [COURT, POOL, CLUBHOUSE], zone = 'Americ
   const route = { snapshot: { data: { facilities, user: { community: { official_timezone: zone } } } } };
   const page = new BookingNewPage(
     route as never,
-    new NgZone({ enableLongStackTrace: false }),
-    { detectChanges: () => undefined } as never,
+    { detectChanges: () => undefined, markForCheck: () => undefined } as never,
     http as never,
     bookings as never,
     alertController as never,
@@ -90,17 +89,17 @@ describe('the wizard', () => {
     reply.reject({ error: { error: 'Calendar unavailable.' } });
     await first;
     expect(toasts.show).toHaveBeenCalledWith('Error', 'Calendar unavailable.');
-    expect(page.activeSlideId).toBe(0);
+    expect(page.activeSlideId()).toBe(0);
     expect(widgets).toHaveLength(0);
-    expect(page.loadingFacilityId).toBeNull();
+    expect(page.loadingFacilityId()).toBeNull();
   });
 
   it('builds the calendar over the community\'s days and moves on to it', async () => {
     const { page, http } = setUp();
     await page.selectFacility(COURT);
     expect(http.get.mock.calls[0]).toEqual([{ url: expect.stringMatching(/\/facilities\/6\/day_slots$/) }]);
-    expect(page.activeSlideId).toBe(1);
-    expect(page.pageTitle).toBe('Tennis Court');
+    expect(page.activeSlideId()).toBe(1);
+    expect(page.pageTitle()).toBe('Tennis Court');
     expect(widgets[0]!.options['timeZone']).toBe('America/Denver');
     expect(widgets[0]!.options['validRange'].end).toBeDefined();
   });
@@ -112,6 +111,9 @@ describe('the wizard', () => {
       disconnect() {}
     };
     const hosts: HTMLElement[] = [];
+    // The widget's code is large: its first load, slow while other suites compile beside it, is
+    // not charged to the first case's time.
+    beforeAll(() => loadCalendarKit(), 60_000);
     afterEach(() => {
       vi.useRealTimers();
       hosts.splice(0).forEach((host) => host.remove());
@@ -148,7 +150,7 @@ describe('the wizard', () => {
           const after = addDays(changeDay, 1);
           const { page, mark } = await drawn(community, changeDay.slice(0, 7), { approved: [changeDay, before], pending: [changeDay, after] });
           expect([before, changeDay, after, addDays(changeDay, 2)].map(mark), `${changeDay} in ${community}`).toEqual(['unavailable', 'unavailable', 'pending', null]);
-          expect(page.activeSlideId).toBe(1);
+          expect(page.activeSlideId()).toBe(1);
           page.ngOnDestroy();
           vi.useRealTimers();
         }
@@ -159,7 +161,7 @@ describe('the wizard', () => {
       await onDevice('Asia/Tokyo', async () => {
         const { page, toasts, mark } = await drawn('Nowhere/Atlantis', '2027-03', { approved: ['2027-03-14'], pending: [] });
         expect(toasts.show).not.toHaveBeenCalled();
-        expect(page.activeSlideId).toBe(1);
+        expect(page.activeSlideId()).toBe(1);
         expect([mark('2027-03-13'), mark('2027-03-14')]).toEqual([null, 'unavailable']);
         page.ngOnDestroy();
       });
@@ -178,15 +180,15 @@ describe('the wizard', () => {
     await flush();
     older.resolve([]);
     await flush();
-    expect(page.availableTimeSlots.map((slot) => [slot.value, slot.disabled])).toEqual([['9', false], ['10', true], ['11', false]]);
+    expect(page.availableTimeSlots().map((slot) => [slot.value, slot.disabled])).toEqual([['9', false], ['10', true], ['11', false]]);
 
     page.prevSlide();
     http.get.mockRejectedValueOnce({ error: { error: 'Hours unavailable.' } });
     page.onDateClick(day(5));
     await flush();
     expect(toasts.show).toHaveBeenCalledWith('Error', 'Hours unavailable.');
-    expect(page.showLoadingTimeSlots).toBe(false);
-    expect(page.availableTimeSlots).toEqual([]);
+    expect(page.showLoadingTimeSlots()).toBe(false);
+    expect(page.availableTimeSlots()).toEqual([]);
   });
 
   describe('the party size', () => {
@@ -202,21 +204,21 @@ describe('the wizard', () => {
       page.checkTimeSlot({ checked: true, value: '9' }, '9:00 AM - 10:00 AM');
       page.form.controls.number_of_guests.setValue('3');
       page.onPartySizeInput();
-      expect(page.partySizePending).toBe(true);
+      expect(page.partySizePending()).toBe(true);
       await vi.advanceTimersByTimeAsync(PARTY_SIZE_WAIT_MS - 1);
-      expect(page.availableTimeSlots[0]!.disabled).toBe(false);
+      expect(page.availableTimeSlots()[0]!.disabled).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
-      expect(page.partySizePending).toBe(false);
-      expect(page.availableTimeSlots.map((slot) => slot.disabled)).toEqual([true, false, false]);
+      expect(page.partySizePending()).toBe(false);
+      expect(page.availableTimeSlots().map((slot) => slot.disabled)).toEqual([true, false, false]);
       expect(page.form.controls.start_times.value).toEqual([]);
-      expect(page.disableContinue).toBe(true);
+      expect(page.disableContinue()).toBe(true);
 
       page.form.controls.number_of_guests.setValue('1');
       page.onPartySizeInput();
       page.prevSlide();
       await vi.advanceTimersByTimeAsync(PARTY_SIZE_WAIT_MS);
-      expect(page.partySizePending).toBe(false);
-      expect(page.availableTimeSlots[0]!.disabled).toBe(true);
+      expect(page.partySizePending()).toBe(false);
+      expect(page.availableTimeSlots()[0]!.disabled).toBe(true);
     });
   });
 
@@ -232,7 +234,7 @@ describe('the wizard', () => {
     page.form.controls.number_of_guests.setValue(size as never);
     page.checkTimeSlot({ checked: true, value: '10' }, '10:00 AM - 11:00 AM');
     page.nextSlide();
-    expect(page.pageTitle).toBe('Guest Details');
+    expect(page.pageTitle()).toBe('Guest Details');
     expect(page.guests.controls.map((_g, i) => `Guest ${i + 1}`)).toEqual(forms);
     page.guests.controls.forEach((guest, i) => guest.patchValue({ first_name: `G${i}`, contact_no: '3035550100' }));
     page.nextSlide();
@@ -258,12 +260,12 @@ describe('the wizard', () => {
     await page.selectFacility(COURT);
     expect(page.guests.length).toBe(0);
     page.onDateClick(day(3));
-    expect(page.activeSlideId).toBe(2);
-    expect(page.disableContinue).toBe(true);
+    expect(page.activeSlideId()).toBe(2);
+    expect(page.disableContinue()).toBe(true);
     slots.resolve([]);
     await flush();
-    expect(page.availableTimeSlots.map((slot) => slot.selected)).toEqual([false, false, false]);
-    expect([page.form.controls.start_times.value, page.selectedTimeSlots, page.disableContinue]).toEqual([[], [], true]);
+    expect(page.availableTimeSlots().map((slot) => slot.selected)).toEqual([false, false, false]);
+    expect([page.form.controls.start_times.value, page.selectedTimeSlots(), page.disableContinue()]).toEqual([[], [], true]);
 
     page.checkTimeSlot({ checked: true, value: '11' }, '11:00 AM - 12:00 PM');
     page.nextSlide();
@@ -283,7 +285,7 @@ describe('the wizard', () => {
     const before = [...page.guests.controls];
     before.forEach((guest) => guest.patchValue({ first_name: 'Ana', contact_no: '3035550110' }));
     page.prevSlide();
-    expect([page.activeSlideId, page.guests.length]).toEqual([2, 0]);
+    expect([page.activeSlideId(), page.guests.length]).toEqual([2, 0]);
     page.form.controls.number_of_guests.setValue(1);
     page.nextSlide();
     expect(page.guests.length).toBe(1);
@@ -346,8 +348,8 @@ describe('the wizard', () => {
       alerts[0]!.close();
       await flush();
       expect(toasts.show).toHaveBeenCalledWith('Error', 'That time slot is already booked.');
-      expect(page.activeSlideId).toBe(2);
-      expect(page.disableSubmit).toBe(false);
+      expect(page.activeSlideId()).toBe(2);
+      expect(page.disableSubmit()).toBe(false);
       await page.submitBooking();
       expect(alerts).toHaveLength(2);
     });
@@ -357,9 +359,9 @@ describe('the wizard', () => {
       await page.submitBooking();
       page.ionViewWillLeave();
       expect(alerts[0]!.dismiss).toHaveBeenCalled();
-      expect(page.activeSlideId).toBe(0);
+      expect(page.activeSlideId()).toBe(0);
       await page.ionViewWillEnter();
-      expect(page.pageTitle).toBe('Community Reservation');
+      expect(page.pageTitle()).toBe('Community Reservation');
       expect(page.form.controls.date.value).toBe(day(4));
     });
   });

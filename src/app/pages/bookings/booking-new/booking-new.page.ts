@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild, signal } from '@angular/core';
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '../../../core/ionic/controllers';
@@ -80,30 +80,30 @@ export class BookingNewPage implements OnDestroy {
     guests: new FormArray<BookingGuestGroup>([]),
   });
 
-  selectedFacility: Facility | null = null;
+  readonly selectedFacility = signal<Facility | null>(null);
   daysInAdvance = 0;
   /** The newest booked-day reply of the chosen facility. */
   bookedDaySlots?: FacilityDaySlots;
   bookedTimeSlots: BookedTimeSlot[] = [];
   availableCapacity: Record<string, number> = {};
   pendingReservations: Record<string, number> = {};
-  availableTimeSlots: TimeSlotOption[] = [];
+  readonly availableTimeSlots = signal<TimeSlotOption[]>([]);
   /** Texts of the checked slots, in display order. */
-  selectedTimeSlots: string[] = [];
+  readonly selectedTimeSlots = signal<string[]>([]);
   /** On from the start of a slot load until its slots are built or it has failed. */
-  showLoadingTimeSlots = false;
+  readonly showLoadingTimeSlots = signal(false);
   /** On while the booking holds no start time. */
-  disableContinue = true;
-  activeSlideId = 0;
-  pageTitle = FIRST_TITLE;
+  readonly disableContinue = signal(true);
+  readonly activeSlideId = signal(0);
+  readonly pageTitle = signal(FIRST_TITLE);
   /** On while the booking request runs. */
-  disableSubmit = false;
+  readonly disableSubmit = signal(false);
   /** Set once the booking was made: nothing may send it again. */
-  booked = false;
+  readonly booked = signal(false);
   /** The facility whose booked days are being fetched; rows ignore taps meanwhile. */
-  loadingFacilityId: number | null = null;
+  readonly loadingFacilityId = signal<number | null>(null);
   /** On while a party-size change waits to be checked against the slots. */
-  partySizePending = false;
+  readonly partySizePending = signal(false);
 
   /** The community's zone (empty: the device's): its today and its days decide what can be booked. */
   private zone = '';
@@ -120,7 +120,6 @@ export class BookingNewPage implements OnDestroy {
 
   constructor(
     private route: ActivatedRoute,
-    private ngZone: NgZone,
     private changeDetector: ChangeDetectorRef,
     private httpService: HttpService,
     private bookingHttpService: BookingHttpService,
@@ -141,15 +140,15 @@ export class BookingNewPage implements OnDestroy {
   }
 
   get isSocialDistancing(): boolean {
-    return !!this.selectedFacility?.social_distancing;
+    return !!this.selectedFacility()?.social_distancing;
   }
 
   get isDaily(): boolean {
-    return this.selectedFacility?.booking_type === 'daily';
+    return this.selectedFacility()?.booking_type === 'daily';
   }
 
   get isHourly(): boolean {
-    return this.selectedFacility?.booking_type === 'hourly';
+    return this.selectedFacility()?.booking_type === 'hourly';
   }
 
   /** The index of the step that sends the booking. */
@@ -209,16 +208,16 @@ export class BookingNewPage implements OnDestroy {
 
   /** A tap on a facility row. */
   async selectFacility(facility: Facility): Promise<void> {
-    if (this.loadingFacilityId !== null) {
+    if (this.loadingFacilityId() !== null) {
       return;
     }
     const current = this.facilityLoads.start();
-    this.loadingFacilityId = facility.id;
+    this.loadingFacilityId.set(facility.id);
     this.clearChoices();
     // A slot reply still awaited for the facility chosen before is of no use now.
     this.slotLoads.start();
     this.form.controls.facility_id.setValue(facility.id);
-    this.selectedFacility = facility;
+    this.selectedFacility.set(facility);
     this.daysInAdvance = facility.days_in_advance ?? 0;
     try {
       const loaded = await this.getFacilityBookedDaySlots(facility.id);
@@ -233,7 +232,7 @@ export class BookingNewPage implements OnDestroy {
       await this.loadCalendar(current);
     } finally {
       if (current()) {
-        this.loadingFacilityId = null;
+        this.loadingFacilityId.set(null);
       }
     }
   }
@@ -249,7 +248,7 @@ export class BookingNewPage implements OnDestroy {
       this.showError(failure);
       return false;
     } finally {
-      this.showLoadingTimeSlots = false;
+      this.showLoadingTimeSlots.set(false);
     }
   }
 
@@ -274,7 +273,7 @@ export class BookingNewPage implements OnDestroy {
     if (!host) {
       return;
     }
-    this.range = bookingRange(this.selectedFacility?.days_in_advance, this.zone);
+    this.range = bookingRange(this.selectedFacility()?.days_in_advance, this.zone);
     const widget = new kit.Calendar(host, {
       plugins: kit.plugins,
       timeZone: this.zone || 'local',
@@ -283,7 +282,12 @@ export class BookingNewPage implements OnDestroy {
       headerToolbar: { start: 'title', center: '', end: 'prev,next' },
       validRange: this.range.end ? { start: this.range.start, end: this.range.end } : { start: this.range.start },
       dayCellClass: (cell: DayCell) => this.dayCellClasses(cell),
-      dateClick: (info: { dateStr: string }) => this.ngZone.run(() => this.onDateClick(info.dateStr)),
+      dateClick: (info: { dateStr: string }) => {
+        this.onDateClick(info.dateStr);
+        // The widget answers outside Angular: the day goes into the form, whose value the
+        // later steps show, and a day that moves no step changes no signal.
+        this.changeDetector.markForCheck();
+      },
     } as never);
     this.calendar = widget;
     widget.render();
@@ -299,7 +303,7 @@ export class BookingNewPage implements OnDestroy {
   /** A click on a day of the facility's calendar ("YYYY-MM-DD" in the community's zone). */
   onDateClick(dateText: string): void {
     const day = String(dateText ?? '').slice(0, 10);
-    if (this.activeSlideId !== 1 || !this.inRange(day)) {
+    if (this.activeSlideId() !== 1 || !this.inRange(day)) {
       return;
     }
     this.form.controls.date.setValue(day);
@@ -319,7 +323,7 @@ export class BookingNewPage implements OnDestroy {
   async getFacilityTimeSlots(): Promise<void> {
     const current = this.slotLoads.start();
     this.resetTimeSlots(true);
-    const facility = this.selectedFacility;
+    const facility = this.selectedFacility();
     const { facility_id, date } = this.form.getRawValue();
     const base = `${this.facilityUrl(facility_id)}`;
     try {
@@ -343,46 +347,47 @@ export class BookingNewPage implements OnDestroy {
       if (!current()) {
         return;
       }
-      this.availableTimeSlots = [];
+      this.availableTimeSlots.set([]);
       this.showError(failure);
     } finally {
       if (current()) {
-        this.showLoadingTimeSlots = false;
+        this.showLoadingTimeSlots.set(false);
       }
     }
   }
 
   resetTimeSlots(clearList: boolean): void {
     if (clearList) {
-      this.availableTimeSlots = [];
+      this.availableTimeSlots.set([]);
     }
     this.bookedTimeSlots = [];
-    this.showLoadingTimeSlots = true;
+    this.showLoadingTimeSlots.set(true);
   }
 
   parseTimeSlots(): void {
-    this.availableTimeSlots = parseTimeSlots(this.selectedFacility, this.bookedTimeSlots);
+    this.availableTimeSlots.set(parseTimeSlots(this.selectedFacility(), this.bookedTimeSlots));
   }
 
   parseSocialDistancingTimeSlots(): void {
-    const slots = parseSocialDistancingTimeSlots(this.selectedFacility, this.availableCapacity, this.pendingReservations);
+    const slots = parseSocialDistancingTimeSlots(this.selectedFacility(), this.availableCapacity, this.pendingReservations);
     // The party size outlives a day change: slots it does not fit stay closed from the start.
     const guests = this.guestCount;
-    this.availableTimeSlots = guests > 0 ? slots.map((slot) => ({ ...slot, disabled: slot.disabled || !(guests < Number(slot.capacity)) })) : slots;
+    this.availableTimeSlots.set(guests > 0 ? slots.map((slot) => ({ ...slot, disabled: slot.disabled || !(guests < Number(slot.capacity)) })) : slots);
   }
 
   /** The check box of one slot. */
   checkTimeSlot(change: { checked: boolean; value: string }, text: string): void {
-    const slot = this.availableTimeSlots.find((candidate) => candidate.value === change.value);
+    // The box's own state, kept on its slot in place: the slot list itself stays as it is.
+    const slot = this.availableTimeSlots().find((candidate) => candidate.value === change.value);
     if (slot) {
       slot.selected = change.checked;
     }
     const startTimes = this.form.controls.start_times.value;
     if (change.checked) {
-      this.selectedTimeSlots = orderSlotTexts([...this.selectedTimeSlots, text]);
+      this.selectedTimeSlots.update((texts) => orderSlotTexts([...texts, text]));
       this.form.controls.start_times.setValue([...startTimes, change.value]);
     } else {
-      this.selectedTimeSlots = this.selectedTimeSlots.filter((entry) => entry !== text);
+      this.selectedTimeSlots.update((texts) => texts.filter((entry) => entry !== text));
       this.form.controls.start_times.setValue(startTimes.filter((entry) => entry !== change.value));
     }
     this.checkTimeSlotSelection();
@@ -391,10 +396,10 @@ export class BookingNewPage implements OnDestroy {
   /** A change of the party-size input: the slots are checked once it has rested. */
   onPartySizeInput(): void {
     this.cancelPartySizeCheck();
-    this.partySizePending = true;
+    this.partySizePending.set(true);
     this.partySizeTimer = setTimeout(() => {
       this.partySizeTimer = null;
-      this.partySizePending = false;
+      this.partySizePending.set(false);
       this.checkAvailability();
     }, PARTY_SIZE_WAIT_MS);
   }
@@ -404,19 +409,19 @@ export class BookingNewPage implements OnDestroy {
       clearTimeout(this.partySizeTimer);
       this.partySizeTimer = null;
     }
-    this.partySizePending = false;
+    this.partySizePending.set(false);
   }
 
   /** Every slot again against the party size; the checks start over. */
   checkAvailability(): void {
     this.form.controls.start_times.setValue([]);
-    this.selectedTimeSlots = [];
-    this.availableTimeSlots = slotsForParty(this.availableTimeSlots, this.guestCount);
+    this.selectedTimeSlots.set([]);
+    this.availableTimeSlots.update((slots) => slotsForParty(slots, this.guestCount));
     this.checkTimeSlotSelection();
   }
 
   checkTimeSlotSelection(): void {
-    this.disableContinue = this.form.controls.start_times.value.length === 0;
+    this.disableContinue.set(this.form.controls.start_times.value.length === 0);
   }
 
   /** One empty guest form per whole guest of the party size, in place of any held before. */
@@ -431,48 +436,49 @@ export class BookingNewPage implements OnDestroy {
     // Widgets that measure themselves only on request are asked to; this one also follows resizes.
     (this.calendar as { updateSize?: () => void } | null)?.updateSize?.();
     this.refreshSlider();
-    if (this.activeSlideId >= this.lastStep) {
+    if (this.activeSlideId() >= this.lastStep) {
       void this.submitBooking();
       return;
     }
     this.checkTimeSlotSelection();
-    if (this.isSocialDistancing && this.activeSlideId === 2) {
+    if (this.isSocialDistancing && this.activeSlideId() === 2) {
       this.cancelPartySizeCheck();
       this.initGuestForm();
     }
-    this.goTo(this.activeSlideId + 1);
+    this.goTo(this.activeSlideId() + 1);
   }
 
   prevSlide(): void {
-    if (this.activeSlideId === 0) {
+    if (this.activeSlideId() === 0) {
       return;
     }
     this.cancelPartySizeCheck();
-    this.goTo(this.activeSlideId - 1);
-    if (this.activeSlideId <= 1) {
+    this.goTo(this.activeSlideId() - 1);
+    if (this.activeSlideId() <= 1) {
       this.form.controls.start_times.setValue([]);
-      this.selectedTimeSlots = [];
+      this.selectedTimeSlots.set([]);
       this.slotLoads.start();
-      this.showLoadingTimeSlots = false;
+      this.showLoadingTimeSlots.set(false);
     }
-    if (this.activeSlideId === 2) {
+    if (this.activeSlideId() === 2) {
       this.guests.clear();
     }
   }
 
   setTitle(): void {
-    if (this.activeSlideId === 0) {
-      this.pageTitle = FIRST_TITLE;
-    } else if (this.activeSlideId <= 2) {
-      this.pageTitle = this.selectedFacility?.name ?? '';
+    const step = this.activeSlideId();
+    if (step === 0) {
+      this.pageTitle.set(FIRST_TITLE);
+    } else if (step <= 2) {
+      this.pageTitle.set(this.selectedFacility()?.name ?? '');
     } else if (this.isSocialDistancing) {
-      this.pageTitle = 'Guest Details';
+      this.pageTitle.set('Guest Details');
     }
   }
 
   /** "Submit" on the last step: one confirmation at a time, and none once the booking is made or while guest forms are incomplete. */
   async submitBooking(): Promise<void> {
-    if (this.confirming || this.booked || this.disableSubmit) {
+    if (this.confirming || this.booked() || this.disableSubmit()) {
       return;
     }
     if (this.guests.invalid) {
@@ -505,13 +511,13 @@ export class BookingNewPage implements OnDestroy {
 
   /** "Yes": sends the booking once. */
   async sendBooking(): Promise<void> {
-    if (this.disableSubmit || this.booked) {
+    if (this.disableSubmit() || this.booked()) {
       return;
     }
-    this.disableSubmit = true;
+    this.disableSubmit.set(true);
     try {
       const booking = await this.bookingHttpService.createBooking(this.bookingBody());
-      this.booked = true;
+      this.booked.set(true);
       const id = booking?.['id'];
       await this.navController
         .navigateRoot(id === undefined || id === null ? ['/calendar', 'bookings'] : ['/bookings', String(id)])
@@ -520,7 +526,7 @@ export class BookingNewPage implements OnDestroy {
     } catch (failure) {
       this.showError(failure);
     } finally {
-      this.disableSubmit = false;
+      this.disableSubmit.set(false);
     }
   }
 
@@ -553,8 +559,8 @@ export class BookingNewPage implements OnDestroy {
    */
   private clearChoices(): void {
     this.form.controls.start_times.setValue([]);
-    this.selectedTimeSlots = [];
-    this.availableTimeSlots = [];
+    this.selectedTimeSlots.set([]);
+    this.availableTimeSlots.set([]);
     this.guests.clear();
     this.checkTimeSlotSelection();
   }
@@ -567,8 +573,8 @@ export class BookingNewPage implements OnDestroy {
     this.confirming = false;
     void alert?.dismiss().catch(() => false);
     this.facilityLoads.start();
-    this.loadingFacilityId = null;
-    this.activeSlideId = 0;
+    this.loadingFacilityId.set(null);
+    this.activeSlideId.set(0);
     this.slider?.nativeElement?.swiper?.slideTo(0, 0);
     this.calendar?.today();
   }
@@ -576,11 +582,11 @@ export class BookingNewPage implements OnDestroy {
   /** "2027-01-14 | 9:00 AM - 10:00 AM | 2 guests": the day as stored, the checked slots and the party. */
   get guestSummary(): string {
     const guests = this.guestCount;
-    return [this.form.controls.date.value, ...this.selectedTimeSlots, `${guests} ${guests > 1 ? 'guests' : 'guest'}`].join(' | ');
+    return [this.form.controls.date.value, ...this.selectedTimeSlots(), `${guests} ${guests > 1 ? 'guests' : 'guest'}`].join(' | ');
   }
 
   private goTo(step: number): void {
-    this.activeSlideId = step;
+    this.activeSlideId.set(step);
     this.changeDetector.detectChanges();
     this.refreshSlider();
     this.slider?.nativeElement?.swiper?.slideTo(step);

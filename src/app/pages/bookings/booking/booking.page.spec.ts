@@ -40,7 +40,6 @@ function page(viewer: Record<string, unknown>, client: { update?: (id: unknown, 
     { show: (...args: unknown[]) => (toasts.push(args), Promise.resolve()) } as never,
     { setPage: () => undefined } as never,
     { setPage: () => Promise.resolve() } as never,
-    { run: (work: () => unknown) => work() } as never,
   );
   detail.onRouteData({ user: viewer, booking: PENDING });
   /** Presses the alert button with this text, as the alert would. */
@@ -62,7 +61,7 @@ describe('the booking page', () => {
 
   it.each(['approved', 'rejected', 'canceled'])('offers no decision on a booking that is %s', (state) => {
     const { detail } = page(MANAGER, {});
-    detail.booking = new Booking({ ...PENDING, aasm_state: state });
+    detail.booking.set(new Booking({ ...PENDING, aasm_state: state }));
     expect(detail.canDecide).toBe(false);
   });
 
@@ -72,10 +71,10 @@ describe('the booking page', () => {
     expect(alerts[0]!.options).toMatchObject({ header: 'Confirmation', message: 'Are you sure you want to approve this booking?' });
     expect(alerts[0]!.options.buttons.map((b: { text: string }) => b.text)).toEqual(['Cancel', 'Yes']);
     press(alerts[0]!, 'Yes');
-    expect(detail.disableApprove).toBe(true);
-    await vi.waitFor(() => expect(detail.booking?.aasm_state).toBe('approved'));
+    expect(detail.disableApprove()).toBe(true);
+    await vi.waitFor(() => expect(detail.booking()?.aasm_state).toBe('approved'));
     expect(sent).toEqual([[515, { status: 'approved' }]]);
-    expect(detail.disableApprove).toBe(false);
+    expect(detail.disableApprove()).toBe(false);
     expect(detail.canDecide).toBe(false);
     expect(toasts).toEqual([]);
   });
@@ -89,7 +88,7 @@ describe('the booking page', () => {
     await detail.rejectBooking();
     expect(alerts[0]!.options).toMatchObject({ header: 'Reject Reason', message: 'Enter a reason', inputs: [{ name: 'reason', placeholder: 'Reason' }] });
     press(alerts[0]!, 'Reject', values);
-    await vi.waitFor(() => expect(detail.booking?.aasm_state).toBe('rejected'));
+    await vi.waitFor(() => expect(detail.booking()?.aasm_state).toBe('rejected'));
     expect(sent).toEqual([[515, { status: 'rejected', reject_reason: reason }]]);
   });
 
@@ -112,7 +111,7 @@ describe('the booking page', () => {
   it('sends nothing from an alert left open once the booking is no longer pending', async () => {
     const { detail, alerts, sent, press } = page(MANAGER, { update: async () => ({ ...PENDING, aasm_state: 'approved' }) });
     await detail.rejectBooking();
-    detail.booking = new Booking({ ...PENDING, aasm_state: 'approved' });
+    detail.booking.set(new Booking({ ...PENDING, aasm_state: 'approved' }));
     press(alerts[0]!, 'Reject', { reason: 'late' });
     await Promise.resolve();
     expect(sent).toEqual([]);
@@ -123,20 +122,20 @@ describe('the booking page', () => {
     ['no message', null, 'Something went wrong. Please try again.'],
   ])('a failed decision with %s shows "Error", keeps the booking and frees the buttons', async (_case, message, text) => {
     const { detail, alerts, toasts, press } = page(MANAGER, { update: () => Promise.reject(message) });
-    const shown = detail.booking;
+    const shown = detail.booking();
     await detail.approveBooking();
     press(alerts[0]!, 'Yes');
     await vi.waitFor(() => expect(toasts).toEqual([['Error', text]]));
-    expect(detail.booking).toBe(shown);
-    expect(detail.disableApprove).toBe(false);
+    expect(detail.booking()).toBe(shown);
+    expect(detail.disableApprove()).toBe(false);
   });
 
   it('a decision that succeeded without a readable reply reads the booking back', async () => {
     const { detail, alerts, press } = page(MANAGER, { update: async () => null, fetch: async () => ({ ...PENDING, aasm_state: 'approved', code: 'READ' }) });
     await detail.approveBooking();
     press(alerts[0]!, 'Yes');
-    await vi.waitFor(() => expect(detail.booking?.code).toBe('READ'));
-    expect(detail.booking?.aasm_state).toBe('approved');
+    await vi.waitFor(() => expect(detail.booking()?.code).toBe('READ'));
+    expect(detail.booking()?.aasm_state).toBe('approved');
   });
 
   it.each([
@@ -147,7 +146,7 @@ describe('the booking page', () => {
     let ended = 0;
     await screen.detail.refresh({ target: { complete: () => ended++ } });
     expect(ended).toBe(1);
-    expect(screen.detail.booking?.aasm_state).toBe(state);
+    expect(screen.detail.booking()?.aasm_state).toBe(state);
     expect(screen.toasts).toEqual(toasts);
   });
 
@@ -160,9 +159,9 @@ describe('the booking page', () => {
 
   it('a booking that failed to load shows nothing', () => {
     const { detail } = page(MANAGER, {});
-    detail.booking = null;
+    detail.booking.set(null);
     detail.onRouteData({ user: MANAGER, booking: false });
-    expect(detail.booking).toBeNull();
+    expect(detail.booking()).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, signal } from '@angular/core';
 import { ActivatedRoute, Data } from '@angular/router';
 import { AlertController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
@@ -13,10 +13,9 @@ import { failureMessage } from '../../../core/services/http.service';
 import { LatestLoad } from '../../../core/services/latest-load';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
+import { RefresherEvent, endGesture } from '../../../shared/gesture-events';
 import { BookingHttpService } from '../booking-http.service';
 import { Booking, BookingDecision, BookingRecord, BookingTimeSlot } from '../booking.model';
-
-type GestureEvent = { target?: { complete?: () => unknown } | null } | null;
 
 /**
  * The slot lines under "Booked For": every slot for a facility that limits its people per slot,
@@ -37,13 +36,13 @@ export function slotLines(booking: Pick<Booking, 'facility' | 'booking_time_slot
 export class BookingPage implements OnInit, OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
 
-  currentUser = new User({});
+  readonly currentUser = signal(new User({}));
   /** The booking on show; absent until the route brought one. */
-  booking: Booking | null = null;
+  readonly booking = signal<Booking | null>(null);
   /** Set while an approval is being sent. */
-  disableApprove = false;
+  readonly disableApprove = signal(false);
   /** Set while a rejection is being sent. */
-  disableReject = false;
+  readonly disableReject = signal(false);
   private subscription: Subscription | null = null;
   /** Refreshes and decisions overlap: only the newest one's reply is shown. */
   private loads = new LatestLoad();
@@ -58,7 +57,6 @@ export class BookingPage implements OnInit, OnDestroy {
     private toastService: ToastService,
     private analyticsService: AnalyticsService,
     private crashlyticsService: CrashlyticsService,
-    private zone: NgZone,
   ) {
     addIcons({ person, mail, call });
   }
@@ -82,27 +80,27 @@ export class BookingPage implements OnInit, OnDestroy {
   }
 
   onRouteData(data: Data): void {
-    this.currentUser = new User(data?.['user']);
+    this.currentUser.set(new User(data?.['user']));
     const record = data?.['booking'] as ResolvedRecord<BookingRecord> | undefined;
     if (this.missingRecord.leaveIfMissing(record) || !record) {
       return;
     }
     this.loads = new LatestLoad();
-    this.booking = new Booking(record);
+    this.booking.set(new Booking(record));
   }
 
   /** "Reject" and "Approve": a manager's, on a pending booking only. */
   get canDecide(): boolean {
-    return !!this.booking?.isPending && this.currentUser.isManager();
+    return !!this.booking()?.isPending && this.currentUser().isManager();
   }
 
   /** One decision at a time: while one is sent both buttons wait. */
   get deciding(): boolean {
-    return this.disableApprove || this.disableReject;
+    return this.disableApprove() || this.disableReject();
   }
 
   get slotLines(): BookingTimeSlot[] {
-    return slotLines(this.booking);
+    return slotLines(this.booking());
   }
 
   async approveBooking(): Promise<void> {
@@ -114,7 +112,7 @@ export class BookingPage implements OnInit, OnDestroy {
       message: 'Are you sure you want to approve this booking?',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'Yes', handler: () => this.inZone(() => this.decide({ status: 'approved' })) },
+        { text: 'Yes', handler: () => void this.decide({ status: 'approved' }) },
       ],
     });
   }
@@ -132,7 +130,7 @@ export class BookingPage implements OnInit, OnDestroy {
         {
           text: 'Reject',
           handler: (values: { reason?: unknown } | null) =>
-            this.inZone(() => this.decide({ status: 'rejected', reject_reason: typeof values?.reason === 'string' ? values.reason : '' })),
+            void this.decide({ status: 'rejected', reject_reason: typeof values?.reason === 'string' ? values.reason : '' }),
         },
       ],
     });
@@ -143,41 +141,41 @@ export class BookingPage implements OnInit, OnDestroy {
    * pending (an alert left open from before would otherwise decide twice).
    */
   async decide(body: BookingDecision): Promise<void> {
-    const booking = this.booking;
-    if (!booking || !booking.isPending || !this.currentUser.isManager() || this.deciding) {
+    const booking = this.booking();
+    if (!booking || !booking.isPending || !this.currentUser().isManager() || this.deciding) {
       return;
     }
-    const flag = body.status === 'approved' ? 'disableApprove' : 'disableReject';
-    this[flag] = true;
+    const flag = body.status === 'approved' ? this.disableApprove : this.disableReject;
+    flag.set(true);
     const current = this.loads.start();
     try {
       const record = await this.bookingHttpService.updateBookingStatus(booking.id, body);
       if (current()) {
         // A success without a body still decided the booking: read it back, or show the decision.
-        this.booking = record ? new Booking(record) : await this.readBack(booking, body);
+        this.booking.set(record ? new Booking(record) : await this.readBack(booking, body));
       }
     } catch (failure) {
       void this.toastService.show('Error', failureMessage(failure)).catch(() => undefined);
     } finally {
-      this[flag] = false;
+      flag.set(false);
     }
   }
 
   /** Pull-to-refresh: the booking again; a failure keeps the one on show. The gesture always ends. */
-  async refresh(event: GestureEvent): Promise<void> {
-    const shown = this.booking;
+  async refresh(event: RefresherEvent): Promise<void> {
+    const shown = this.booking();
     try {
       if (shown) {
         const current = this.loads.start();
         const record = await this.bookingHttpService.fetchBooking(shown.id);
         if (current()) {
-          this.booking = new Booking(record);
+          this.booking.set(new Booking(record));
         }
       }
     } catch (failure) {
       void this.toastService.show('Error', failureMessage(failure)).catch(() => undefined);
     } finally {
-      event?.target?.complete?.();
+      endGesture(event);
     }
   }
 
@@ -192,11 +190,6 @@ export class BookingPage implements OnInit, OnDestroy {
     } catch {
       return Object.assign(Object.create(Booking.prototype) as Booking, booking, { aasm_state: body.status });
     }
-  }
-
-  /** Alert buttons answer outside Angular's zone: the decision and its reply must redraw the page. */
-  private inZone(work: () => Promise<unknown>): void {
-    this.zone.run(() => void work());
   }
 
   private async presentAlert(options: Parameters<AlertController['create']>[0]): Promise<void> {

@@ -67,12 +67,12 @@ describe('the bookings list', () => {
     expect(asked()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(asked()).toEqual([{ page: '1' }]);
-    expect(list.bookings?.hasMore).toBe(true);
+    expect(list.bookings()?.hasMore).toBe(true);
     const more = gesture();
     list.loadMore(more.event);
     await vi.advanceTimersByTimeAsync(250);
     expect(asked()).toEqual([{ page: '1' }, { page: '2' }]);
-    expect(list.bookings?.records.map((b) => b.id)).toEqual([1, 2, 3]);
+    expect(list.bookings()?.records.map((b) => b.id)).toEqual([1, 2, 3]);
     expect(more.done.count).toBe(1);
   });
 
@@ -84,7 +84,7 @@ describe('the bookings list', () => {
     replies.push({ body: [booking(1)], ...headers });
     list.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(250);
-    expect(list.bookings?.hasMore).toBe(more);
+    expect(list.bookings()?.hasMore).toBe(more);
   });
 
   it('"Pending" asks for page "1" with that status, a pull keeps it, and "All" sends no status at all', async () => {
@@ -112,8 +112,8 @@ describe('the bookings list', () => {
     await vi.advanceTimersByTimeAsync(250);
     navigation.id = 2;
     list.ionViewWillEnter();
-    expect(list.segment).toBe('all');
-    expect(list.bookings?.records).toEqual([]);
+    expect(list.segment()).toBe('all');
+    expect(list.bookings()?.records).toEqual([]);
     await vi.advanceTimersByTimeAsync(250);
     expect(asked()).toStrictEqual([{ page: '1' }, { page: '1', status: 'approved' }, { page: '1' }]);
   });
@@ -130,7 +130,7 @@ describe('the bookings list', () => {
     navigation.id = 3;
     arrive(3, '/calendar/bookings?from=booking');
     list.ionViewWillEnter();
-    expect(list.segment).toBe('all');
+    expect(list.segment()).toBe('all');
     await vi.advanceTimersByTimeAsync(250);
     expect(asked()).toStrictEqual([{ page: '1' }, { page: '1', status: 'pending' }, { page: '1' }]);
   });
@@ -146,7 +146,7 @@ describe('the bookings list', () => {
     expect(list.showEmptyRecords).toBe(false);
     await vi.advanceTimersByTimeAsync(250);
     expect(list.showEmptyRecords).toBe(true);
-    expect(list.emptyText).toBe(text);
+    expect(list.emptyText()).toBe(text);
     expect(emptyBookingsText(new User(user))).toBe(text);
   });
 
@@ -156,13 +156,13 @@ describe('the bookings list', () => {
     list.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(250);
     expect(toasts).toEqual([['Error', 'Bookings are unavailable']]);
-    expect(list.bookings?.loading).toBe(false);
+    expect(list.bookings()?.loading).toBe(false);
     expect(list.showEmptyRecords).toBe(false);
     const pull = gesture();
     list.refresh(pull.event);
     await vi.advanceTimersByTimeAsync(250);
     expect(asked()).toHaveLength(2);
-    expect(list.bookings?.records.map((b) => b.id)).toEqual([7]);
+    expect(list.bookings()?.records.map((b) => b.id)).toEqual([7]);
     expect(pull.done.count).toBe(1);
   });
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { addIcons } from 'ionicons/components';
 import { add, chatbubblesOutline } from 'ionicons/icons';
@@ -9,11 +9,9 @@ import { failureMessage } from '../../../core/services/http.service';
 import { PagedList } from '../../../core/services/paged-list';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
+import { InfiniteScrollEvent, RefresherEvent, nextPageOfList, refreshList } from '../../../shared/gesture-events';
 import { BookingHttpService } from '../booking-http.service';
 import { Booking, BookingRecord, BookingsQuery } from '../booking.model';
-
-/** Gestures hand in their target; completing it ends the refresher or the load-more spinner. */
-type GestureEvent = { target?: { complete?: () => unknown } | null } | null;
 
 /** The segment's choices: "all" sends no status. */
 export type BookingsSegment = 'all' | 'pending' | 'approved';
@@ -51,10 +49,10 @@ function addressPath(url: string): string {
 export class BookingsPage implements OnInit, OnDestroy {
   currentUser = new User({});
   /** The list state: made anew on every entry, so a return shows page 1 of every booking. */
-  bookings: PagedList<Booking, BookingsQuery> | null = null;
+  readonly bookings = signal<PagedList<Booking, BookingsQuery> | null>(null);
   /** The segment's value; back on "All" with every entry, as the list it shows is. */
-  segment: BookingsSegment = 'all';
-  emptyText = emptyBookingsText(this.currentUser);
+  readonly segment = signal<BookingsSegment>('all');
+  readonly emptyText = signal(emptyBookingsText(this.currentUser));
   /** The navigation of the last entry, so that one entry reported twice loads once. */
   private lastEntry: number | null = null;
   private navigations: Subscription | null = null;
@@ -91,13 +89,15 @@ export class BookingsPage implements OnInit, OnDestroy {
     }
     this.lastEntry = navigation;
     this.currentUser = new User(this.route.snapshot.data['user']);
-    this.emptyText = emptyBookingsText(this.currentUser);
-    this.segment = 'all';
-    this.bookings?.destroy();
-    this.bookings = new PagedList<Booking, BookingsQuery>(
-      bookingsQuery('all'),
-      (query) => this.fetchPage(query),
-      (message) => void this.toastService.show('Error', failureMessage(message)).catch(() => undefined),
+    this.emptyText.set(emptyBookingsText(this.currentUser));
+    this.segment.set('all');
+    this.bookings()?.destroy();
+    this.bookings.set(
+      new PagedList<Booking, BookingsQuery>(
+        bookingsQuery('all'),
+        (query) => this.fetchPage(query),
+        (message) => void this.toastService.show('Error', failureMessage(message)).catch(() => undefined),
+      ),
     );
     this.analyticsService.setPage('bookings');
     void this.crashlyticsService.setPage('bookings').catch(() => undefined);
@@ -105,35 +105,28 @@ export class BookingsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.navigations?.unsubscribe();
-    this.bookings?.destroy();
+    this.bookings()?.destroy();
   }
 
   /** The empty-list notice: only once the newest request has come back with nothing at all. */
   get showEmptyRecords(): boolean {
-    return !!this.bookings && !this.bookings.loading && !this.bookings.failed && this.bookings.records.length === 0;
+    const list = this.bookings();
+    return !!list && !list.loading && !list.failed && list.records.length === 0;
   }
 
   segmentChanged(value: unknown): void {
     const segment = bookingsQuery(String(value ?? '')).status ?? 'all';
-    this.segment = segment;
+    this.segment.set(segment);
     // The whole query is replaced, so "All" carries no status member at all.
-    this.bookings?.setQuery({ status: undefined, ...bookingsQuery(segment) });
+    this.bookings()?.setQuery({ status: undefined, ...bookingsQuery(segment) });
   }
 
-  refresh(event: GestureEvent): void {
-    if (!this.bookings) {
-      event?.target?.complete?.();
-      return;
-    }
-    this.bookings.refresh(() => event?.target?.complete?.());
+  refresh(event: RefresherEvent): void {
+    refreshList(this.bookings(), event);
   }
 
-  loadMore(event: GestureEvent): void {
-    if (!this.bookings) {
-      event?.target?.complete?.();
-      return;
-    }
-    this.bookings.nextPage(() => event?.target?.complete?.());
+  loadMore(event: InfiniteScrollEvent): void {
+    nextPageOfList(this.bookings(), event);
   }
 
   open(booking: Booking): void {

@@ -1,4 +1,5 @@
 import { User } from '../../../core/user/user.model';
+import { loadCalendarKit } from '../calendar-loader';
 import { CalendarPage } from './calendar.page';
 import { deferred, onDevice } from '../../../testing/spec-helpers.testing';
 
@@ -51,7 +52,6 @@ function page(role: string, replies: Array<Deferred<unknown>>) {
   const calendar = new CalendarPage(
     { snapshot: { data: { user: { id: 1, role, policies: {} } } } } as never,
     { navigate: (path: unknown) => (navigations.push(path), Promise.resolve(true)) } as never,
-    { run: (work: () => unknown) => work() } as never,
     {
       get: (options: { params: Record<string, unknown> }) => {
         requests.push({ ...options.params });
@@ -76,6 +76,10 @@ function page(role: string, replies: Array<Deferred<unknown>>) {
 }
 
 describe('the community calendar', () => {
+  // The widget's code is large: its first load, slow while other suites compile beside it, is
+  // not charged to the first test's time.
+  beforeAll(() => loadCalendarKit(), 60_000);
+
   it('loads on the first entry only and draws the reply in the community zone', async () => {
     const reply = deferred<unknown>();
     const { calendar, host, requests } = page('owner', [reply]);

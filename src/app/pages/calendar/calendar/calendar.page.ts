@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnDestroy, ViewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController, AlertController, ModalController } from '../../../core/ionic/controllers';
 import { addIcons } from 'ionicons/components';
@@ -9,6 +9,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { CrashlyticsService } from '../../../core/analytics/crashlytics.service';
 import { environmentConfig } from '../../../core/config/environment';
 import { HttpService } from '../../../core/services/http.service';
+import { LatestLoad } from '../../../core/services/latest-load';
 import { User } from '../../../core/user/user.model';
 import { formatInZone } from '../../../shared/pipes/zoned-date';
 import { CalendarEntries, CalendarParams, CalendarReply, calendarEntries, entryDetailsPath } from '../calendar-entries';
@@ -52,13 +53,12 @@ export class CalendarPage implements OnDestroy {
   /** The zone the widget shows; empty for the bare widget (the device's zone). */
   private timeZone = '';
   private started = false;
-  /** Bumped by every load and when the page goes: only the newest load draws. */
-  private loadTicket = 0;
+  /** Started by every load and when the page goes: only the newest load draws. */
+  private readonly loads = new LatestLoad();
 
   constructor(
     private route: ActivatedRoute,
     private router: Router,
-    private zone: NgZone,
     private httpService: HttpService,
     private facilitiesHttpService: FacilitiesHttpService,
     private actionSheetController: ActionSheetController,
@@ -82,19 +82,19 @@ export class CalendarPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.loadTicket++;
+    this.loads.start();
     this.destroyWidget();
   }
 
   /** First entry, "Refresh Calendar", the director's switch and every filter result. */
   async load(): Promise<void> {
-    const ticket = ++this.loadTicket;
+    const current = this.loads.start();
     this.destroyWidget();
     this.showLoading.next(true);
     this.facilitiesHttpService
       .fetchFacilities()
       .then((facilities) => {
-        if (ticket === this.loadTicket && Array.isArray(facilities)) {
+        if (current() && Array.isArray(facilities)) {
           this.facilities.next(facilities);
         }
       })
@@ -109,16 +109,16 @@ export class CalendarPage implements OnDestroy {
     try {
       kit = await loadCalendarKit();
       const entries = calendarEntries((await reply).body, kit.occurrencesOnDay);
-      if (ticket === this.loadTicket) {
+      if (current()) {
         this.build(kit, entries);
       }
     } catch {
       // No message: the member sees an empty calendar and can refresh it.
-      if (ticket === this.loadTicket && kit) {
+      if (current() && kit) {
         this.buildBare(kit);
       }
     } finally {
-      if (ticket === this.loadTicket) {
+      if (current()) {
         this.showLoading.next(false);
       }
     }
@@ -209,7 +209,7 @@ export class CalendarPage implements OnDestroy {
       ],
       eventClick: (info: { event: TappedEntry; jsEvent: Event }) => {
         info.jsEvent.preventDefault();
-        this.zone.run(() => void this.showSummary(info.event));
+        void this.showSummary(info.event);
       },
     });
   }
@@ -230,7 +230,7 @@ export class CalendarPage implements OnDestroy {
     const widget = new kit.Calendar(this.calendarHost.nativeElement, {
       ...options,
       plugins: kit.plugins,
-      dateClick: (info: { dateStr: string }) => this.zone.run(() => this.calendarSelector?.changeView(CALENDAR_VIEWS.Daily, info.dateStr)),
+      dateClick: (info: { dateStr: string }) => this.calendarSelector?.changeView(CALENDAR_VIEWS.Daily, info.dateStr),
     } as never);
     this.calendarSelector = widget;
     widget.render();

@@ -29,10 +29,10 @@ function page(fetch: () => Promise<unknown>) {
 describe('the community event page', () => {
   it('writes the start in the community zone, on opening and after a refresh', async () => {
     const { detail } = page(() => Promise.resolve({ ...RECORD, next_start: '2027-01-20T02:00:00Z', timezone_adjusted_start: 'stale' }));
-    expect(detail.communityEvent?.timezone_adjusted_start).toBe('Jan 12, 2027 - 7:00 PM');
+    expect(detail.communityEvent()?.timezone_adjusted_start).toBe('Jan 12, 2027 - 7:00 PM');
     let ended = 0;
     await detail.refresh({ target: { complete: () => ended++ } });
-    expect(detail.communityEvent?.timezone_adjusted_start).toBe('Jan 19, 2027 - 7:00 PM');
+    expect(detail.communityEvent()?.timezone_adjusted_start).toBe('Jan 19, 2027 - 7:00 PM');
     expect(ended).toBe(1);
   });
 
@@ -41,19 +41,19 @@ describe('the community event page', () => {
     ['no message', null, 'Something went wrong. Please try again.'],
   ])('a failed refresh with %s shows "Error", keeps the event and ends the gesture', async (_case, message, text) => {
     const { detail, toasts } = page(() => Promise.reject(message));
-    const shown = detail.communityEvent;
+    const shown = detail.communityEvent();
     let ended = 0;
     await detail.refresh({ target: { complete: () => ended++ } });
-    expect(detail.communityEvent).toBe(shown);
+    expect(detail.communityEvent()).toBe(shown);
     expect(toasts).toEqual([['Error', text]]);
     expect(ended).toBe(1);
   });
 
   it('an event that failed to load leaves for the dashboard', () => {
     const { detail, left } = page(() => Promise.resolve(RECORD));
-    detail.communityEvent = null;
+    detail.communityEvent.set(null);
     detail.onRouteData({ user: {}, communityEvent: false });
     expect(left).toEqual([false]);
-    expect(detail.communityEvent).toBeNull();
+    expect(detail.communityEvent()).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, signal } from '@angular/core';
 import { ActivatedRoute, Data } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,11 +11,10 @@ import { failureMessage } from '../../../core/services/http.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
 import { Attachment } from '../../../shared/attachments/attachment.model';
+import { RefresherEvent, endGesture } from '../../../shared/gesture-events';
 import { humanizeSeconds } from '../../../shared/pipes/zoned-date';
 import { CommunityEvent, CommunityEventRecord, hasEnded } from '../calendar.model';
 import { CommunityEventHttpService } from '../community-event-http.service';
-
-type GestureEvent = { target?: { complete?: () => unknown } | null } | null;
 
 /** One community event: its details, attachments and comments. */
 @Component({
@@ -27,9 +26,9 @@ type GestureEvent = { target?: { complete?: () => unknown } | null } | null;
 export class CommunityEventPage implements OnInit, OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
 
-  currentUser = new User({});
+  readonly currentUser = signal(new User({}));
   /** The event on show; absent until the route brought one. */
-  communityEvent: CommunityEvent | null = null;
+  readonly communityEvent = signal<CommunityEvent | null>(null);
   readonly humanizeSeconds = humanizeSeconds;
   private subscription: Subscription | null = null;
 
@@ -57,7 +56,7 @@ export class CommunityEventPage implements OnInit, OnDestroy {
   }
 
   onRouteData(data: Data): void {
-    this.currentUser = new User(data?.['user']);
+    this.currentUser.set(new User(data?.['user']));
     const record = data?.['communityEvent'] as ResolvedRecord<CommunityEventRecord> | undefined;
     if (this.missingRecord.leaveIfMissing(record) || !record) {
       return;
@@ -66,23 +65,23 @@ export class CommunityEventPage implements OnInit, OnDestroy {
   }
 
   get ended(): boolean {
-    return hasEnded(this.communityEvent);
+    return hasEnded(this.communityEvent());
   }
 
   /** Pull-to-refresh: the event again; a failure keeps the one on show. The gesture always ends. */
-  async refresh(event: GestureEvent): Promise<void> {
-    const shown = this.communityEvent;
+  async refresh(event: RefresherEvent): Promise<void> {
+    const shown = this.communityEvent();
     try {
       if (shown) {
         const record = await this.communityEventHttpService.fetchCommunityEvent(shown.id);
-        if (this.communityEvent === shown) {
+        if (this.communityEvent() === shown) {
           this.show(record);
         }
       }
     } catch (message) {
       void this.toastService.show('Error', failureMessage(message)).catch(() => undefined);
     } finally {
-      event?.target?.complete?.();
+      endGesture(event);
     }
   }
 
@@ -98,6 +97,6 @@ export class CommunityEventPage implements OnInit, OnDestroy {
   }
 
   private show(record: CommunityEventRecord): void {
-    this.communityEvent = new CommunityEvent(record, this.currentUser.community?.official_timezone);
+    this.communityEvent.set(new CommunityEvent(record, this.currentUser().community?.official_timezone));
   }
 }

@@ -9,12 +9,10 @@ import { failureMessage } from '../../../core/services/http.service';
 import { PagedList } from '../../../core/services/paged-list';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
+import { InfiniteScrollEvent, RefresherEvent, nextPageOfList, refreshList } from '../../../shared/gesture-events';
 import { humanizeSeconds } from '../../../shared/pipes/zoned-date';
 import { CommunityEventListItem, CommunityEventsQuery, hasEnded, startInCommunityZone } from '../calendar.model';
 import { CommunityEventHttpService } from '../community-event-http.service';
-
-/** Gestures hand in their target; completing it ends the refresher or the load-more spinner. */
-type GestureEvent = { target?: { complete?: () => unknown } | null } | null;
 
 /** The list page's records with the start written in the community's zone. */
 export function withStartTexts(
@@ -81,12 +79,12 @@ export class CommunityEventsPage implements OnInit, OnDestroy {
     this.events?.setQuery({ 'q[title_cont]': String(text ?? '') });
   }
 
-  refresh(event: GestureEvent): void {
-    this.events?.refresh(() => event?.target?.complete?.());
+  refresh(event: RefresherEvent): void {
+    refreshList(this.events, event);
   }
 
-  loadMore(event: GestureEvent): void {
-    this.events?.nextPage(() => event?.target?.complete?.());
+  loadMore(event: InfiniteScrollEvent): void {
+    nextPageOfList(this.events, event);
   }
 
   open(event: CommunityEventListItem): void {

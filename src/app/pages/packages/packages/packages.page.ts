@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '../../../core/ionic/controllers';
 import { Subscription } from 'rxjs';
@@ -8,11 +8,10 @@ import { failureMessage } from '../../../core/services/http.service';
 import { PagedList } from '../../../core/services/paged-list';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
+import { InfiniteScrollEvent, RefresherEvent, nextPageOfList, refreshList } from '../../../shared/gesture-events';
 import { PackageModalComponent } from '../package-modal/package-modal.component';
 import { PackageDelivery, PackageQuery, packageCardDate, packageStatus } from '../package-delivery.model';
 import { PackagesHttpService } from '../packages-http.service';
-
-type CompletableEvent = { target?: { complete?: () => unknown } | null } | null | undefined;
 
 /** The member's package deliveries, page by page. */
 @Component({
@@ -22,11 +21,11 @@ type CompletableEvent = { target?: { complete?: () => unknown } | null } | null 
   styleUrls: ['./packages.page.scss'],
 })
 export class PackagesPage implements OnInit, OnDestroy {
-  currentUser = new User({});
+  readonly currentUser = signal(new User({}));
   /** Made on the first entry; each later entry asks for the next page. */
-  list: PagedList<PackageDelivery, PackageQuery> | null = null;
+  readonly list = signal<PagedList<PackageDelivery, PackageQuery> | null>(null);
   /** On while the load that an entry started runs. */
-  private entryLoad = false;
+  private readonly entryLoad = signal(false);
   private subscription: Subscription | null = null;
 
   readonly status = packageStatus;
@@ -43,70 +42,66 @@ export class PackagesPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscription = this.route.data.subscribe((data) => {
-      this.currentUser = new User(data?.['user']);
+      this.currentUser.set(new User(data?.['user']));
     });
   }
 
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
-    this.list?.destroy();
+    this.list()?.destroy();
   }
 
   ionViewWillEnter(): void {
     this.analyticsService.setPage('packages');
     void this.crashlyticsService.setPage('packages');
-    this.entryLoad = true;
-    const done = () => (this.entryLoad = false);
-    if (!this.list) {
-      this.list = new PagedList<PackageDelivery, PackageQuery>(
+    this.entryLoad.set(true);
+    const done = () => this.entryLoad.set(false);
+    const list = this.list();
+    if (!list) {
+      const made = new PagedList<PackageDelivery, PackageQuery>(
         { paginate: 'true', page: '1' },
         (query) => this.packagesHttpService.queryPackages(query),
         (message) => void this.toastService.show('Error', failureMessage(message)),
       );
+      this.list.set(made);
       // Within the quiet time of the first query, so still one request, now with the entry's callback.
-      this.list.refresh(done);
+      made.refresh(done);
       return;
     }
-    this.list.nextPage(done);
+    list.nextPage(done);
   }
 
   get packages(): PackageDelivery[] {
-    return this.list?.records ?? [];
+    return this.list()?.records ?? [];
   }
 
   get showLoading(): boolean {
-    return this.entryLoad && !!this.list?.loading;
+    return this.entryLoad() && !!this.list()?.loading;
   }
 
   /** A reply left the whole list empty (a failure shows no such message). */
   get showEmptyRecords(): boolean {
-    return !!this.list && !this.list.loading && !this.list.failed && this.list.records.length === 0;
+    const list = this.list();
+    return !!list && !list.loading && !list.failed && list.records.length === 0;
   }
 
   get disableScrolling(): boolean {
-    return !this.list || !this.list.hasMore;
+    const list = this.list();
+    return !list || !list.hasMore;
   }
 
-  refreshPackages(event: CompletableEvent): void {
-    if (!this.list) {
-      event?.target?.complete?.();
-      return;
-    }
-    this.list.refresh(() => event?.target?.complete?.());
+  refreshPackages(event: RefresherEvent): void {
+    refreshList(this.list(), event);
   }
 
-  loadMorePackages(event: CompletableEvent): void {
-    if (!this.list) {
-      event?.target?.complete?.();
-      return;
-    }
-    this.list.nextPage(() => event?.target?.complete?.());
+  loadMorePackages(event: InfiniteScrollEvent): void {
+    nextPageOfList(this.list(), event);
   }
 
   async viewPackage(pckg: PackageDelivery): Promise<void> {
     const modal = await this.modalController.create({
       component: PackageModalComponent,
-      componentProps: { pckg, currentUser: this.currentUser },
+      componentProps: { pckg, currentUser: this.currentUser() },
     });
     await modal.present();
   }

@@ -45,7 +45,7 @@ describe('QuillhavenPackageModalComponent', () => {
     const component = modal(async () => Promise.reject('Package not found'));
     await component.load();
     expect(toast.show).toHaveBeenCalledWith('', 'Unable to fetch package with id of QP-1005 at this time.', 'error');
-    expect(component.pckg).toBeNull();
+    expect(component.pckg()).toBeNull();
     expect(component.rows).toEqual([]);
   });
 });

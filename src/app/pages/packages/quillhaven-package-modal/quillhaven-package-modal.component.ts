@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, signal } from '@angular/core';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { LoadingService } from '../../../core/services/loading.service';
 import { ToastService } from '../../../core/services/toast.service';
@@ -18,7 +18,7 @@ export class QuillhavenPackageModalComponent implements OnInit {
   /** Handed over by the list; nothing here depends on it. */
   @Input() currentUser: User | null = null;
   /** The fetched package; null until it arrives, and for good when the fetch failed. */
-  pckg: QuillhavenPackage | null = null;
+  readonly pckg = signal<QuillhavenPackage | null>(null);
 
   readonly shown = shownValue;
 
@@ -36,7 +36,7 @@ export class QuillhavenPackageModalComponent implements OnInit {
 
   async load(): Promise<void> {
     try {
-      this.pckg = await this.loadingService.during('Loading...', () => this.packageService.fetchQuillhavenPackage(this.package_id));
+      this.pckg.set(await this.loadingService.during('Loading...', () => this.packageService.fetchQuillhavenPackage(this.package_id)));
     } catch {
       void this.toastService.show('', `Unable to fetch package with id of ${this.package_id} at this time.`, 'error');
     }
@@ -44,7 +44,7 @@ export class QuillhavenPackageModalComponent implements OnInit {
 
   /** The rows of "Package Information", in order. */
   get rows(): Array<[label: string, value: string]> {
-    const pkg = this.pckg;
+    const pkg = this.pckg();
     if (!pkg) {
       return [];
     }
@@ -61,6 +61,7 @@ export class QuillhavenPackageModalComponent implements OnInit {
   }
 
   get history(): Array<{ date?: string | null; status?: string | null }> {
-    return Array.isArray(this.pckg?.history) ? this.pckg!.history! : [];
+    const history = this.pckg()?.history;
+    return Array.isArray(history) ? history : [];
   }
 }

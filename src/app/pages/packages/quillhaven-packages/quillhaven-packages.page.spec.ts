@@ -51,7 +51,7 @@ describe('QuillhavenPackagesPage', () => {
     await entering;
     return screen;
   }
-  const shown = (screen: QuillhavenPackagesPage) => screen.filteredPackages.map((p) => p.package_id);
+  const shown = (screen: QuillhavenPackagesPage) => screen.filteredPackages().map((p) => p.package_id);
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -65,11 +65,11 @@ describe('QuillhavenPackagesPage', () => {
 
   it('leaves out the management office, picks the first unit and asks for the last 30 days', async () => {
     const screen = await entered([pkg('n', '1'), pkg('a', '2'), pkg('b', '3')]);
-    expect(screen.units).toEqual([A, B]);
-    expect(screen.selectedUnit).toBe(A);
+    expect(screen.units()).toEqual([A, B]);
+    expect(screen.selectedUnit()).toBe(A);
     expect(requests.map((r) => r.query)).toEqual([{ unit_id: '20', start_date: '2026-12-02', end_date: '2027-01-01' }]);
     expect(shown(screen)).toEqual(['a', 'b']);
-    expect(screen.showLoading).toBe(false);
+    expect(screen.showLoading()).toBe(false);
     expect(analytics.setPage).toHaveBeenCalledWith('quillhaven-packages');
   });
 
@@ -79,10 +79,10 @@ describe('QuillhavenPackagesPage', () => {
   ])('when the %s the spinner stops and "Error" shows the message', async (_case, fail, message) => {
     const screen = page();
     const entering = screen.ionViewWillEnter();
-    expect(screen.showLoading).toBe(true);
+    expect(screen.showLoading()).toBe(true);
     fail();
     await entering;
-    expect(screen.showLoading).toBe(false);
+    expect(screen.showLoading()).toBe(false);
     expect(toast.show).toHaveBeenCalledWith('Error', message);
     expect(requests).toEqual([]);
   });
@@ -93,8 +93,8 @@ describe('QuillhavenPackagesPage', () => {
     units.resolve([OFFICE]);
     await entering;
     expect(requests).toEqual([]);
-    expect(screen.showLoading).toBe(false);
-    expect(screen.filteredPackages).toEqual([]);
+    expect(screen.showLoading()).toBe(false);
+    expect(screen.filteredPackages()).toEqual([]);
     expect(screen.emptyText).toBe('There are no packages.');
   });
 
@@ -102,14 +102,14 @@ describe('QuillhavenPackagesPage', () => {
     const screen = await entered([pkg('a', '2')]);
     screen.updateSelectedUnit('21');
     screen.updateStartDate('2026-11-01T00:00:00');
-    expect(screen.selectedUnit).toBe(B);
+    expect(screen.selectedUnit()).toBe(B);
     expect(requests.slice(1).map((r) => r.query)).toEqual([
       { unit_id: '21', start_date: '2026-12-02', end_date: '2027-01-01' },
       { unit_id: '21', start_date: '2026-11-01', end_date: '2027-01-01' },
     ]);
     requests[2]!.reply.resolve([pkg('new', '3')]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(screen.showLoading).toBe(false);
+    expect(screen.showLoading()).toBe(false);
     requests[1]!.reply.resolve([pkg('older', '2')]);
     await vi.advanceTimersByTimeAsync(0);
     expect(shown(screen)).toEqual(['new']);

@@ -1,8 +1,9 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '../../../core/ionic/controllers';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { failureMessage } from '../../../core/services/http.service';
+import { LatestLoad } from '../../../core/services/latest-load';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
 import { UnitHttpService } from '../../accounting/unit-http.service';
@@ -20,9 +21,8 @@ import {
   statusBadge,
 } from '../quillhaven-package.model';
 import { QuillhavenPackageService } from '../quillhaven-package.service';
+import { RefresherEvent, endGesture } from '../../../shared/gesture-events';
 import { PickerPopover } from '../../../shared/picker-popover/picker-popover';
-
-type CompletableEvent = { target?: { complete?: () => unknown } | null } | null | undefined;
 
 /** Wait after a committed tracking text before the list is searched. */
 export const TRACKING_SEARCH_DELAY_MS = 500;
@@ -38,30 +38,30 @@ export const FETCH_FAILED_MESSAGE = 'Unable to fetch packages at this time.';
 export class QuillhavenPackagesPage implements OnDestroy {
   currentUser = new User({});
   /** The member's units without the management office. */
-  units: Unit[] = [];
-  selectedUnit: Unit | null = null;
+  readonly units = signal<Unit[]>([]);
+  readonly selectedUnit = signal<Unit | null>(null);
   startDate: string;
   endDate: string;
   /** The fetched list, not-ready packages dropped. */
   packages: QuillhavenPackage[] = [];
-  filteredPackages: QuillhavenPackage[] = [];
+  readonly filteredPackages = signal<QuillhavenPackage[]>([]);
   package_filter: PackageFilter = 'all';
   allActive = true;
   takenActive = false;
   nottakenActive = false;
   trackingSearch = '';
   /** On while units or packages load. */
-  showLoading = false;
+  readonly showLoading = signal(false);
   readonly picker = new PickerPopover<'start' | 'end'>();
 
   readonly badge = statusBadge;
-  /** Only the reply to the newest packages request is applied. */
-  private newestFetch = 0;
+  /** Only the reply to the newest packages request is applied; leaving drops the one still awaited. */
+  private readonly fetches = new LatestLoad();
   /**
-   * Counts entries and departures: a reply that comes after the member has left (the page may
-   * stay in the stack) neither asks for more nor says anything over the next screen.
+   * Started by every entry and departure: a reply that comes after the member has left (the page
+   * may stay in the stack) neither asks for more nor says anything over the next screen.
    */
-  private visit = 0;
+  private readonly visits = new LatestLoad();
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -83,43 +83,45 @@ export class QuillhavenPackagesPage implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.clearSearchTimer();
-    this.visit++;
-    this.newestFetch++;
+    this.visits.start();
+    this.fetches.start();
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const visit = ++this.visit;
-    this.showLoading = true;
+    const visit = this.visits.start();
+    this.showLoading.set(true);
     this.analyticsService.setPage('quillhaven-packages');
     this.currentUser = new User(this.route.snapshot?.data?.['user']);
     let units: Unit[];
     try {
       units = await this.unitHttpService.fetchUnits();
     } catch (failure) {
-      if (visit !== this.visit) {
+      if (!visit()) {
         return;
       }
-      this.showLoading = false;
+      this.showLoading.set(false);
       void this.toastService.show('Error', failureMessage(failure));
       return;
     }
-    if (visit !== this.visit) {
+    if (!visit()) {
       return;
     }
-    this.units = (Array.isArray(units) ? units : []).filter((unit) => unit?.name !== MANAGEMENT_OFFICE);
-    this.selectedUnit = this.units[0] ?? null;
-    if (!this.selectedUnit) {
+    const own = (Array.isArray(units) ? units : []).filter((unit) => unit?.name !== MANAGEMENT_OFFICE);
+    this.units.set(own);
+    this.selectedUnit.set(own[0] ?? null);
+    if (!own[0]) {
       // Nothing to ask for: the list stays empty and says so.
       this.packages = [];
-      this.filteredPackages = [];
-      this.showLoading = false;
+      this.filteredPackages.set([]);
+      this.showLoading.set(false);
       return;
     }
     await this.fetchPackages();
   }
 
   get selectedUnitValue(): string | undefined {
-    return this.selectedUnit ? String(this.selectedUnit.id) : undefined;
+    const unit = this.selectedUnit();
+    return unit ? String(unit.id) : undefined;
   }
 
   get emptyText(): string {
@@ -127,44 +129,44 @@ export class QuillhavenPackagesPage implements OnDestroy {
   }
 
   async fetchPackages(): Promise<void> {
-    const unit = this.selectedUnit;
+    const unit = this.selectedUnit();
     if (!unit) {
       return;
     }
-    const fetch = ++this.newestFetch;
-    this.showLoading = true;
+    const current = this.fetches.start();
+    this.showLoading.set(true);
     try {
       const records = await this.packageService.fetchQuillhavenPackages({
         unit_id: String(unit.id),
         start_date: this.startDate,
         end_date: this.endDate,
       });
-      if (fetch !== this.newestFetch) {
+      if (!current()) {
         return;
       }
       this.packages = receivedPackages(records);
       this.filterPackages();
     } catch {
-      if (fetch !== this.newestFetch) {
+      if (!current()) {
         return;
       }
       void this.toastService.show('', FETCH_FAILED_MESSAGE, 'error');
     } finally {
-      if (fetch === this.newestFetch) {
-        this.showLoading = false;
+      if (current()) {
+        this.showLoading.set(false);
       }
     }
   }
 
   filterPackages(): void {
-    this.filteredPackages = this.packages.length === 0 ? [] : filterByTab(this.packages, this.package_filter);
+    this.filteredPackages.set(this.packages.length === 0 ? [] : filterByTab(this.packages, this.package_filter));
   }
 
   switchActive(filter: PackageFilter): void {
     if (this.packages.length === 0) {
       return;
     }
-    this.filteredPackages = [];
+    this.filteredPackages.set([]);
     this.allActive = filter === 'all';
     this.takenActive = filter === 'taken';
     this.nottakenActive = filter === 'nottaken';
@@ -173,11 +175,11 @@ export class QuillhavenPackagesPage implements OnDestroy {
   }
 
   updateSelectedUnit(value: unknown): void {
-    const unit = this.units.find((candidate) => String(candidate.id) === String(value));
+    const unit = this.units().find((candidate) => String(candidate.id) === String(value));
     if (!unit) {
       return;
     }
-    this.selectedUnit = unit;
+    this.selectedUnit.set(unit);
     void this.fetchPackages();
   }
 
@@ -211,15 +213,15 @@ export class QuillhavenPackagesPage implements OnDestroy {
     this.searchTimer = setTimeout(() => {
       this.searchTimer = null;
       this.trackingSearch = value;
-      this.filteredPackages = searchTracking(this.packages, value);
+      this.filteredPackages.set(searchTracking(this.packages, value));
     }, TRACKING_SEARCH_DELAY_MS);
   }
 
-  async doRefresh(event: CompletableEvent): Promise<void> {
+  async doRefresh(event: RefresherEvent): Promise<void> {
     try {
       await this.fetchPackages();
     } finally {
-      event?.target?.complete?.();
+      endGesture(event);
     }
   }
 

@@ -33,7 +33,7 @@ describe('VisitPage', () => {
   it('a visit that could not be fetched leaves for the dashboard and shows nothing', () => {
     const screen = page(false);
     expect(leave).toHaveBeenCalledTimes(1);
-    expect(screen.visit).toBeNull();
+    expect(screen.visit()).toBeNull();
   });
 
   it('refreshes by the uid and replaces the visit; a failure keeps it and shows the message', async () => {
@@ -45,12 +45,12 @@ describe('VisitPage', () => {
     visits.fetchVisit.mockResolvedValueOnce({ id: 8101, uid: 'u/1', status: 'Departed', comments: [{ id: 2 }, { id: 1 }] });
     await screen.doRefresh(refresher);
     expect(visits.fetchVisit).toHaveBeenCalledWith('u/1');
-    expect(screen.visit?.status).toBe('Departed');
-    expect(screen.visit?.comments.map((c) => c.id)).toEqual([1, 2]);
+    expect(screen.visit()?.status).toBe('Departed');
+    expect(screen.visit()?.comments.map((c) => c.id)).toEqual([1, 2]);
     visits.fetchVisit.mockRejectedValueOnce('Visit not found');
     await screen.doRefresh(refresher);
     expect(toast.show).toHaveBeenCalledWith('', 'Visit not found');
-    expect(screen.visit?.status).toBe('Departed');
+    expect(screen.visit()?.status).toBe('Departed');
     expect(refresher.target.complete).toHaveBeenCalledTimes(2);
   });
 

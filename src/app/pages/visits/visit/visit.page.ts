@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,10 +7,9 @@ import { MissingRecordService } from '../../../core/resolvers/missing-record.ser
 import { failureMessage } from '../../../core/services/http.service';
 import { ToastService } from '../../../core/services/toast.service';
 import { User } from '../../../core/user/user.model';
+import { RefresherEvent, endGesture } from '../../../shared/gesture-events';
 import { Visit } from '../visit.model';
 import { VisitsHttpService } from '../visits-http.service';
-
-type RefresherEvent = { target?: { complete?: () => unknown } | null } | null | undefined;
 
 /** Wait before scrolling to a new comment, and the scroll's own duration. */
 export const SCROLL_DELAY_MS = 1;
@@ -23,9 +22,9 @@ export const SCROLL_DELAY_MS = 1;
   styleUrls: ['./visit.page.scss'],
 })
 export class VisitPage implements OnInit, OnDestroy {
-  currentUser = new User({});
+  readonly currentUser = signal(new User({}));
   /** The shown visit; replaced as a whole by every successful refresh. */
-  visit: Visit | null = null;
+  readonly visit = signal<Visit | null>(null);
   @ViewChild(IonContent) content?: IonContent;
   private subscription: Subscription | null = null;
 
@@ -39,13 +38,13 @@ export class VisitPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscription = this.route.data.subscribe((data) => {
-      this.currentUser = new User(data?.['user']);
+      this.currentUser.set(new User(data?.['user']));
       const record = data?.['visit'];
       if (this.missingRecord.leaveIfMissing(record)) {
-        this.visit = null;
+        this.visit.set(null);
         return;
       }
-      this.visit = new Visit(record);
+      this.visit.set(new Visit(record));
     });
   }
 
@@ -59,15 +58,15 @@ export class VisitPage implements OnInit, OnDestroy {
 
   /** Pull-to-refresh by the visit's uid; the refresher ends either way. */
   async doRefresh(event: RefresherEvent): Promise<void> {
-    const uid = this.visit?.uid;
+    const uid = this.visit()?.uid;
     try {
       if (uid) {
-        this.visit = new Visit(await this.visitsHttpService.fetchVisit(uid));
+        this.visit.set(new Visit(await this.visitsHttpService.fetchVisit(uid)));
       }
     } catch (failure) {
       void this.toastService.show('', failureMessage(failure));
     } finally {
-      event?.target?.complete?.();
+      endGesture(event);
     }
   }
 
