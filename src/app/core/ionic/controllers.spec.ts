@@ -56,7 +56,7 @@ describe('overlay controllers', () => {
     it.each([
       ['nothing else blocks', [], null],
       // A tag no test defines: a defined overlay element marks itself hidden until it is presented.
-      ['another blocking overlay is still leaving', ['ion-picker-legacy'], 'true'],
+      ['another blocking overlay is still leaving', ['ion-action-sheet'], 'true'],
       ['only an inline modal that is not shown', ['ion-modal.overlay-hidden'], null],
       ['only a toast shows', ['ion-toast'], null],
     ])('is readable again when %s', (_, others, expected) => {

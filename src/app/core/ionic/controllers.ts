@@ -16,7 +16,7 @@ import {
 type ElementLoader = () => Promise<{ defineCustomElement: () => void }>;
 
 /** The overlays that hide the page beneath them from assistive technology. */
-const BLOCKING_OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker-legacy, ion-popover';
+const BLOCKING_OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
 
 /**
  * Once the last blocking overlay is gone the page must be readable again. The screen framework
