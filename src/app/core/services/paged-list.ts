@@ -1,5 +1,5 @@
 import { HttpResponse } from '@angular/common/http';
-import { signal } from '@angular/core';
+import { signalFields } from './signal-fields';
 import { BehaviorSubject, Observable, Subscription, from, of } from 'rxjs';
 import { catchError, debounceTime, distinctUntilChanged, filter, map, switchMap, tap } from 'rxjs/operators';
 import { apiErrorMessage } from './http.service';
@@ -78,61 +78,28 @@ export class SettledQueue {
  * succeeded or failed.
  */
 export class PagedList<T, Q extends { page?: string | number } = Record<string, any>> {
-  // Signals behind plain accessors: a template reading `list.records` re-renders when a reply
-  // lands, and screens and tests keep reading and setting the fields as before.
-  private readonly state = {
-    records: signal<T[]>([]),
-    loading: signal(false),
-    loadingAnew: signal(false),
-    hasMore: signal(true),
-    failed: signal(false),
-    errorMessage: signal<string | null>(null),
-    answered: signal(false),
-  };
-  get records(): T[] {
-    return this.state.records();
-  }
-  set records(value: T[]) {
-    this.state.records.set(value);
-  }
-  get loading(): boolean {
-    return this.state.loading();
-  }
-  set loading(value: boolean) {
-    this.state.loading.set(value);
-  }
+  // Fields that live in signals (`signalFields`): a template reading them redraws when they change.
+  declare records: T[];
+  declare loading: boolean;
   /** Set while a load that starts the list afresh runs (the first, a new query, a refresh), not a next page. */
-  get loadingAnew(): boolean {
-    return this.state.loadingAnew();
-  }
-  set loadingAnew(value: boolean) {
-    this.state.loadingAnew.set(value);
-  }
-  get hasMore(): boolean {
-    return this.state.hasMore();
-  }
-  set hasMore(value: boolean) {
-    this.state.hasMore.set(value);
-  }
-  get failed(): boolean {
-    return this.state.failed();
-  }
-  set failed(value: boolean) {
-    this.state.failed.set(value);
-  }
-  get errorMessage(): string | null {
-    return this.state.errorMessage();
-  }
-  set errorMessage(value: string | null) {
-    this.state.errorMessage.set(value);
-  }
+  declare loadingAnew: boolean;
+  declare hasMore: boolean;
+  declare failed: boolean;
+  declare errorMessage: string | null;
   /**
    * Whether the records on show came from a reply: false from a new query (or a refresh) until
    * its reply lands, so a screen tells "nothing found" from "not answered yet".
    */
-  get answered(): boolean {
-    return this.state.answered();
-  }
+  declare readonly answered: boolean;
+  private readonly state = signalFields(this, {
+    records: [] as T[],
+    loading: false,
+    loadingAnew: false,
+    hasMore: true,
+    failed: false,
+    errorMessage: null as string | null,
+    answered: false,
+  });
   private readonly queries: BehaviorSubject<Q>;
   private readonly subscription: Subscription;
   private readonly pending = new SettledQueue();

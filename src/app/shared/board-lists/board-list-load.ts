@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { signalFields } from '../../core/services/signal-fields';
 import { LatestLoad } from '../../core/services/latest-load';
 import { RefresherEvent, endGesture } from '../gesture-events';
 import { CommunityRecordFilter, RecordFilterSettings } from '../record-filter/record-filter';
@@ -8,14 +8,10 @@ import { CommunityRecordFilter, RecordFilterSettings } from '../record-filter/re
  * taken, and the spinner follows it.
  */
 export class BoardListLoad<T extends Record<string, any>> {
-  // Signals behind plain accessors: the list's template redraws when a reply lands.
-  private readonly state = { showLoading: signal(true), showEmptyRecords: signal(false) };
-  get showLoading(): boolean {
-    return this.state.showLoading();
-  }
-  get showEmptyRecords(): boolean {
-    return this.state.showEmptyRecords();
-  }
+  // Fields that live in signals (`signalFields`): a template reading them redraws when they change.
+  declare readonly showLoading: boolean;
+  declare readonly showEmptyRecords: boolean;
+  private readonly state = signalFields(this, { showLoading: true, showEmptyRecords: false });
   readonly filter: CommunityRecordFilter<T>;
   private readonly loads = new LatestLoad();
 

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { signalFields } from '../../core/services/signal-fields';
 import dayjs from 'dayjs/esm';
 import utc from 'dayjs/esm/plugin/utc';
 
@@ -93,81 +93,18 @@ export function utcLabelDate(value: unknown, format: string): string {
  * device by status, a date range on the host's date field and a committed text search.
  */
 export class CommunityRecordFilter<T extends FilterRecord = FilterRecord> {
-  // Signals behind plain accessors: the panel and the host's list redraw when a load or the
-  // delayed search changes them, and hosts keep reading the fields as before.
-  private readonly state = {
-    allRecords: signal<T[]>([]),
-    records: signal<T[]>([]),
-    statuses: signal<string[]>([]),
-    filteredStatus: signal(''),
-    contentFilter: signal(''),
-    searchText: signal(''),
-    start: signal<string | undefined>(undefined),
-    end: signal<string | undefined>(undefined),
-    expandFilters: signal(false),
-    emptyFilteredResults: signal(false),
-  };
-  get allRecords(): T[] {
-    return this.state.allRecords();
-  }
-  set allRecords(value: T[]) {
-    this.state.allRecords.set(value);
-  }
-  get records(): T[] {
-    return this.state.records();
-  }
-  set records(value: T[]) {
-    this.state.records.set(value);
-  }
-  get statuses(): string[] {
-    return this.state.statuses();
-  }
-  set statuses(value: string[]) {
-    this.state.statuses.set(value);
-  }
-  get filteredStatus(): string {
-    return this.state.filteredStatus();
-  }
-  set filteredStatus(value: string) {
-    this.state.filteredStatus.set(value);
-  }
-  get contentFilter(): string {
-    return this.state.contentFilter();
-  }
-  set contentFilter(value: string) {
-    this.state.contentFilter.set(value);
-  }
+  // Fields that live in signals (`signalFields`): a template reading them redraws when they change.
+  declare allRecords: T[];
+  declare records: T[];
+  declare statuses: string[];
+  declare filteredStatus: string;
+  declare contentFilter: string;
   /** The text the search field shows: the applied search as the member typed it. */
-  get searchText(): string {
-    return this.state.searchText();
-  }
-  set searchText(value: string) {
-    this.state.searchText.set(value);
-  }
-  get start(): string | undefined {
-    return this.state.start();
-  }
-  set start(value: string | undefined) {
-    this.state.start.set(value);
-  }
-  get end(): string | undefined {
-    return this.state.end();
-  }
-  set end(value: string | undefined) {
-    this.state.end.set(value);
-  }
-  get expandFilters(): boolean {
-    return this.state.expandFilters();
-  }
-  set expandFilters(value: boolean) {
-    this.state.expandFilters.set(value);
-  }
-  get emptyFilteredResults(): boolean {
-    return this.state.emptyFilteredResults();
-  }
-  set emptyFilteredResults(value: boolean) {
-    this.state.emptyFilteredResults.set(value);
-  }
+  declare searchText: string;
+  declare start: string | undefined;
+  declare end: string | undefined;
+  declare expandFilters: boolean;
+  declare emptyFilteredResults: boolean;
   private lastTimeout: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -175,6 +112,18 @@ export class CommunityRecordFilter<T extends FilterRecord = FilterRecord> {
     /** Runs after every change of the shown list. */
     private changed: () => void = () => undefined,
   ) {
+    signalFields(this, {
+      allRecords: [] as T[],
+      records: [] as T[],
+      statuses: [] as string[],
+      filteredStatus: '',
+      contentFilter: '',
+      searchText: '',
+      start: undefined as string | undefined,
+      end: undefined as string | undefined,
+      expandFilters: false,
+      emptyFilteredResults: false,
+    });
     this.filteredStatus = settings.initialStatus;
   }
 
