@@ -35,6 +35,22 @@ async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+/**
+ * One step of the accounting modal, by a tap, until the modal shows `title`. A tap while the last
+ * step's overlay is still up does nothing, and that overlay may not exist yet when `settled`
+ * looks, so the tap is made again until the step is taken.
+ */
+async function stepInModal(page: Page, modal: Locator, tap: Locator, title: string): Promise<void> {
+  await expect(async () => {
+    await settled(page);
+    if ((await modal.locator('.folder-title').textContent()) !== title) {
+      await tap.click({ timeout: 2000 });
+    }
+    await expect(modal.locator('.folder-title')).toHaveText(title, { timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+  await settled(page);
+}
+
 async function unlock(page: Page, password: string): Promise<void> {
   const prompt = page.locator('ion-alert');
   await expect(prompt).toBeVisible();
@@ -193,13 +209,9 @@ test('a director walks the accounting tree without requests and downloads docume
   await expect(modal.locator('.folder-title')).toHaveText('2024');
   await expect(modal.locator('.list-head')).toHaveText('1 folders · 1 document');
   await scanA11y(page);
-  await modal.locator('.folder-row', { hasText: 'Q1' }).click();
-  await settled(page);
-  await expect(modal.locator('.folder-title')).toHaveText('Q1');
+  await stepInModal(page, modal, modal.locator('.folder-row', { hasText: 'Q1' }), 'Q1');
   await expect(modal.locator('.list-head')).toHaveText('1 folders · 0 documents');
-  await modal.locator('.folder-row', { hasText: 'January' }).click();
-  await settled(page);
-  await expect(modal.locator('.folder-title')).toHaveText('January');
+  await stepInModal(page, modal, modal.locator('.folder-row', { hasText: 'January' }), 'January');
   await expect(modal.locator('.list-head')).toHaveText('0 folders · 3 documents');
   await expect(modal.locator('.document-row')).toHaveText(['Balance Sheet - January 2024.pdf', 'General Ledger.csv', 'Missing statement.pdf']);
   expect((await apiRequests()).filter((r) => r.path.startsWith('/accounting'))).toEqual([]);
@@ -229,12 +241,8 @@ test('a director walks the accounting tree without requests and downloads docume
   await scanA11y(page);
 
   // Back up three folders, then the fourth back closes the browser.
-  await modal.getByRole('button', { name: 'go back' }).click();
-  await expect(modal.locator('.folder-title')).toHaveText('Q1');
-  await settled(page);
-  await modal.getByRole('button', { name: 'go back' }).click();
-  await expect(modal.locator('.folder-title')).toHaveText('2024');
-  await settled(page);
+  await stepInModal(page, modal, modal.getByRole('button', { name: 'go back' }), 'Q1');
+  await stepInModal(page, modal, modal.getByRole('button', { name: 'go back' }), '2024');
   await modal.getByRole('button', { name: 'go back' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
