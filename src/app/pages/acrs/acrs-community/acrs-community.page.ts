@@ -19,7 +19,7 @@ export const LIST_FAILED_MESSAGE = 'Could not get community architectural reques
   selector: 'app-acrs-community',
   standalone: false,
   templateUrl: './acrs-community.page.html',
-  styleUrls: ['./acrs-community.page.scss'],
+  styleUrls: ['../../../shared/board-lists/board-list.scss', './acrs-community.page.scss'],
 })
 export class AcrsCommunityPage implements OnInit, OnDestroy {
   currentUser = new User({});
