@@ -1,4 +1,4 @@
-import { Component, OnDestroy, Type, signal } from '@angular/core';
+import { Component, OnDestroy, Type, computed, signal } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
 import { App } from '@capacitor/app';
@@ -44,8 +44,8 @@ export function showsSidenav(url: string): boolean {
 export class AppComponent implements OnDestroy {
   readonly currentPath = signal('');
   readonly routerState = signal<NavigationStart | null>(null);
-  readonly showHeader = signal(false);
-  readonly showSidenav = signal(true);
+  readonly showHeader = computed(() => showsGateAccessHeader(this.currentPath()));
+  readonly showSidenav = computed(() => showsSidenav(this.currentPath()));
   /** The side menu's component, once loaded. */
   readonly sidenav = signal<Type<unknown> | null>(null);
   private readonly subscription: Subscription;
@@ -127,8 +127,6 @@ export class AppComponent implements OnDestroy {
 
   private setPath(url: string): void {
     this.currentPath.set(url);
-    this.showHeader.set(showsGateAccessHeader(url));
-    this.showSidenav.set(showsSidenav(url));
   }
 
   private listenForResume(): void {

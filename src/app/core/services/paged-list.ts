@@ -1,9 +1,9 @@
 import { HttpResponse } from '@angular/common/http';
-import { signalFields } from './signal-fields';
 import { BehaviorSubject, Observable, Subscription, from, of } from 'rxjs';
 import { catchError, debounceTime, distinctUntilChanged, filter, map, switchMap, tap } from 'rxjs/operators';
 import { apiErrorMessage } from './http.service';
 import { SessionEndedError } from './session-reset.service';
+import { signalFields } from './signal-fields';
 
 /** Quiet time before the newest list query is sent. */
 export const LIST_QUERY_QUIET_MS = 250;

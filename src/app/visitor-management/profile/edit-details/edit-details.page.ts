@@ -54,7 +54,7 @@ export class EditDetailsPage implements OnInit, OnDestroy {
     private editDetailService: EditDetailService,
     private headerService: HeaderService,
     private analyticsService: AnalyticsService,
-    private toastService: ToastService,
+    toastService: ToastService,
     private navController: NavController,
   ) {
     this.save = new ProfileSave(toastService, this.gone);

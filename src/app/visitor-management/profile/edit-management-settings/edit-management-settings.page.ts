@@ -74,7 +74,7 @@ export class EditGuestManagementSettingsPage implements OnInit, OnDestroy {
     private editGuestSettingsService: EditGuestSettingsService,
     private headerService: HeaderService,
     private analyticsService: AnalyticsService,
-    private toastService: ToastService,
+    toastService: ToastService,
     private navController: NavController,
   ) {
     this.save = new ProfileSave(toastService, this.gone);

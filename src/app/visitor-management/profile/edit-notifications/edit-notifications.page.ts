@@ -94,7 +94,7 @@ export class EditNotificationSettingsPage implements OnInit, OnDestroy {
     private editDetailService: EditDetailService,
     private headerService: HeaderService,
     private analyticsService: AnalyticsService,
-    private toastService: ToastService,
+    toastService: ToastService,
     private navController: NavController,
   ) {
     this.save = new ProfileSave(toastService, this.gone);

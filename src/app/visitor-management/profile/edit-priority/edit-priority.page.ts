@@ -63,7 +63,7 @@ export class EditPriorityPage implements OnInit, OnDestroy {
     private editCallPriorityService: EditCallPriorityService,
     private headerService: HeaderService,
     private analyticsService: AnalyticsService,
-    private toastService: ToastService,
+    toastService: ToastService,
     private navController: NavController,
   ) {
     this.save = new ProfileSave(toastService, this.gone);

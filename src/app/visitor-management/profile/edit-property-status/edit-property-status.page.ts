@@ -100,7 +100,7 @@ export class EditPropertyStatusPage implements OnInit, OnDestroy {
     private propertyStatusService: PropertyStatusService,
     private headerService: HeaderService,
     private analyticsService: AnalyticsService,
-    private toastService: ToastService,
+    toastService: ToastService,
     private navController: NavController,
   ) {
     this.save = new ProfileSave(toastService, this.gone);

@@ -83,7 +83,7 @@ export class EditTesSettingsPage implements OnInit, OnDestroy {
     private editTesSettingsService: EditTesSettingsService,
     private headerService: HeaderService,
     private analyticsService: AnalyticsService,
-    private toastService: ToastService,
+    toastService: ToastService,
     private navController: NavController,
   ) {
     this.save = new ProfileSave(toastService, this.gone);

@@ -83,7 +83,7 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
     private headerService: HeaderService,
     private analyticsService: AnalyticsService,
     private inAppBrowser: InAppBrowserService,
-    private toastService: ToastService,
+    toastService: ToastService,
     private alertController: AlertController,
     private navController: NavController,
   ) {
